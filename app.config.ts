@@ -1,0 +1,51 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Google's published sample app id: ads serve test creatives until a release build sets its own.
+const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+function buildValue(name: string): string | undefined {
+  const value = process.env[name];
+  if (value === undefined) return undefined;
+  // An empty base URL would ship an app whose every request fails; refuse to build it.
+  if (value.trim() === '') throw new Error(`${name} is set but empty`);
+  return value;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const apiBaseUrl = buildValue('QUORVALE_API_BASE_URL');
+  const clerkPublishableKey = buildValue('QUORVALE_CLERK_PUBLISHABLE_KEY');
+  const admobAppId = buildValue('QUORVALE_ADMOB_APP_ID') ?? ADMOB_TEST_APP_ID;
+  return {
+    ...config,
+    name: 'Quorvale',
+    slug: 'quorvale',
+    version: '1.0.0',
+    scheme: 'zuvorodavav',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    platforms: ['android'],
+    android: {
+      package: 'app.quorvale.android',
+      permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    },
+    plugins: [
+      ['expo-router', { root: './routes' }],
+      ['expo-notifications', { defaultChannel: 'transfers' }],
+      ['expo-camera', { recordAudioAndroid: false }],
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 160 }],
+      'expo-font',
+      'expo-background-task',
+      ['expo-media-library', { granularPermissions: ['photo', 'video'] }],
+      'expo-image-picker',
+      'expo-web-browser',
+      'expo-localization',
+      ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+    ],
+    experiments: { typedRoutes: false },
+    extra: {
+      ...(apiBaseUrl !== undefined ? { apiBaseUrl } : {}),
+      ...(clerkPublishableKey !== undefined ? { clerkPublishableKey } : {}),
+    },
+  };
+};

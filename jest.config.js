@@ -1,0 +1,25 @@
+const registry = require('./test/doubles/registry');
+
+const doubles = Object.fromEntries(
+  Object.entries(registry).map(([name, file]) => [
+    `^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`,
+    `<rootDir>/test/doubles/${file}`,
+  ]),
+);
+
+module.exports = {
+  preset: 'jest-expo/android',
+  // Keeps Node's own fetch: the preset's environment hands tests a stub that sends nothing.
+  testEnvironment: '<rootDir>/test/env.js',
+  setupFiles: ['<rootDir>/test/setupGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: { ...doubles, '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/routes/', '/dist/', '/.expo/'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@clerk))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // A fresh clone compiles everything cold; the first tests of each worker are slow.
+  testTimeout: 30000,
+};

@@ -1,0 +1,56 @@
+import { FailureSwitch } from './failure';
+
+// Key-value storage in memory. Each call settles on a later tick, as the native module does;
+// `delays` lets a test make one write finish after a later one.
+const data = new Map<string, string>();
+export const failures = new FailureSwitch();
+export const delays = new Map<string, number>();
+
+async function settle<T>(op: string, key: string, run: () => T): Promise<T> {
+  const ms = delays.get(key) ?? 0;
+  await new Promise((resolve) => (ms > 0 ? setTimeout(resolve, ms) : setImmediate(resolve)));
+  failures.check(op);
+  return run();
+}
+
+const AsyncStorage = {
+  getItem: (key: string) => settle('getItem', key, () => data.get(key) ?? null),
+  setItem: (key: string, value: string) =>
+    settle('setItem', key, () => {
+      data.set(key, String(value));
+    }),
+  removeItem: (key: string) =>
+    settle('removeItem', key, () => {
+      data.delete(key);
+    }),
+  multiGet: (keys: string[]) =>
+    settle('multiGet', '', () =>
+      keys.map((k) => [k, data.get(k) ?? null] as [string, string | null]),
+    ),
+  multiSet: (pairs: [string, string][]) =>
+    settle('multiSet', '', () => {
+      for (const [k, v] of pairs) data.set(k, v);
+    }),
+  multiRemove: (keys: string[]) =>
+    settle('multiRemove', '', () => {
+      for (const k of keys) data.delete(k);
+    }),
+  getAllKeys: () => settle('getAllKeys', '', () => [...data.keys()]),
+  clear: () =>
+    settle('clear', '', () => {
+      data.clear();
+    }),
+};
+
+export const storage = {
+  data,
+  failures,
+  delays,
+  reset(): void {
+    data.clear();
+    failures.reset();
+    delays.clear();
+  },
+};
+
+export default AsyncStorage;

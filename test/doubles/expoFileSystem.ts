@@ -1,0 +1,2 @@
+// Placeholder until the file-system double lands.
+export function resetFileSystem(): void {}

@@ -1,0 +1,11 @@
+// Native modules replaced in tests by doubles that behave. One line per module:
+// the module's import name -> the double's file under test/doubles/.
+module.exports = {
+  'expo-file-system': 'expoFileSystem',
+  '@react-native-async-storage/async-storage': 'asyncStorage',
+  'expo-secure-store': 'secureStore',
+  '@react-native-community/netinfo': 'netInfo',
+  'expo-device': 'device',
+  'expo-localization': 'localization',
+  'expo-constants': 'constants',
+};

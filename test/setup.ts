@@ -1,0 +1,24 @@
+import { storage } from './doubles/asyncStorage';
+import { secure } from './doubles/secureStore';
+import { network } from './doubles/netInfo';
+import { resetDevice } from './doubles/device';
+import { resetLocalization } from './doubles/localization';
+import { buildConfig } from './doubles/constants';
+import { appState, installAppState } from './doubles/appState';
+import { resetFileSystem } from './doubles/expoFileSystem';
+
+installAppState();
+
+afterEach(() => {
+  storage.reset();
+  secure.reset();
+  network.reset();
+  resetDevice();
+  resetLocalization();
+  buildConfig.reset();
+  appState.reset();
+});
+
+afterAll(() => {
+  resetFileSystem();
+});
