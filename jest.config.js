@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo/android',
   // Keeps Node's own fetch: the preset's environment hands tests a stub that sends nothing.
   testEnvironment: '<rootDir>/test/env.js',
+  // Worklets must load their JS fallbacks in tests, not the native entry points.
+  resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { ...doubles, '^@/(.*)$': '<rootDir>/$1' },
