@@ -1,0 +1,119 @@
+// The tonal-spot scheme of the seed #22C55E, carried as constants: nothing is computed from the
+// seed at run time and the phone's wallpaper colours are never used.
+
+export type ColorRoles = {
+  primary: string;
+  onPrimary: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondary: string;
+  onSecondary: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  tertiaryContainer: string;
+  onTertiaryContainer: string;
+  error: string;
+  onError: string;
+  errorContainer: string;
+  onErrorContainer: string;
+  background: string;
+  onBackground: string;
+  surface: string;
+  onSurface: string;
+  surfaceVariant: string;
+  onSurfaceVariant: string;
+  outline: string;
+  outlineVariant: string;
+  shadow: string;
+  scrim: string;
+  inverseSurface: string;
+  inverseOnSurface: string;
+  inversePrimary: string;
+  surfaceDim: string;
+  surfaceBright: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+};
+
+export const lightRoles: ColorRoles = {
+  primary: '#35693f',
+  onPrimary: '#ffffff',
+  primaryContainer: '#b6f1bb',
+  onPrimaryContainer: '#1b5129',
+  secondary: '#516351',
+  onSecondary: '#ffffff',
+  secondaryContainer: '#d4e8d1',
+  onSecondaryContainer: '#394b3a',
+  tertiary: '#39656d',
+  onTertiary: '#ffffff',
+  tertiaryContainer: '#bdeaf3',
+  onTertiaryContainer: '#1f4d55',
+  error: '#ba1a1a',
+  onError: '#ffffff',
+  errorContainer: '#ffdad6',
+  onErrorContainer: '#93000a',
+  background: '#f7fbf2',
+  onBackground: '#181d18',
+  surface: '#f7fbf2',
+  onSurface: '#181d18',
+  surfaceVariant: '#dde5da',
+  onSurfaceVariant: '#414941',
+  outline: '#727970',
+  outlineVariant: '#c1c9be',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2d322c',
+  inverseOnSurface: '#eef2ea',
+  inversePrimary: '#9bd4a0',
+  surfaceDim: '#d7dbd3',
+  surfaceBright: '#f7fbf2',
+  surfaceContainerLowest: '#ffffff',
+  surfaceContainerLow: '#f1f5ec',
+  surfaceContainer: '#ebefe7',
+  surfaceContainerHigh: '#e5e9e1',
+  surfaceContainerHighest: '#e0e4dc',
+};
+
+export const darkRoles: ColorRoles = {
+  primary: '#9bd4a0',
+  onPrimary: '#003915',
+  primaryContainer: '#1b5129',
+  onPrimaryContainer: '#b6f1bb',
+  secondary: '#b8ccb6',
+  onSecondary: '#233425',
+  secondaryContainer: '#394b3a',
+  onSecondaryContainer: '#d4e8d1',
+  tertiary: '#a1ced7',
+  onTertiary: '#00363d',
+  tertiaryContainer: '#1f4d55',
+  onTertiaryContainer: '#bdeaf3',
+  error: '#ffb4ab',
+  onError: '#690005',
+  errorContainer: '#93000a',
+  onErrorContainer: '#ffdad6',
+  background: '#101510',
+  onBackground: '#e0e4dc',
+  surface: '#101510',
+  onSurface: '#e0e4dc',
+  surfaceVariant: '#414941',
+  onSurfaceVariant: '#c1c9be',
+  outline: '#8b9389',
+  outlineVariant: '#414941',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#e0e4dc',
+  inverseOnSurface: '#2d322c',
+  inversePrimary: '#35693f',
+  surfaceDim: '#101510',
+  surfaceBright: '#363a35',
+  surfaceContainerLowest: '#0b0f0b',
+  surfaceContainerLow: '#181d18',
+  surfaceContainer: '#1c211c',
+  surfaceContainerHigh: '#262b26',
+  surfaceContainerHighest: '#313630',
+};
