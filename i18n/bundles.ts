@@ -1,0 +1,14 @@
+import type { Dictionary } from './dictionary';
+import en from './locales/en';
+
+export type DictionaryLoader = () => Dictionary;
+
+// `require` inside each loader keeps a language's module unevaluated until its first use; the
+// module cache then hands back the same dictionary on later calls. One line per language.
+export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
+  en: () => en,
+};
+
+export function hasDictionary(code: string): boolean {
+  return typeof code === 'string' && Object.prototype.hasOwnProperty.call(BUNDLES, code);
+}

@@ -1,0 +1,10 @@
+export { t, tn, currentLanguage, languageInfo } from './runtime';
+export type { TextParams } from './runtime';
+export { matchLanguage } from './matchLanguage';
+export type { DeviceLocale } from './matchLanguage';
+export { deviceLanguage } from './deviceLanguage';
+export { restoreSavedLanguage } from './savedLanguage';
+export { I18nProvider, useI18n, LocalizedTree } from './I18nProvider';
+export type { I18nState } from './I18nProvider';
+export { LANGUAGES } from './languages';
+export type { LanguageInfo } from './languages';

@@ -1,0 +1,90 @@
+import { BUNDLES, hasDictionary } from './bundles';
+import { deviceLanguage } from './deviceLanguage';
+import type { Dictionary } from './dictionary';
+import { findLanguage, type LanguageInfo } from './languages';
+import en from './locales/en';
+
+export type TextParams = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+const english: Dictionary = en;
+
+// One language per process, shared by screens, notifications and the screenless background run.
+let currentCode = 'en';
+let currentDictionary: Dictionary = english;
+
+const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
+
+function lookup(dictionary: Dictionary, key: string): string | undefined {
+  const dot = key.indexOf('.');
+  if (dot < 0) return undefined;
+  const sectionName = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  if (!hasOwn(dictionary, sectionName)) return undefined;
+  const section: unknown = dictionary[sectionName];
+  if (typeof section !== 'object' || section === null || !hasOwn(section, name)) return undefined;
+  const text: unknown = (section as Record<string, unknown>)[name];
+  return typeof text === 'string' && text.length > 0 ? text : undefined;
+}
+
+function fill(text: string, params: TextParams): string {
+  return text.replace(/\{([A-Za-z0-9_]+)\}/g, (placeholder, name: string) => {
+    const value = hasOwn(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? placeholder : String(value);
+  });
+}
+
+export function t(key: string, params?: TextParams): string {
+  const text = lookup(currentDictionary, key) ?? lookup(english, key) ?? key;
+  return params ? fill(text, params) : text;
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat | null>();
+
+function formatCount(count: number): string {
+  if (!numberFormats.has(currentCode)) {
+    let format: Intl.NumberFormat | null = null;
+    try {
+      format = new Intl.NumberFormat(currentCode);
+    } catch {
+      // A code the platform cannot format for falls back to plain digits.
+    }
+    numberFormats.set(currentCode, format);
+  }
+  const format = numberFormats.get(currentCode);
+  try {
+    return format ? format.format(count) : String(count);
+  } catch {
+    return String(count);
+  }
+}
+
+export function tn(key: string, count: number, params?: TextParams): string {
+  const form = count === 1 ? '_one' : '_other';
+  return t(key + form, { ...params, count: formatCount(count) });
+}
+
+export function currentLanguage(): string {
+  return currentCode;
+}
+
+export function languageInfo(code: string): LanguageInfo | undefined {
+  return findLanguage(code);
+}
+
+export function load(code: string): void {
+  let dictionary: unknown;
+  try {
+    dictionary = hasDictionary(code) ? BUNDLES[code]() : undefined;
+  } catch {
+    dictionary = undefined;
+  }
+  if (typeof dictionary === 'object' && dictionary !== null) {
+    currentDictionary = dictionary as Dictionary;
+    currentCode = code;
+  } else {
+    currentDictionary = english;
+    currentCode = 'en';
+  }
+}
+
+load(deviceLanguage());

@@ -1,0 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { hasDictionary } from './bundles';
+import { currentLanguage, load } from './runtime';
+
+const KEY = 'quorvale.language';
+
+// No stored value means automatic: the device language.
+export function readSavedLanguage(): Promise<string | null> {
+  return AsyncStorage.getItem(KEY);
+}
+
+export async function saveLanguage(code: string | null): Promise<void> {
+  if (code === null) await AsyncStorage.removeItem(KEY);
+  else await AsyncStorage.setItem(KEY, code);
+}
+
+// For runs without the provider, such as the background inbox check.
+export async function restoreSavedLanguage(): Promise<void> {
+  try {
+    const saved = await readSavedLanguage();
+    if (saved && hasDictionary(saved) && saved !== currentLanguage()) load(saved);
+  } catch {
+    // The device language stays.
+  }
+}
