@@ -8,4 +8,5 @@ module.exports = {
   'expo-device': 'device',
   'expo-localization': 'localization',
   'expo-constants': 'constants',
+  'expo-haptics': 'haptics',
 };

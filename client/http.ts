@@ -1,0 +1,121 @@
+import { t } from '@/i18n';
+
+import { ApiError, errorText, isAbort, networkError } from './apiError';
+import { API_BASE_URL } from './config';
+
+export { ApiError, ERROR_MESSAGES, friendlyError, isAbort, type ErrorBody } from './apiError';
+
+export type TokenGetter = () => Promise<string | null | undefined>;
+
+export type RequestOptions = {
+  method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** Any JSON value; absent means no body. Fields without a value are left out. */
+  body?: unknown;
+  ownerToken?: string;
+  signal?: AbortSignal;
+  timeoutMs?: number;
+};
+
+/** A reply that never comes ends as "no connection" after this long, body included. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+let getToken: TokenGetter = async () => null;
+
+export function setAuthTokenGetter(getter: TokenGetter): void {
+  getToken = getter;
+}
+
+/** The bearer header while a session token is at hand; never fails. */
+export async function authHeaders(): Promise<Record<string, string>> {
+  try {
+    const token = await getToken();
+    return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
+  } catch {
+    return {};
+  }
+}
+
+// One controller carries both the caller's cancel and the client's own time-out, so that a
+// failure can be told apart afterwards: a cancel passes on, a time-out counts as no connection.
+function watchRequest(outer: AbortSignal | undefined, timeoutMs: number) {
+  const inner = new AbortController();
+  let timedOut = false;
+  const onCancel = () => inner.abort(outer?.reason);
+  if (outer?.aborted) onCancel();
+  else outer?.addEventListener('abort', onCancel);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    inner.abort();
+  }, timeoutMs);
+  return {
+    signal: inner.signal,
+    timedOut: () => timedOut,
+    cancelled: () => !timedOut && outer?.aborted === true,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', onCancel);
+    },
+  };
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function failure(status: number, body: unknown): ApiError {
+  const reply = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const code =
+    typeof reply.error === 'string' && reply.error !== '' ? reply.error : `http_${status}`;
+  const message =
+    errorText(code) ??
+    (typeof reply.message === 'string' && reply.message !== ''
+      ? reply.message
+      : t('errors.requestFailed', { status }));
+  return new ApiError(status, code, message, reply.limit);
+}
+
+/** One JSON call to the service: the parsed reply, or undefined for an empty or non-JSON one. */
+export async function request<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<T | undefined> {
+  const { method = 'GET', body, ownerToken, signal, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const headers: Record<string, string> = { Accept: 'application/json', ...(await authHeaders()) };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (ownerToken) headers['X-Owner-Token'] = ownerToken;
+
+  const watch = watchRequest(signal, timeoutMs);
+  try {
+    let res: Response;
+    try {
+      res = await fetch(`${API_BASE_URL}${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: watch.signal,
+      });
+    } catch (error) {
+      if (watch.cancelled() || (!watch.timedOut() && isAbort(error))) throw error;
+      throw networkError();
+    }
+
+    let text: string;
+    try {
+      text = await res.text();
+    } catch (error) {
+      if (watch.timedOut()) throw networkError();
+      throw error;
+    }
+
+    const parsed = parseBody(text);
+    if (res.status >= 200 && res.status < 300) return parsed as T | undefined;
+    throw failure(res.status, parsed);
+  } finally {
+    watch.done();
+  }
+}

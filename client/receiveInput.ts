@@ -1,0 +1,30 @@
+import { LINK_ORIGIN } from './config';
+
+/** What typed, pasted or scanned text names: a six-digit code or a transfer id. */
+export type ReceiveTarget = { code: string } | { id: string };
+
+const BARE_CODE = /^[0-9]{6}$/;
+// A path ends at "/", "?", "#" or the end of the text; anything else means a longer segment.
+const CODE_PATH = /\/r\/([0-9]{6})(?=[/?#]|$)/;
+const ID_PATH = /\/d\/([A-Za-z0-9_-]{4,64})(?=[/?#]|$)/;
+
+export function parseReceiveInput(text: string): ReceiveTarget | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return null;
+  const digits = trimmed.replace(/[\s-]/g, '');
+  if (BARE_CODE.test(digits)) return { code: digits };
+  const code = CODE_PATH.exec(trimmed);
+  if (code) return { code: code[1] };
+  const id = ID_PATH.exec(trimmed);
+  if (id) return { id: id[1] };
+  return null;
+}
+
+// Encoded so that an id or code from outside stays one path segment of the link.
+export function linkById(id: string): string {
+  return `${LINK_ORIGIN}/d/${encodeURIComponent(id)}`;
+}
+
+export function linkByCode(code: string): string {
+  return `${LINK_ORIGIN}/r/${encodeURIComponent(code)}`;
+}

@@ -1,0 +1,95 @@
+// Records the service sends and receives. Times are ms since the epoch, sizes bytes.
+// Replies may lack optional fields; a missing true-or-false field counts as false.
+
+/** The virus-scan verdict; a status other than these three counts as not scanned. */
+export type ScanInfo = {
+  status?: 'pending' | 'clean' | 'infected' | (string & {});
+  engine?: string;
+  threat?: string;
+};
+
+export type TransferFile = { name: string; size: number };
+
+/** A transfer as the service describes it: a lookup reply or an inbox item. */
+export type TransferMeta = {
+  id: string;
+  name: string;
+  title?: string;
+  message?: string;
+  mime?: string;
+  size: number;
+  fileCount: number;
+  isZip?: boolean;
+  files?: TransferFile[];
+  code: string;
+  url?: string;
+  /** The sender's device label. */
+  device?: string;
+  createdAt?: number;
+  expiresAt: number;
+  downloads: number;
+  /** 0 or absent means unlimited. */
+  maxDownloads?: number;
+  hasPassword?: boolean;
+  playable?: boolean;
+  width?: number;
+  height?: number;
+  previewUrl?: string;
+  scan?: ScanInfo;
+};
+
+/** What the upload runner asks for; the client adds `source` itself. */
+export type CreateTransferFields = {
+  name: string;
+  size: number;
+  mime: string;
+  files: TransferFile[];
+  title?: string;
+  message?: string;
+  /** Seconds. */
+  expiresIn: number;
+  /** 0 means unlimited. */
+  maxDownloads: number;
+  password?: string;
+  partSize: number;
+  toSelf?: boolean;
+  device: string;
+  boostToken?: string;
+};
+
+export type CreatedTransfer = {
+  id: string;
+  ownerToken: string;
+  partSize?: number;
+  partCount?: number;
+  code: string;
+  url: string;
+  codeUrl: string;
+  expiresAt: number;
+};
+
+export type CompletedPart = { partNumber: number; etag: string };
+
+export type CompletedTransfer = {
+  code?: string;
+  url?: string;
+  codeUrl?: string;
+  expiresAt?: number;
+};
+
+/** An item of the account's own transfer list; only `id` is sure to be there. */
+export type AccountTransfer = {
+  id: string;
+  name?: string;
+  size?: number;
+  fileCount?: number;
+  code?: string;
+  url?: string;
+  codeUrl?: string;
+  createdAt?: number;
+  expiresAt?: number;
+  title?: string;
+  extended?: boolean;
+  /** "deleted" once the account removed it. */
+  status?: string;
+};
