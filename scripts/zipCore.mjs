@@ -1,0 +1,63 @@
+// Loads the app's zip writer core under plain Node: its TypeScript files are compiled to a
+// temporary folder (types stripped, relative imports pointed at the .mjs output).
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import ts from 'typescript';
+
+const source = join(dirname(fileURLToPath(import.meta.url)), '..', 'engine', 'zip');
+
+export async function loadZipCore() {
+  const out = mkdtempSync(join(tmpdir(), 'quorvale-zipcore-'));
+  process.on('exit', () => rmSync(out, { recursive: true, force: true }));
+  for (const name of readdirSync(source)) {
+    if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
+    const { outputText } = ts.transpileModule(readFileSync(join(source, name), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    });
+    const js = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
+    writeFileSync(join(out, name.replace(/\.ts$/, '.mjs')), js);
+  }
+  return import(pathToFileURL(join(out, 'zipWriter.mjs')).href);
+}
+
+/** The writer's sink and inputs over Node's file system. */
+export function nodeSink(fs, fd) {
+  let end = 0;
+  return {
+    write(bytes) {
+      let done = 0;
+      while (done < bytes.length)
+        done += fs.writeSync(fd, bytes, done, bytes.length - done, end + done);
+      end += bytes.length;
+    },
+    writeAt(position, bytes) {
+      fs.writeSync(fd, bytes, 0, bytes.length, position);
+    },
+  };
+}
+
+export function nodeInput(fs, path, entryPath) {
+  return {
+    path: entryPath,
+    size: fs.statSync(path).size,
+    open() {
+      const fd = fs.openSync(path, 'r');
+      let at = 0;
+      // The writer is done with a chunk before it asks for the next, so one buffer serves.
+      let buffer = new Uint8Array(0);
+      return {
+        read(length) {
+          if (buffer.length < length) buffer = new Uint8Array(length);
+          const n = fs.readSync(fd, buffer, 0, length, at);
+          at += n;
+          return buffer.subarray(0, n);
+        },
+        close() {
+          fs.closeSync(fd);
+        },
+      };
+    },
+  };
+}
