@@ -1,0 +1,246 @@
+import { createServer } from 'net';
+
+import { startFakeService, type FakeService, type Fault } from '@/test/fakeService';
+import { loadClient, type LoadedClient } from '@/test/loadClient';
+
+// A second language, small on purpose: texts it lacks fall back to English.
+jest.mock('@/i18n/bundles', () => {
+  const actual = jest.requireActual('@/i18n/bundles');
+  const de = { errors: { quota: 'Tageslimit erreicht.' } };
+  const BUNDLES = { ...actual.BUNDLES, de: () => de };
+  return {
+    ...actual,
+    BUNDLES,
+    hasDictionary: (code: string) => Object.prototype.hasOwnProperty.call(BUNDLES, code),
+  };
+});
+
+const OFFLINE = 'You appear to be offline. Check your connection and try again.';
+const NOT_FOUND = "We couldn't find that transfer. Check the code and try again.";
+
+let svc: FakeService;
+let client: LoadedClient;
+
+beforeAll(async () => {
+  svc = await startFakeService();
+  client = loadClient(svc.baseUrl);
+});
+afterEach(() => {
+  svc.reset();
+  client.http.setAuthTokenGetter(async () => null);
+});
+afterAll(() => svc.stop());
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+async function untilRecorded(path: string): Promise<void> {
+  while (!svc.requests.some((r) => r.path === path)) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+async function deadPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+describe('error model', () => {
+  it.each<[string, Fault, { status: number; code: string; message: string; limit?: unknown }]>([
+    [
+      'a 404 not_found uses the app text',
+      { status: 404, json: { error: 'not_found' } },
+      { status: 404, code: 'not_found', message: NOT_FOUND },
+    ],
+    [
+      'a 502 with an HTML page names the status',
+      { status: 502, body: '<html><body>Bad gateway</body></html>' },
+      { status: 502, code: 'http_502', message: 'Request failed (502)' },
+    ],
+    [
+      'a 503 whose JSON has no code names the status',
+      { status: 503, json: { detail: 'down' } },
+      { status: 503, code: 'http_503', message: 'Request failed (503)' },
+    ],
+    [
+      'an unknown code shows the service message',
+      { status: 400, json: { error: 'name_too_long', message: 'Name is too long' } },
+      { status: 400, code: 'name_too_long', message: 'Name is too long' },
+    ],
+    [
+      // Regression: the code was looked up on the table's prototype and crashed the lookup.
+      'a code that is an object member name shows the service message',
+      { status: 400, json: { error: 'constructor', message: 'Bad request' } },
+      { status: 400, code: 'constructor', message: 'Bad request' },
+    ],
+    [
+      'a too_large carries the named limit',
+      { status: 413, json: { error: 'too_large', limit: 524288000 } },
+      {
+        status: 413,
+        code: 'too_large',
+        message: 'This transfer is larger than your limit.',
+        limit: 524288000,
+      },
+    ],
+  ])('%s', async (_case, fault, expected) => {
+    svc.fault('GET', '/api/probe', fault);
+    const error = await failureOf(client.http.request('/api/probe'));
+    expect(error).toBeInstanceOf(client.http.ApiError);
+    expect(error).toMatchObject({ name: 'ApiError', ...expected });
+    expect(client.http.friendlyError(error)).toBe(expected.message);
+  });
+
+  it.each<[string, Fault]>([
+    ['a 204', { status: 204 }],
+    ['a 200 with a text body', { status: 200, body: 'ok', contentType: 'text/plain' }],
+  ])('%s gives no reply body', async (_case, fault) => {
+    svc.fault('POST', '/api/probe', fault);
+    await expect(client.http.request('/api/probe', { method: 'POST' })).resolves.toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'a refused connection',
+      async () => loadClient(`http://127.0.0.1:${await deadPort()}`).http.request('/api/config'),
+    ],
+    [
+      'a connection reset while the request is sent',
+      () => {
+        svc.fault('POST', '/api/probe', { resetRequest: true });
+        return client.http.request('/api/probe', {
+          method: 'POST',
+          body: { pad: 'x'.repeat(1e5) },
+        });
+      },
+    ],
+    [
+      'a stalled reply reaching the time-out',
+      () => {
+        svc.fault('GET', '/api/probe', { stall: true });
+        return client.http.request('/api/probe', { timeoutMs: 200 });
+      },
+    ],
+    [
+      'a reply whose body stops reaching the time-out',
+      () => {
+        svc.fault('GET', '/api/config', { throttle: { chunkBytes: 1, chunkDelayMs: 60_000 } });
+        return client.http.request('/api/config', { timeoutMs: 200 });
+      },
+    ],
+  ])('%s is no connection', async (_case, run) => {
+    const error = await failureOf(run());
+    expect(error).toMatchObject({ name: 'ApiError', status: 0, code: 'network', message: OFFLINE });
+  });
+
+  it.each([
+    ['before the reply', { stall: true }],
+    ['while the body arrives', { throttle: { chunkBytes: 1, chunkDelayMs: 60_000 } }],
+  ])('a cancel %s passes on as AbortError', async (_case, fault: Fault) => {
+    svc.fault('GET', '/api/config', fault);
+    const cancel = new AbortController();
+    const pending = client.http.request('/api/config', { signal: cancel.signal });
+    await untilRecorded('/api/config');
+    cancel.abort();
+    const error = await failureOf(pending);
+    expect(client.http.isAbort(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(client.http.ApiError);
+  });
+
+  it('a signal cancelled before the start sends nothing', async () => {
+    const cancel = new AbortController();
+    cancel.abort();
+    const error = await failureOf(client.http.request('/api/config', { signal: cancel.signal }));
+    expect(client.http.isAbort(error)).toBe(true);
+    expect(svc.requests).toHaveLength(0);
+  });
+});
+
+describe('friendlyError', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'an ApiError without any text',
+      () => new client.http.ApiError(500, 'x', ''),
+      'Something went wrong.',
+    ],
+    ['a cancel', () => Object.assign(new Error('Cancelled'), { name: 'AbortError' }), 'Cancelled'],
+    ['an error with an already localised text', () => new Error('Datei fehlt'), 'Datei fehlt'],
+    ['an error without a message', () => new Error(''), 'Something went wrong.'],
+    ['a thrown text', () => 'boom', 'Something went wrong.'],
+    ['nothing', () => undefined, 'Something went wrong.'],
+  ])('%s', (_case, make, expected) => {
+    expect(client.http.friendlyError(make())).toBe(expected);
+  });
+
+  it('words a 429 quota in the language current when it is shown', async () => {
+    svc.fault('POST', '/api/transfers', { status: 429, json: { error: 'quota' } });
+    const error = await failureOf(client.http.request('/api/transfers', { method: 'POST' }));
+    await client.storage.setItem('quorvale.language', 'de');
+    await client.i18n.restoreSavedLanguage();
+    try {
+      expect(client.http.friendlyError(error)).toBe('Tageslimit erreicht.');
+    } finally {
+      await client.storage.setItem('quorvale.language', 'en');
+      await client.i18n.restoreSavedLanguage();
+    }
+    expect(client.http.friendlyError(error)).toBe(
+      'Daily limit reached. Try again tomorrow or sign in for a higher limit.',
+    );
+  });
+});
+
+describe('headers', () => {
+  const sent = (path = '/api/config') => svc.lastRequest('*', path)!.headers;
+  beforeEach(() => svc.fault('*', '/api/probe', { status: 204, times: Infinity }));
+
+  it('sends no Authorization while signed out', async () => {
+    await client.http.request('/api/config');
+    expect(sent()).not.toHaveProperty('authorization');
+    expect(sent().accept).toBe('application/json');
+  });
+
+  it('asks the token getter afresh for every request', async () => {
+    let token = 'first';
+    client.http.setAuthTokenGetter(async () => token);
+    await client.http.request('/api/config');
+    expect(sent().authorization).toBe('Bearer first');
+    token = 'second';
+    await client.http.request('/api/config');
+    expect(sent().authorization).toBe('Bearer second');
+  });
+
+  it.each<[string, () => Promise<string | null>]>([
+    ['fails', async () => Promise.reject(new Error('session gone'))],
+    ['gives an empty token', async () => ''],
+  ])('sends no Authorization when the getter %s', async (_case, getter) => {
+    client.http.setAuthTokenGetter(getter);
+    await expect(client.http.authHeaders()).resolves.toEqual({});
+    await client.http.request('/api/config');
+    expect(sent()).not.toHaveProperty('authorization');
+  });
+
+  it.each([
+    ['a non-empty owner token is sent', 'owner-1', 'owner-1'],
+    ['an empty owner token sends no header', '', undefined],
+  ])('%s', async (_case, ownerToken, header) => {
+    await client.http.request('/api/probe', { method: 'POST', ownerToken });
+    expect(sent('/api/probe')['x-owner-token']).toBe(header);
+  });
+
+  it('marks a JSON body and only a JSON body', async () => {
+    await client.http.request('/api/probe', { method: 'POST', body: { a: 1, b: undefined } });
+    expect(sent('/api/probe')['content-type']).toBe('application/json');
+    expect(svc.lastRequest('POST', '/api/probe')!.body.toString()).toBe('{"a":1}');
+    await client.http.request('/api/probe', { method: 'POST' });
+    expect(sent('/api/probe')).not.toHaveProperty('content-type');
+  });
+});
