@@ -21,7 +21,7 @@ export function Morph(props: MorphProps) {
   const amp = props.float?.[0] ?? 0;
   const period = props.float?.[1] ?? 1;
   const animatedProps = useAnimatedProps(() => ({
-    d: morphFrame(table, steps, { cx, cy, r, dur, spin, float: [amp, period], phase }, clock.value),
+    d: morphFrame(table, steps, { cx, cy, r, dur, spin, float: [amp, period], phase }, clock.get()),
   }));
   if (steps === 0) return null;
   return <AnimatedPath animatedProps={animatedProps} fill={fill} opacity={opacity} />;

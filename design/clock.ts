@@ -16,8 +16,8 @@ export function useClock(): SharedValue<number> {
   const tick = useCallback(
     (frame: { timeSincePreviousFrame: number | null; timeSinceFirstFrame: number }) => {
       'worklet';
-      if (frame.timeSincePreviousFrame === null) base.value = clock.value;
-      clock.value = base.value + frame.timeSinceFirstFrame / 1000;
+      if (frame.timeSincePreviousFrame === null) base.set(clock.get());
+      clock.set(base.get() + frame.timeSinceFirstFrame / 1000);
     },
     [base, clock],
   );
