@@ -1,5 +1,5 @@
 /**
- * A fake of the Quorvale file-transfer service (spec Part 1.103): a real HTTP server on
+ * A fake of the Quorvale file-transfer service: a real HTTP server on
  * 127.0.0.1, on a free port, holding everything in memory. It never contacts another address.
  *
  *   const svc = await startFakeService();      // in beforeAll or per test
@@ -8,7 +8,7 @@
  *   afterAll(() => svc.stop());                // closes every socket, stalled ones too
  *
  * Calls (JSON replies; errors are {error, message?, limit?}):
- *   GET    /api/config                    -> the config reply (`setConfig`; default = Part 1.101 limits)
+ *   GET    /api/config                    -> the config reply (`setConfig`; default = the app's built-in limits)
  *   POST   /api/transfers                 -> {id, ownerToken, partSize, partCount, code, url, codeUrl,
  *                                             expiresAt}; 400 bad_request, 413 too_large {limit}
  *                                             (anon/userMaxBytes of the config, 5 GiB with a granted

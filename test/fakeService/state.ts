@@ -18,10 +18,10 @@ export const DAY_MS = 86400000;
 export const DEFAULT_PART_SIZE = 8388608;
 export const BOOST_MAX_BYTES = 5368709120;
 export const PREVIEW_MAX_BYTES = 1500000;
-/** The service keeps an extended transfer three days longer (spec Part 5.107). */
+/** The service keeps an extended transfer three days longer. */
 export const EXTEND_MS = 3 * DAY_MS;
 
-/** The configuration reply until a test sets another: the app's built-in limits (Part 1.101). */
+/** The configuration reply until a test sets another: the app's built-in limits. */
 export function defaultConfig(): { [key: string]: Json } {
   return {
     anonMaxBytes: 524288000,

@@ -1,5 +1,5 @@
 // Records of the fake service: what tests seed, what the service answers, what it recorded.
-// Field meanings follow spec Part 1.103; everything optional there is optional here.
+// Field meanings follow the service's records; everything optional there is optional here.
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };

@@ -109,15 +109,15 @@ export function parseRange(header: string | undefined, size: number): RangeResul
   if (header === undefined) return { kind: 'none' };
   const m = /^\s*bytes\s*=\s*(.*)$/i.exec(header);
   if (!m) return { kind: 'none' };
-  const spec = /^(\d*)-(\d*)$/.exec(m[1].trim());
-  if (!spec || (spec[1] === '' && spec[2] === '')) return { kind: 'bad' };
-  if (spec[1] === '') {
-    const suffix = Number(spec[2]);
+  const range = /^(\d*)-(\d*)$/.exec(m[1].trim());
+  if (!range || (range[1] === '' && range[2] === '')) return { kind: 'bad' };
+  if (range[1] === '') {
+    const suffix = Number(range[2]);
     if (suffix === 0 || size === 0) return { kind: 'bad' };
     return { kind: 'range', start: Math.max(0, size - suffix), end: size - 1 };
   }
-  const start = Number(spec[1]);
-  const end = spec[2] === '' ? size - 1 : Math.min(Number(spec[2]), size - 1);
+  const start = Number(range[1]);
+  const end = range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
   if (start >= size || start > end) return { kind: 'bad' };
   return { kind: 'range', start, end };
 }
