@@ -8,5 +8,6 @@ module.exports = {
   'expo-device': 'device',
   'expo-localization': 'localization',
   'expo-constants': 'constants',
+  '@clerk/clerk-expo': 'clerk',
   'expo-haptics': 'haptics',
 };

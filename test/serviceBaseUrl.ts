@@ -1,0 +1,20 @@
+// Points the service client at a base URL chosen after load, for tests that render providers
+// (an isolated module registry would hand them a second React). In the test file:
+//   jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+//   beforeAll(async () => { svc = await startFakeService(); serviceBaseUrl.set(svc.baseUrl); });
+let base = 'http://127.0.0.1:9';
+
+export const serviceBaseUrl = {
+  set(url: string): void {
+    base = url;
+  },
+};
+
+export function configWithSettableBase(): object {
+  const actual = jest.requireActual('@/client/config') as object;
+  // defineProperty, not a getter in a literal: the spread helper would read it once.
+  return Object.defineProperty({ __esModule: true, ...actual }, 'API_BASE_URL', {
+    enumerable: true,
+    get: () => base,
+  });
+}
