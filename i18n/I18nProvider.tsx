@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
@@ -41,53 +42,39 @@ function applyDirection(code: string): boolean {
   return true;
 }
 
-// The saved choice is applied once per process, however often the provider mounts.
-let startup: Promise<void> | null = null;
-let savedOverride: string | null = null;
-// A switch made while the saved choice is still being read wins over that older choice.
-let switched = false;
-
-async function applySavedChoice(): Promise<void> {
-  let saved: string | null;
-  try {
-    saved = await readSavedLanguage();
-  } catch {
-    return;
-  }
-  if (switched) return;
-  if (saved && hasDictionary(saved)) {
-    savedOverride = saved;
-    if (saved !== currentLanguage()) load(saved);
-  }
-  applyDirection(currentLanguage());
-}
-
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [lang, setLang] = useState(currentLanguage);
-  const [override, setOverride] = useState<string | null>(() => savedOverride);
+  const [override, setOverride] = useState<string | null>(null);
+  // A switch made while the saved choice is still being read wins over that older choice.
+  const switched = useRef(false);
 
+  // The root layout mounts the provider once per process, so this runs once per process.
   useEffect(() => {
-    let shown = true;
-    startup ??= applySavedChoice();
-    void startup.then(() => {
-      if (!shown) return;
-      setOverride(savedOverride);
-      setLang(currentLanguage());
-    });
-    return () => {
-      shown = false;
-    };
+    void (async () => {
+      let saved: string | null;
+      try {
+        saved = await readSavedLanguage();
+      } catch {
+        return;
+      }
+      if (switched.current) return;
+      if (saved && hasDictionary(saved)) {
+        setOverride(saved);
+        if (saved !== currentLanguage()) load(saved);
+        setLang(currentLanguage());
+      }
+      applyDirection(currentLanguage());
+    })();
   }, []);
 
   const setLanguage = useCallback(async (code: string | null) => {
-    switched = true;
+    switched.current = true;
     const target = code !== null && hasDictionary(code) ? code : deviceLanguage();
     try {
       await saveLanguage(code);
     } catch {
       // The switch still holds for this run.
     }
-    savedOverride = code;
     setOverride(code);
     load(target);
     setLang(currentLanguage());

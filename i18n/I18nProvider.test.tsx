@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { I18nProvider, LocalizedTree, useI18n, type I18nState } from '@/i18n/I18nProvider';
+import { LANGUAGES } from '@/i18n/languages';
+import { layoutDirection } from '@/i18n/layoutDirection';
+import { currentLanguage, load, t } from '@/i18n/runtime';
+import { storage } from '@/test/doubles/asyncStorage';
+import { setDeviceLocales } from '@/test/doubles/localization';
+import { englishWith } from '@/test/i18n/dictionaryFixture';
+import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
+
+const KEY = 'quorvale.language';
+
+let state: I18nState;
+function Probe() {
+  state = useI18n();
+  return (
+    <Text testID="lang">{`${state.lang}|${state.override ?? 'auto'}|${t('common.retry')}`}</Text>
+  );
+}
+
+let mounts = 0;
+function Screen() {
+  useEffect(() => {
+    mounts++;
+  }, []);
+  return null;
+}
+
+function show() {
+  render(
+    <I18nProvider>
+      <Probe />
+      <LocalizedTree>
+        <Screen />
+      </LocalizedTree>
+    </I18nProvider>,
+  );
+}
+
+const shown = () => screen.getByTestId('lang').props.children as string;
+// Lets the provider's storage read settle.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+let rtlRun = false;
+let request: jest.SpyInstance;
+
+beforeEach(() => {
+  addDictionaries({
+    de: () => englishWith({ 'common.retry': 'Wiederholen' }),
+    ar: () => englishWith({ 'common.retry': 'إعادة المحاولة' }),
+  });
+  rtlRun = false;
+  jest.spyOn(layoutDirection, 'isRightToLeft').mockImplementation(() => rtlRun);
+  request = jest.spyOn(layoutDirection, 'requestForNextStart').mockImplementation(() => {});
+  mounts = 0;
+  load('en');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  removeAddedDictionaries();
+});
+
+describe('I18nProvider when first shown', () => {
+  it('applies a saved choice that has a dictionary', async () => {
+    storage.data.set(KEY, 'de');
+    show();
+    await waitFor(() => expect(shown()).toBe('de|de|Wiederholen'));
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('ignores a saved choice without a dictionary and leaves it stored', async () => {
+    storage.data.set(KEY, 'ko');
+    show();
+    await settle();
+    expect(shown()).toBe('en|auto|Retry');
+    expect(storage.data.get(KEY)).toBe('ko');
+  });
+
+  it('requests right to left for an automatic right-to-left device language in a left-to-right run', async () => {
+    setDeviceLocales(['ar-EG']);
+    load(require('@/i18n/deviceLanguage').deviceLanguage());
+    show();
+    await settle();
+    expect(shown()).toBe('ar|auto|إعادة المحاولة');
+    expect(request).toHaveBeenCalledWith(true);
+  });
+
+  it('requests left to right for a saved left-to-right choice in a right-to-left run', async () => {
+    rtlRun = true;
+    load('ar');
+    storage.data.set(KEY, 'de');
+    show();
+    await waitFor(() => expect(shown()).toBe('de|de|Wiederholen'));
+    expect(request).toHaveBeenCalledWith(false);
+  });
+
+  it('changes nothing when reading the saved choice fails', async () => {
+    load('ar');
+    storage.data.set(KEY, 'de');
+    storage.failures.failNext('getItem');
+    show();
+    await settle();
+    expect(shown()).toBe('ar|auto|إعادة المحاولة');
+    expect(request).not.toHaveBeenCalled();
+  });
+});
+
+describe('setLanguage', () => {
+  async function switchTo(code: string | null) {
+    let result!: { needsRestart: boolean };
+    await act(async () => {
+      result = await state.setLanguage(code);
+    });
+    return result;
+  }
+
+  it.each([
+    ['English to Arabic in a left-to-right run', false, 'ar', true, [true]],
+    ['English to German in a left-to-right run', false, 'de', false, []],
+    ['English to Arabic in a right-to-left run', true, 'ar', false, []],
+    ['English to German in a right-to-left run', true, 'de', true, [false]],
+  ])('%s', async (_, rtl, code, needsRestart, requests) => {
+    rtlRun = rtl;
+    show();
+    await settle();
+    request.mockClear();
+    await expect(switchTo(code)).resolves.toEqual({ needsRestart });
+    expect(request.mock.calls.map(([rightToLeft]) => rightToLeft)).toEqual(requests);
+    expect(storage.data.get(KEY)).toBe(code);
+    expect(shown()).toBe(`${code}|${code}|${t('common.retry')}`);
+    expect(currentLanguage()).toBe(code);
+  });
+
+  it('compares with the direction of this run, not with an earlier request', async () => {
+    show();
+    await settle();
+    await expect(switchTo('ar')).resolves.toEqual({ needsRestart: true });
+    await expect(switchTo('de')).resolves.toEqual({ needsRestart: false });
+  });
+
+  it('goes back to the device language for automatic and forgets the choice', async () => {
+    setDeviceLocales(['ar-EG']);
+    storage.data.set(KEY, 'de');
+    show();
+    await waitFor(() => expect(shown()).toBe('de|de|Wiederholen'));
+    await switchTo(null);
+    expect(shown()).toBe('ar|auto|إعادة المحاولة');
+    expect(storage.data.has(KEY)).toBe(false);
+  });
+
+  it('still switches for this run when storing the choice fails', async () => {
+    show();
+    await settle();
+    storage.failures.failNext('setItem');
+    await switchTo('de');
+    expect(shown()).toBe('de|de|Wiederholen');
+    expect(storage.data.has(KEY)).toBe(false);
+  });
+
+  it('wins over a saved choice that is still being read', async () => {
+    let answer!: (value: string) => void;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    show();
+    await switchTo('de');
+    await act(async () => answer('ar'));
+    expect(shown()).toBe('de|de|Wiederholen');
+  });
+
+  it('rebuilds the tree under LocalizedTree', async () => {
+    show();
+    await settle();
+    expect(mounts).toBe(1);
+    await switchTo('de');
+    expect(mounts).toBe(2);
+  });
+});
+
+describe('useI18n outside the provider', () => {
+  it('gives English, automatic, a switch that does nothing and every language', async () => {
+    render(<Probe />);
+    expect(shown()).toBe('en|auto|Retry');
+    await expect(state.setLanguage('de')).resolves.toEqual({ needsRestart: false });
+    expect(currentLanguage()).toBe('en');
+    expect(state.available).toBe(LANGUAGES);
+  });
+});
