@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { deviceLanguage } from '@/i18n/deviceLanguage';
 import { I18nProvider, LocalizedTree, useI18n, type I18nState } from '@/i18n/I18nProvider';
 import { LANGUAGES } from '@/i18n/languages';
 import { layoutDirection } from '@/i18n/layoutDirection';
@@ -16,9 +17,12 @@ const KEY = 'quorvale.language';
 
 let state: I18nState;
 function Probe() {
-  state = useI18n();
+  const value = useI18n();
+  useEffect(() => {
+    state = value;
+  });
   return (
-    <Text testID="lang">{`${state.lang}|${state.override ?? 'auto'}|${t('common.retry')}`}</Text>
+    <Text testID="lang">{`${value.lang}|${value.override ?? 'auto'}|${t('common.retry')}`}</Text>
   );
 }
 
@@ -82,7 +86,7 @@ describe('I18nProvider when first shown', () => {
 
   it('requests right to left for an automatic right-to-left device language in a left-to-right run', async () => {
     setDeviceLocales(['ar-EG']);
-    load(require('@/i18n/deviceLanguage').deviceLanguage());
+    load(deviceLanguage());
     show();
     await settle();
     expect(shown()).toBe('ar|auto|إعادة المحاولة');
