@@ -6,6 +6,7 @@ import { resetLocalization } from './doubles/localization';
 import { buildConfig } from './doubles/constants';
 import { appState, installAppState } from './doubles/appState';
 import { resetFileSystem } from './doubles/expoFileSystem';
+import { haptics } from './doubles/haptics';
 
 installAppState();
 
@@ -17,6 +18,7 @@ afterEach(() => {
   resetLocalization();
   buildConfig.reset();
   appState.reset();
+  haptics.reset();
 });
 
 afterAll(() => {
