@@ -1,0 +1,114 @@
+// The engine's seam to the file system: only what preparation, the sweep and previews use.
+import { Directory, File, FileMode, Paths, UploadType } from 'expo-file-system';
+
+export type ListedEntry = { name: string; uri: string; isDirectory: boolean; size: number };
+
+export function cacheUri(): string {
+  return Paths.cache.uri;
+}
+
+export function documentsUri(): string {
+  return Paths.document.uri;
+}
+
+export function fileAt(base: string, ...names: string[]): string {
+  return new File(base, ...names).uri;
+}
+
+export function folderAt(base: string, ...names: string[]): string {
+  return new Directory(base, ...names).uri;
+}
+
+/** The size the file system reports; 0 when it reports none or the query fails. */
+export function sizeOf(uri: string): number {
+  try {
+    const size = new File(uri).size;
+    return typeof size === 'number' && size > 0 ? size : 0;
+  } catch {
+    return 0;
+  }
+}
+
+export function fileExists(uri: string): boolean {
+  try {
+    return new File(uri).exists;
+  } catch {
+    return false;
+  }
+}
+
+export function makeFolder(uri: string): void {
+  new Directory(uri).create({ intermediates: true, idempotent: true });
+}
+
+export async function copyFile(from: string, to: string): Promise<void> {
+  await new File(from).copy(new File(to), { overwrite: true });
+}
+
+export function copyFileNow(from: string, to: string): void {
+  new File(from).copySync(new File(to), { overwrite: true });
+}
+
+export function listFolder(uri: string): ListedEntry[] {
+  return new Directory(uri).list().map((entry) => {
+    const isDirectory = entry instanceof Directory;
+    let size = 0;
+    if (!isDirectory) {
+      try {
+        size = entry.size ?? 0;
+      } catch {
+        size = 0;
+      }
+    }
+    return { name: entry.name, uri: entry.uri, isDirectory, size };
+  });
+}
+
+/** Deletes a file or a folder with its contents, when there is one. */
+export function deleteEntry(uri: string, isDirectory: boolean): void {
+  const entry = isDirectory ? new Directory(uri) : new File(uri);
+  if (entry.exists) entry.delete();
+}
+
+export function openForRead(uri: string) {
+  return new File(uri).open(FileMode.ReadOnly);
+}
+
+export function openForWrite(uri: string) {
+  const file = new File(uri);
+  if (!file.exists) file.create({ intermediates: true });
+  return file.open(FileMode.Truncate);
+}
+
+/** PUTs the file's raw bytes with the native upload task. */
+export async function putFile(
+  uri: string,
+  url: string,
+  headers: Record<string, string>,
+  mimeType: string,
+): Promise<void> {
+  await new File(uri).upload(url, {
+    httpMethod: 'PUT',
+    uploadType: UploadType.BINARY_CONTENT,
+    headers,
+    mimeType,
+    sessionType: 'foreground',
+  });
+}
+
+export async function pickDirectory(): Promise<{ name: string; uri: string } | null> {
+  const picked = await Directory.pickDirectoryAsync();
+  return picked ? { name: picked.name, uri: picked.uri } : null;
+}
+
+/** Deletes the file when there is one; never fails. */
+export function safeDelete(uri: string): void {
+  try {
+    deleteEntry(uri, false);
+  } catch {}
+}
+
+/** The plain path of a file URI, for native modules that take paths. */
+export function toPath(uri: string): string {
+  return decodeURIComponent(uri.replace(/^file:\/\//, ''));
+}
