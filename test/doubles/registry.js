@@ -10,4 +10,8 @@ module.exports = {
   'expo-constants': 'constants',
   '@clerk/clerk-expo': 'clerk',
   'expo-haptics': 'haptics',
+  'expo-document-picker': 'documentPicker',
+  'expo-image-picker': 'imagePicker',
+  'expo-image-manipulator': 'imageManipulator',
+  'expo-video-thumbnails': 'videoThumbnails',
 };

@@ -1,0 +1,110 @@
+// Test double of expo-image-picker's library picker. A test scripts the assets picked next;
+// the double copies each into the cache ("ImagePicker/<uuid>.<ext>") as the native module does.
+import { randomUUID } from 'crypto';
+import path from 'path';
+
+import { fileSystem, Paths } from './expoFileSystem';
+import { jpegBytes, videoBytes, writeFileAt } from './media/imageFiles';
+
+export enum MediaTypeOptions {
+  All = 'All',
+  Videos = 'Videos',
+  Images = 'Images',
+}
+export enum VideoExportPreset {
+  Passthrough = 0,
+  LowQuality = 1,
+  MediumQuality = 2,
+  HighestQuality = 3,
+}
+export enum UIImagePickerPreferredAssetRepresentationMode {
+  Automatic = 'automatic',
+  Compatible = 'compatible',
+  Current = 'current',
+}
+
+export type ImagePickerAsset = {
+  uri: string;
+  assetId?: string | null;
+  width: number;
+  height: number;
+  type?: 'image' | 'video' | null;
+  fileName?: string | null;
+  fileSize?: number;
+  duration?: number | null;
+  mimeType?: string;
+};
+export type ImagePickerResult =
+  { canceled: false; assets: ImagePickerAsset[] } | { canceled: true; assets: null };
+
+/**
+ * One scripted asset. Its file is a stand-in picture or video of `width` x `height` (and
+ * `duration` ms), padded to `bytes` when given. `reported` overrides what the picker says.
+ */
+export type ScriptedAsset = {
+  type: 'image' | 'video';
+  width: number;
+  height: number;
+  duration?: number | null;
+  bytes?: number;
+  fileName?: string | null;
+  mimeType?: string;
+  reported?: Partial<Pick<ImagePickerAsset, 'width' | 'height' | 'fileSize' | 'duration'>>;
+};
+
+const state = {
+  next: undefined as ScriptedAsset[] | 'cancel' | Error | undefined,
+  calls: [] as Record<string, unknown>[],
+};
+
+export const imagePicker = {
+  /** What the next pick returns; unset or 'cancel' backs out, an Error rejects. */
+  set next(value: ScriptedAsset[] | 'cancel' | Error | undefined) {
+    state.next = value;
+  },
+  get calls() {
+    return state.calls;
+  },
+  reset(): void {
+    state.next = undefined;
+    state.calls = [];
+  },
+};
+
+export async function launchImageLibraryAsync(
+  options: Record<string, unknown> = {},
+): Promise<ImagePickerResult> {
+  await Promise.resolve();
+  state.calls.push(options);
+  const picked = state.next;
+  state.next = undefined;
+  if (picked instanceof Error) throw picked;
+  if (picked === undefined || picked === 'cancel') return { canceled: true, assets: null };
+  const cache = fileSystem.pathOf(Paths.cache.uri);
+  const assets = picked.map((asset): ImagePickerAsset => {
+    const isVideo = asset.type === 'video';
+    const durationMs = asset.duration ?? null;
+    const bytes = isVideo
+      ? videoBytes({ width: asset.width, height: asset.height, durationMs }, asset.bytes)
+      : jpegBytes(asset, asset.bytes);
+    const osPath = path.join(cache, 'ImagePicker', `${randomUUID()}${isVideo ? '.mp4' : '.jpg'}`);
+    writeFileAt(osPath, bytes);
+    return {
+      uri: fileSystem.uriOf(osPath),
+      assetId: randomUUID(),
+      type: asset.type,
+      fileName: asset.fileName === undefined ? path.basename(osPath) : asset.fileName,
+      mimeType: asset.mimeType ?? (isVideo ? 'video/mp4' : 'image/jpeg'),
+      width: asset.width,
+      height: asset.height,
+      fileSize: bytes.length,
+      duration: isVideo ? durationMs : null,
+      ...asset.reported,
+    };
+  });
+  return { canceled: false, assets };
+}
+
+export async function requestMediaLibraryPermissionsAsync() {
+  return { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+}
