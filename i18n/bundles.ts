@@ -4,7 +4,8 @@ import en from './locales/en';
 export type DictionaryLoader = () => Dictionary;
 
 // `require` inside each loader keeps a language's module unevaluated until its first use; the
-// module cache then hands back the same dictionary on later calls. One line per language.
+// module cache then hands back the same dictionary on later calls. One line per language, in the
+// form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
 };
