@@ -287,19 +287,20 @@ describe('upload tasks', () => {
     );
   });
 
-  it('resolves with a non-2xx answer and posts by default', async () => {
+  it('resolves with a non-2xx answer, even one sent before the body was read', async () => {
     let method = '';
     const url = await start((req, res) => {
       method = req.method!;
-      req.resume();
-      req.on('end', () => {
-        res.statusCode = 503;
-        res.end('busy');
-      });
+      res.writeHead(503, { 'Retry-After': '1' });
+      res.end('busy');
     });
     const file = new File(Paths.cache, 'p');
-    file.write(new Uint8Array(1000));
-    await expect(file.upload(url)).resolves.toMatchObject({ status: 503, body: 'busy' });
+    file.write(crypto.randomBytes(4 * MiB));
+    await expect(file.upload(url)).resolves.toEqual({
+      status: 503,
+      body: 'busy',
+      headers: expect.objectContaining({ 'retry-after': '1' }),
+    });
     expect(method).toBe('POST');
   });
 
@@ -434,5 +435,23 @@ describe('download tasks', () => {
       /Destination already exists/,
     );
     await File.downloadFileAsync(`${url}/files/note.txt`, folder, { idempotent: true });
+  });
+
+  it('fails a one-shot download on a bad status or an aborted signal', async () => {
+    const url = await start((req, res) => {
+      if (req.url === '/gone') res.writeHead(404).end();
+      else throttled([])(req, res);
+    });
+    const target = new File(Paths.document, 'one.bin');
+    await expect(File.downloadFileAsync(`${url}/gone`, target)).rejects.toThrow(
+      'Unable to download a file: response has status: 404',
+    );
+    expect(target.exists).toBe(false);
+    const controller = new AbortController();
+    const pending = File.downloadFileAsync(`${url}/slow`, target, {
+      signal: controller.signal,
+      onProgress: () => controller.abort(),
+    });
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
 });

@@ -1,5 +1,7 @@
 // Test double of expo-file-system's object API over a real temporary folder, with real HTTP for
 // upload and download tasks. Tests steer it through `fileSystem`.
+import { pathToFileURL } from 'url';
+
 import { File } from './fileSystem/File';
 import { Directory } from './fileSystem/Directory';
 import { Paths } from './fileSystem/Paths';
@@ -33,7 +35,7 @@ export const fileSystem = {
   },
   /** A file:// uri for an OS path (a folder's uri ends with "/"). */
   uriOf(osPath: string, isDirectory = false): string {
-    return isDirectory ? dirUri(osPath) : new File(`file://${osPath}`).uri;
+    return isDirectory ? dirUri(osPath) : pathToFileURL(osPath).href;
   },
   /**
    * Makes the next `times` calls of an operation fail as native would. Operations: create,

@@ -92,10 +92,15 @@ function fetchInto(
       let written = 0;
       response.on('data', (chunk: Buffer) => {
         if (settled) return;
-        fs.writeSync(fd, chunk, 0, chunk.length, written);
+        try {
+          fs.writeSync(fd, chunk, 0, chunk.length, written);
+        } catch (error) {
+          return reply(unexpected(ioCause(target, error)));
+        }
         written += chunk.length;
         onProgress(written, total, false);
       });
+      response.on('error', fail);
       response.on('close', () => {
         fs.closeSync(fd);
         if (response.complete) {

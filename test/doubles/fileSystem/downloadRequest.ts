@@ -162,7 +162,14 @@ export class DownloadRequest {
         response.on('data', (chunk: Buffer) => {
           if (settled || fd === null || this.cancelling) return;
           if (this.pausing) return settle(() => resolve(null));
-          fs.writeSync(fd, chunk, 0, chunk.length, written);
+          try {
+            fs.writeSync(fd, chunk, 0, chunk.length, written);
+          } catch (error) {
+            const cause = `Unable to download a file: ${ioCause(osPath, error)}`;
+            settle(() => reject(nativeError(fn, 'ERR_UNABLE_TO_DOWNLOAD', cause)));
+            request.destroy();
+            return;
+          }
           written += chunk.length;
           this.bytesWritten = written;
           this.onProgress(written, total, written === total);

@@ -67,8 +67,15 @@ export function reachablePath(uri: string): string | null {
 export function requirePath(uri: string, fn: string, permission: 'READ' | 'WRITE'): string {
   const osPath = reachablePath(uri);
   if (osPath !== null) return osPath;
-  if (!uri.startsWith('file:')) {
+  // Content and asset uris (SAF picks, provider shares) have no backing here.
+  if (/^(content|asset):/.test(uri)) {
     throw nativeError(fn, 'ERR_UNEXPECTED', `This method cannot be used with content URIs: ${uri}`);
+  }
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(uri)) {
+    throw nativeError(fn, 'ERR_UNEXPECTED', 'URI is not absolute');
+  }
+  if (!uri.startsWith('file:')) {
+    throw nativeError(fn, 'ERR_UNEXPECTED', 'URI scheme is not "file"');
   }
   throw nativeError(
     fn,
