@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
@@ -24,6 +24,9 @@ const frame = () =>
     }),
   );
 
+// The icon set loads its font and re-renders once that promise settles.
+const settleIcons = () => act(async () => {});
+
 const arrow = () => String(shownProps(screen.UNSAFE_getAllByType(Path)[6]).d);
 
 describe.each<[string, ReactElement]>([
@@ -32,9 +35,10 @@ describe.each<[string, ReactElement]>([
   ['StateArt', <StateArt key="state" icon="inbox-outline" />],
   ['MorphLoader', <MorphLoader key="loader" />],
 ])('%s under reduced motion', (_, art) => {
-  it('stands still in its first pose', () => {
+  it('stands still in its first pose', async () => {
     setReducedMotion(true);
     renderArt(art);
+    await settleIcons();
     const still = frame();
     advance(2000);
     expect(frame()).toEqual(still);
@@ -97,7 +101,7 @@ describe('ReceiveArt', () => {
 });
 
 describe('accessibility', () => {
-  it('announces only the loader, as a progress bar labelled "Loading"', () => {
+  it('announces only the loader, as a progress bar labelled "Loading"', async () => {
     renderArt(
       <>
         <MorphLoader size={64} />
@@ -105,6 +109,7 @@ describe('accessibility', () => {
         <StateArt icon="camera-outline" role="tertiary" size={112} />
       </>,
     );
+    await settleIcons();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { act, cleanup, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -42,8 +42,13 @@ export function setUpArtTests(): void {
   });
 }
 
+function LightTheme({ children }: { children: ReactNode }) {
+  return <PaperProvider theme={lightTheme}>{children}</PaperProvider>;
+}
+
+/** Renders in the light theme; `rerender` keeps the theme around the new element. */
 export function renderArt(element: ReactElement): RenderResult {
-  return render(<PaperProvider theme={lightTheme}>{element}</PaperProvider>);
+  return render(element, { wrapper: LightTheme });
 }
 
 /** The props an animated element shows now: its render props overlaid by the animated ones. */
