@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { advance, renderArt, setReducedMotion, setUpArtTests, shownProps } from '@/test/art/motion';
@@ -17,7 +17,7 @@ setUpArtTests();
 
 /** Everything the animated elements of the shown art draw now. */
 const frame = () =>
-  [Path, Circle, Rect, G].flatMap((type) =>
+  [Path, Circle, Rect, G].flatMap((type: ComponentType<object>) =>
     screen.UNSAFE_queryAllByType(type).map((node) => {
       const { d, opacity, matrix, strokeDashoffset, cx, cy } = shownProps(node);
       return { d, opacity, matrix, strokeDashoffset, cx, cy };
