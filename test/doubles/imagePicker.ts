@@ -49,7 +49,7 @@ export type ScriptedAsset = {
   bytes?: number;
   fileName?: string | null;
   mimeType?: string;
-  reported?: Partial<Pick<ImagePickerAsset, 'width' | 'height' | 'fileSize' | 'duration'>>;
+  reported?: Partial<ImagePickerAsset>;
 };
 
 const state = {
