@@ -3,7 +3,7 @@ export type Locale = {
   languageTag: string;
   languageCode: string | null;
   regionCode: string | null;
-  scriptCode: string | null;
+  languageScriptCode: string | null;
   textDirection: 'ltr' | 'rtl' | null;
 };
 
@@ -15,7 +15,7 @@ function fromTag(tag: string): Locale {
     languageTag: tag,
     languageCode: language || null,
     regionCode: region ? region.toUpperCase() : null,
-    scriptCode: script,
+    languageScriptCode: script,
     textDirection: null,
   };
 }
