@@ -1,5 +1,5 @@
 import { useAuth, useUser } from '@clerk/clerk-expo';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 
 import { setAuthTokenGetter } from '@/client/http';
 
@@ -13,7 +13,9 @@ export function ClerkBridge({ children }: Props) {
   const { user } = useUser();
   const signedIn = isLoaded && isSignedIn === true;
 
-  useEffect(() => {
+  // A layout effect, so the getter is in place before the effects of the views inside run:
+  // the store fetches the account's list in its own effect right after a sign-in.
+  useLayoutEffect(() => {
     // Signed out, the getter yields nothing even while the SDK still holds a token.
     setAuthTokenGetter(async () => (signedIn ? ((await getToken()) ?? null) : null));
   }, [signedIn, getToken]);
