@@ -20,6 +20,8 @@ import { useOnlineState } from './useOnlineState';
 import { useServiceConfig } from './useServiceConfig';
 import { useSnack } from './useSnack';
 
+export { useStore, type AppStore, type Snack, type SnackOptions } from './appStore';
+
 /** Configuration, history, online state and the snack, for the life of the process. */
 export function AppStoreProvider({ children }: { children?: ReactNode }) {
   const { signedIn, userId } = useSession();

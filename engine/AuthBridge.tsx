@@ -5,6 +5,8 @@ import { setAuthTokenGetter } from '@/client/http';
 
 import { buildSession, SessionContext } from './session';
 
+export { useSession, type SessionInfo } from './session';
+
 type Props = { children?: ReactNode };
 
 /** Mirrors the identity service's sign-in into `SessionInfo` and feeds the client its token. */
