@@ -19,6 +19,7 @@ import {
 } from './previews';
 import type { SendItem } from './sendItem';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
