@@ -7,6 +7,7 @@ import { buildConfig } from './doubles/constants';
 import { appState, installAppState } from './doubles/appState';
 import { resetFileSystem } from './doubles/expoFileSystem';
 import { haptics } from './doubles/haptics';
+import { clerk } from './doubles/clerk';
 
 installAppState();
 
@@ -19,6 +20,7 @@ afterEach(() => {
   buildConfig.reset();
   appState.reset();
   haptics.reset();
+  clerk.reset();
 });
 
 afterAll(() => {
