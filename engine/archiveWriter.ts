@@ -1,5 +1,5 @@
 // Writes a store-only zip of files on the device, streaming each through file handles.
-import { openForRead, openForWrite, sizeOf } from './platform/files';
+import { exactSizeOf, openForRead, openForWrite } from './platform/files';
 import { writeZip, type ZipOptions } from './zip/zipWriter';
 
 export type ArchiveEntry = { path: string; uri: string };
@@ -14,7 +14,8 @@ export async function writeArchive(
     await writeZip(
       entries.map(({ path, uri }) => ({
         path,
-        size: sizeOf(uri),
+        // A guessed 0 would drop the file's bytes from the archive without a word.
+        size: exactSizeOf(uri),
         open: () => {
           const handle = openForRead(uri);
           return {

@@ -29,6 +29,13 @@ export function sizeOf(uri: string): number {
   }
 }
 
+/** The size of a file that must be there: fails rather than guess 0. */
+export function exactSizeOf(uri: string): number {
+  const size = new File(uri).size;
+  if (typeof size !== 'number' || size < 0) throw new Error('File size unavailable');
+  return size;
+}
+
 export function fileExists(uri: string): boolean {
   try {
     return new File(uri).exists;
