@@ -5,11 +5,16 @@ import { FailureSwitch } from './failure';
 const data = new Map<string, string>();
 export const failures = new FailureSwitch();
 export const delays = new Map<string, number>();
+// Bumped by reset: a call still settling from the previous test lands nowhere.
+let generation = 0;
 
-async function settle<T>(op: string, key: string, run: () => T): Promise<T> {
+async function settle<T>(op: string, key: string, run: () => T): Promise<T | undefined> {
   const ms = delays.get(key) ?? 0;
+  const issuedIn = generation;
   await new Promise((resolve) => (ms > 0 ? setTimeout(resolve, ms) : setImmediate(resolve)));
   failures.check(op);
+  const isWrite = !op.startsWith('get') && !op.startsWith('multiGet');
+  if (isWrite && issuedIn !== generation) return undefined;
   return run();
 }
 
@@ -47,6 +52,7 @@ export const storage = {
   failures,
   delays,
   reset(): void {
+    generation += 1;
     data.clear();
     failures.reset();
     delays.clear();
