@@ -13,7 +13,7 @@ import {
   SKY_HEIGHT,
   trailPath,
   wings,
-  type CloudSpec,
+  type CloudLane,
   type Pose,
 } from './flightGeometry';
 
@@ -22,29 +22,29 @@ type Value = SharedValue<number>;
 function Cloud({
   clock,
   w,
-  spec,
+  lane,
   color,
 }: {
   clock: Value;
   w: number;
-  spec: CloudSpec;
+  lane: CloudLane;
   color: string;
 }) {
   const drift = useAnimatedProps(() => ({
-    d: cloud(cloudX(clock.get(), w, spec), spec.y, spec.s),
+    d: cloud(cloudX(clock.get(), w, lane), lane.y, lane.s),
   }));
-  return <AnimatedPath animatedProps={drift} fill={color} opacity={spec.opacity} />;
+  return <AnimatedPath animatedProps={drift} fill={color} opacity={lane.opacity} />;
 }
 
-type Part = 'keel' | 'bottom' | 'top' | 'fold';
+type Piece = 'keel' | 'bottom' | 'top' | 'fold';
 
-function PlanePart({
+function PlanePiece({
   at,
-  part,
+  piece,
   ...paint
 }: {
   at: SharedValue<Pose>;
-  part: Part;
+  piece: Piece;
   fill?: string;
   stroke?: string;
   strokeWidth?: number;
@@ -53,7 +53,7 @@ function PlanePart({
 }) {
   const drawn = useAnimatedProps(() => {
     const p = at.get();
-    return { d: placed(wings(p.roll)[part], p, part !== 'fold'), opacity: p.opacity };
+    return { d: placed(wings(p.roll)[piece], p, piece !== 'fold'), opacity: p.opacity };
   });
   return <AnimatedPath animatedProps={drawn} fill={paint.fill ?? 'none'} {...paint} />;
 }
@@ -80,8 +80,8 @@ export function FlightScene({ w, clock, P, F, still, colors }: FlightSceneProps)
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={w} height={SKY_HEIGHT} fill="url(#flightSky)" />
-      {CLOUDS.map((spec, i) => (
-        <Cloud key={i} clock={clock} w={w} spec={spec} color={colors.surfaceContainerLowest} />
+      {CLOUDS.map((lane, i) => (
+        <Cloud key={i} clock={clock} w={w} lane={lane} color={colors.surfaceContainerLowest} />
       ))}
       <Path
         d={RUNWAY_PATH}
@@ -98,26 +98,26 @@ export function FlightScene({ w, clock, P, F, still, colors }: FlightSceneProps)
         strokeDasharray={[2, 9]}
         strokeLinecap="round"
       />
-      <PlanePart at={at} part="keel" fill={colors.primary} />
-      <PlanePart
+      <PlanePiece at={at} piece="keel" fill={colors.primary} />
+      <PlanePiece
         at={at}
-        part="bottom"
+        piece="bottom"
         fill={colors.outlineVariant}
         stroke={colors.outline}
         strokeWidth={0.6}
         strokeLinejoin="round"
       />
-      <PlanePart
+      <PlanePiece
         at={at}
-        part="top"
+        piece="top"
         fill={colors.surfaceContainerLowest}
         stroke={colors.outlineVariant}
         strokeWidth={0.6}
         strokeLinejoin="round"
       />
-      <PlanePart
+      <PlanePiece
         at={at}
-        part="fold"
+        piece="fold"
         stroke={colors.outline}
         strokeWidth={1}
         strokeLinecap="round"

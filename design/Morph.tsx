@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
 import { AnimatedPath } from './animatedSvg';
-import { morphFrame, type MorphSpec } from './morphFrame';
+import { morphFrame, type BlobMorph } from './morphFrame';
 import { morphTable, type ShapeName } from './shapes';
 
-export type MorphProps = MorphSpec & {
+export type MorphProps = BlobMorph & {
   clock: SharedValue<number>;
   fill: string;
   opacity?: number;

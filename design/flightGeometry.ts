@@ -19,10 +19,10 @@ export type Pose = {
   opacity: number;
 };
 
-export type CloudSpec = { y: number; s: number; speed: number; offset: number; opacity: number };
+export type CloudLane = { y: number; s: number; speed: number; offset: number; opacity: number };
 
 /** Offsets are fractions of the sky width. */
-export const CLOUDS: readonly CloudSpec[] = [
+export const CLOUDS: readonly CloudLane[] = [
   { y: 58, s: 0.6, speed: 10, offset: 0, opacity: 0.55 },
   { y: 112, s: 0.5, speed: 8, offset: 0.6, opacity: 0.5 },
   { y: 186, s: 1.1, speed: 26, offset: 0.3, opacity: 0.9 },
@@ -118,7 +118,7 @@ export function placed(points: Pt[], at: Pose, closed: boolean): string {
 }
 
 /** Left edge of a cloud drifting leftwards; it re-enters at the right edge once fully gone. */
-export function cloudX(t: number, w: number, cloud: CloudSpec): number {
+export function cloudX(t: number, w: number, cloud: CloudLane): number {
   'worklet';
   const span = w + 64 * cloud.s + 40;
   return w - wrap(t * cloud.speed + cloud.offset * w, span);

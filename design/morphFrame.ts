@@ -18,10 +18,10 @@ export type MorphTiming = {
 };
 
 /** One morphing blob of an illustration. */
-export type MorphSpec = MorphTiming & { shapes: readonly ShapeName[] };
+export type BlobMorph = MorphTiming & { shapes: readonly ShapeName[] };
 
 /** A blob as an illustration lists it: the morph plus its colour. */
-export type BlobSpec = MorphSpec & { role: keyof ColorRoles; opacity?: number };
+export type Blob = BlobMorph & { role: keyof ColorRoles; opacity?: number };
 
 export function floatOffset(s: number, float?: readonly [number, number]): number {
   'worklet';
@@ -33,11 +33,11 @@ export function floatOffset(s: number, float?: readonly [number, number]): numbe
 export function morphFrame(
   table: PointList,
   steps: number,
-  spec: MorphTiming,
+  blob: MorphTiming,
   clock: number,
 ): string {
   'worklet';
-  const s = clock + (spec.phase ?? 0);
-  const dy = floatOffset(s, spec.float);
-  return morphAt(table, steps, s, spec.dur, spec.spin, spec.cx, spec.cy, spec.r, 0, dy);
+  const s = clock + (blob.phase ?? 0);
+  const dy = floatOffset(s, blob.float);
+  return morphAt(table, steps, s, blob.dur, blob.spin, blob.cx, blob.cy, blob.r, 0, dy);
 }

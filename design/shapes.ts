@@ -4,7 +4,7 @@
 export const N = 72;
 
 /** [lobes, amplitude, phase (radians), exponent] */
-type ShapeSpec = readonly [number, number, number, number];
+type ShapeParams = readonly [number, number, number, number];
 
 export const SHAPES = {
   circle: [0, 0, 0, 1],
@@ -13,7 +13,7 @@ export const SHAPES = {
   clover4: [4, 0.2, Math.PI / 4, 0.8],
   sunny: [8, 0.1, 0, 1.6],
   pentagon: [5, 0.06, -Math.PI / 2, 1],
-} as const satisfies Record<string, ShapeSpec>;
+} as const satisfies Record<string, ShapeParams>;
 
 export type ShapeName = keyof typeof SHAPES;
 

@@ -1,9 +1,9 @@
-import type { BlobSpec } from '../morphFrame';
+import type { Blob } from '../morphFrame';
 
 // The empty Send screen's art, in a 240 × 200 view box.
 export const DROP_VIEW = { width: 240, height: 200 } as const;
 
-export const DROP_BLOBS: readonly BlobSpec[] = [
+export const DROP_BLOBS: readonly Blob[] = [
   {
     cx: 120,
     cy: 100,

@@ -1,4 +1,4 @@
-import type { MorphSpec } from '../morphFrame';
+import type { BlobMorph } from '../morphFrame';
 
 // The loading indicator, in a 48 × 48 view box: a disc with a blob that runs through all five
 // shapes in 4.5 s while turning once every 2.2 s.
@@ -6,7 +6,7 @@ export const LOADER_VIEW = 48;
 
 export const LOADER_DISC = { cx: 24, cy: 24, r: 24 } as const;
 
-export const LOADER_BLOB: MorphSpec = {
+export const LOADER_BLOB: BlobMorph = {
   cx: 24,
   cy: 24,
   r: 15,

@@ -1,9 +1,9 @@
-import type { BlobSpec } from '../morphFrame';
+import type { Blob } from '../morphFrame';
 
 // The empty Receive screen's art, in a 240 × 200 view box.
 export const RECEIVE_VIEW = { width: 240, height: 200 } as const;
 
-export const RECEIVE_BLOBS: readonly BlobSpec[] = [
+export const RECEIVE_BLOBS: readonly Blob[] = [
   {
     cx: 120,
     cy: 100,

@@ -1,10 +1,10 @@
 import type { ColorRoles } from '../colorRoles';
-import type { MorphSpec } from '../morphFrame';
+import type { BlobMorph } from '../morphFrame';
 
 // An icon on a morphing blob, in a 96 × 96 view box.
 export const STATE_VIEW = 96;
 
-export const STATE_BLOB: MorphSpec = {
+export const STATE_BLOB: BlobMorph = {
   cx: 48,
   cy: 48,
   r: 44,

@@ -42,7 +42,7 @@ import {
   STATE_VIEW,
   type StateRole,
 } from '@/design/illustrations/statePose';
-import { morphFrame, type MorphSpec } from '@/design/morphFrame';
+import { morphFrame, type BlobMorph } from '@/design/morphFrame';
 import { morphTable } from '@/design/shapes';
 import { FONTS } from '@/design/tokens';
 
@@ -50,9 +50,9 @@ import { el, svg } from './svgText';
 
 const c: ColorRoles = lightRoles;
 
-const blob = (spec: MorphSpec, t: number, fill: string, opacity?: number) =>
+const blob = (morph: BlobMorph, t: number, fill: string, opacity?: number) =>
   el('path', {
-    d: morphFrame(morphTable(spec.shapes), spec.shapes.length, spec, t),
+    d: morphFrame(morphTable(morph.shapes), morph.shapes.length, morph, t),
     fill,
     opacity,
   });
@@ -171,7 +171,7 @@ export function successBurst(P: number): string {
 export function uploadFlight(t: number, p: number, f: number, w: number, still: boolean): string {
   const at = pose(t, p, f, w, still);
   const plane = wings(at.roll);
-  const part = (
+  const piece = (
     points: typeof plane.top,
     closed: boolean,
     paint: Record<string, string | number>,
@@ -212,20 +212,20 @@ export function uploadFlight(t: number, p: number, f: number, w: number, still: 
       strokeLinecap: 'round',
       opacity: 1 - f,
     }),
-    part(plane.keel, true, { fill: c.primary }),
-    part(plane.bottom, true, {
+    piece(plane.keel, true, { fill: c.primary }),
+    piece(plane.bottom, true, {
       fill: c.outlineVariant,
       stroke: c.outline,
       strokeWidth: 0.6,
       strokeLinejoin: 'round',
     }),
-    part(plane.top, true, {
+    piece(plane.top, true, {
       fill: c.surfaceContainerLowest,
       stroke: c.outlineVariant,
       strokeWidth: 0.6,
       strokeLinejoin: 'round',
     }),
-    part(plane.fold, false, {
+    piece(plane.fold, false, {
       fill: 'none',
       stroke: c.outline,
       strokeWidth: 1,
