@@ -21,7 +21,7 @@ export type MorphTiming = {
 export type BlobMorph = MorphTiming & { shapes: readonly ShapeName[] };
 
 /** A blob as an illustration lists it: the morph plus its colour. */
-export type Blob = BlobMorph & { role: keyof ColorRoles; opacity?: number };
+export type ArtBlob = BlobMorph & { role: keyof ColorRoles; opacity?: number };
 
 export function floatOffset(s: number, float?: readonly [number, number]): number {
   'worklet';

@@ -1,9 +1,9 @@
-import type { Blob } from '../morphFrame';
+import type { ArtBlob } from '../morphFrame';
 
 // The empty Send screen's art, in a 240 × 200 view box.
 export const DROP_VIEW = { width: 240, height: 200 } as const;
 
-export const DROP_BLOBS: readonly Blob[] = [
+export const DROP_BLOBS: readonly ArtBlob[] = [
   {
     cx: 120,
     cy: 100,

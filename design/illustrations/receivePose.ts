@@ -1,9 +1,9 @@
-import type { Blob } from '../morphFrame';
+import type { ArtBlob } from '../morphFrame';
 
 // The empty Receive screen's art, in a 240 × 200 view box.
 export const RECEIVE_VIEW = { width: 240, height: 200 } as const;
 
-export const RECEIVE_BLOBS: readonly Blob[] = [
+export const RECEIVE_BLOBS: readonly ArtBlob[] = [
   {
     cx: 120,
     cy: 100,
