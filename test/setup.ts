@@ -8,6 +8,10 @@ import { appState, installAppState } from './doubles/appState';
 import { resetFileSystem } from './doubles/expoFileSystem';
 import { haptics } from './doubles/haptics';
 import { clerk } from './doubles/clerk';
+import { documentPicker } from './doubles/documentPicker';
+import { imagePicker } from './doubles/imagePicker';
+import { imageManipulator } from './doubles/imageManipulator';
+import { videoThumbnails } from './doubles/videoThumbnails';
 
 installAppState();
 
@@ -21,6 +25,10 @@ afterEach(() => {
   appState.reset();
   haptics.reset();
   clerk.reset();
+  documentPicker.reset();
+  imagePicker.reset();
+  imageManipulator.reset();
+  videoThumbnails.reset();
 });
 
 afterAll(() => {
