@@ -8,12 +8,9 @@ describe('folderName', () => {
     ['a plain encoded name', 'My%20Stuff', 'My Stuff'],
     ['a name ending in "/"', 'primary:Photos/', 'Folder'],
     ['no name', '', 'Folder'],
+    ['a decoded name holding a stray "%"', '100%', '100%'],
   ])('names %s', (_, picked, expected) => {
     expect(folderName(picked)).toBe(expected);
-  });
-
-  it('raises a name that is not valid URL encoding', () => {
-    expect(() => folderName('100%')).toThrow(URIError);
   });
 });
 

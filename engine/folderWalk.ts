@@ -12,12 +12,22 @@ export type FolderListing = (uri: string) => {
 
 /**
  * The shown name of a picked folder. A storage-access name such as "primary:DCIM/Camera" keeps
- * only its last segment. Malformed percent-encoding throws (URIError) to the caller.
+ * only its last segment.
  */
 export function folderName(picked: string): string {
-  const decoded = decodeURIComponent(picked || 'Folder');
+  const decoded = decodeLeniently(picked || 'Folder');
   const cut = Math.max(decoded.lastIndexOf(':'), decoded.lastIndexOf('/'));
   return decoded.slice(cut + 1) || 'Folder';
+}
+
+// Pickers hand over names both encoded and already decoded; a stray "%" in a decoded name
+// ("100%") must not make the folder unpickable.
+function decodeLeniently(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Depth-first in listing order; silently stops at the cap. Reads listings only, never data. */
