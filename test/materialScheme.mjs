@@ -5,9 +5,9 @@
 import { register } from 'node:module';
 import { pathToFileURL } from 'node:url';
 
-const hook = `export async function resolve(spec, ctx, next) {
-  try { return await next(spec, ctx); } catch (e) {
-    if (spec.startsWith('.') && !spec.endsWith('.js')) return next(spec + '.js', ctx);
+const hook = `export async function resolve(specifier, ctx, next) {
+  try { return await next(specifier, ctx); } catch (e) {
+    if (specifier.startsWith('.') && !specifier.endsWith('.js')) return next(specifier + '.js', ctx);
     throw e;
   }
 }`;
