@@ -14,4 +14,8 @@ module.exports = {
   'expo-image-picker': 'imagePicker',
   'expo-image-manipulator': 'imageManipulator',
   'expo-video-thumbnails': 'videoThumbnails',
+  'react-native-zip-archive': 'zipArchive',
+  'expo-sharing': 'sharing',
+  'expo-intent-launcher': 'intentLauncher',
+  'expo-media-library': 'mediaLibrary',
 };
