@@ -1,5 +1,5 @@
 // Writes small test archives with Python's zipfile, hostile ones included: names that climb
-// out ("../x"), absolute names, symlink entries, ZIP64 records.
+// out ("../x"), absolute names, symlink entries, a trailing comment.
 import { execFileSync } from 'child_process';
 
 export type FixtureEntry =
@@ -9,9 +9,10 @@ export type FixtureEntry =
 
 const SCRIPT = String.raw`
 import json, sys, zipfile
-path, force64 = sys.argv[1], sys.argv[2] == '1'
+path, comment = sys.argv[1], sys.argv[2]
 entries = json.load(sys.stdin)
 with zipfile.ZipFile(path, 'w', zipfile.ZIP_STORED) as z:
+    z.comment = comment.encode()
     for e in entries:
         info = zipfile.ZipInfo(e['name'])
         if 'symlinkTo' in e:
@@ -22,13 +23,12 @@ with zipfile.ZipFile(path, 'w', zipfile.ZIP_STORED) as z:
             z.writestr(info, b'')
         else:
             info.external_attr = (0o100644 << 16)
-            with z.open(info, 'w', force_zip64=force64) as f:
-                f.write(e['content'].encode())
+            z.writestr(info, e['content'])
 `;
 
 /** Writes the archive at the OS path `osPath`. */
-export function writeZip(osPath: string, entries: FixtureEntry[], { zip64 = false } = {}): void {
-  execFileSync('python3', ['-c', SCRIPT, osPath, zip64 ? '1' : '0'], {
+export function writeZip(osPath: string, entries: FixtureEntry[], { comment = '' } = {}): void {
+  execFileSync('python3', ['-c', SCRIPT, osPath, comment], {
     input: JSON.stringify(entries),
   });
 }
