@@ -51,12 +51,14 @@ export async function extractZip(id: string, file: ReceivedFile): Promise<Receiv
   }
   if (entries.some(isUnsafeEntry)) throw extractionFailed();
 
+  let files: ReceivedFile[];
   try {
     deleteEntry(folder, true);
     makeFolder(folder);
     await unzipInto(toPath(file.uri), toPath(folder));
+    files = walk(folder, '', []);
   } catch {
     throw extractionFailed();
   }
-  return walk(folder, '', []).sort((a, b) => a.relPath.localeCompare(b.relPath));
+  return files.sort((a, b) => a.relPath.localeCompare(b.relPath));
 }
