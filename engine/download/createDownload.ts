@@ -19,7 +19,7 @@ function prepareTarget(meta: TransferMeta): ReceivedTarget {
   return target;
 }
 
-// The section awaits `start` for failures; a throw from here would escape it. The platform's
+// The Receive screen awaits `start` for failures; a throw from here would escape it. The platform's
 // own text would name the folder, so the failure reads as a plain one.
 function failedHandle(): DownloadHandle {
   const fail = async (): Promise<never> => {
@@ -103,16 +103,9 @@ export function createDownload(
       if (cancelled) throw cancelledError();
       if (finished) return finished;
       if (task.state === 'active') return null;
+      // Nothing to continue from (the task ended some other way meanwhile): start over.
       if (task.state !== 'paused') return run(restart);
-      return run(async () => {
-        try {
-          return await task.resume();
-        } catch (error) {
-          // Still paused: the task had no resume point (paused before any byte arrived).
-          if (task.state === 'paused') return restart();
-          throw error;
-        }
-      });
+      return run(() => task.resume());
     },
 
     cancel() {
