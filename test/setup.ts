@@ -12,6 +12,10 @@ import { documentPicker } from './doubles/documentPicker';
 import { imagePicker } from './doubles/imagePicker';
 import { imageManipulator } from './doubles/imageManipulator';
 import { videoThumbnails } from './doubles/videoThumbnails';
+import { zipArchive } from './doubles/zipArchive';
+import { sharing } from './doubles/sharing';
+import { intentLauncher } from './doubles/intentLauncher';
+import { mediaLibrary } from './doubles/mediaLibrary';
 
 installAppState();
 
@@ -29,6 +33,10 @@ afterEach(() => {
   imagePicker.reset();
   imageManipulator.reset();
   videoThumbnails.reset();
+  zipArchive.reset();
+  sharing.reset();
+  intentLauncher.reset();
+  mediaLibrary.reset();
 });
 
 afterAll(() => {
