@@ -1,0 +1,23 @@
+import { execFileSync } from 'child_process';
+import { readFileSync } from 'fs';
+import path from 'path';
+
+// The app's code and docs speak for themselves: no references to outside design documents.
+const root = path.join(__dirname, '..');
+const words = ['spec' + 'ification', 'the ' + 'spec\\b', '\\bPart [0-9]+\\.[0-9]+'];
+const pattern = new RegExp(words.join('|'), 'i');
+const binary = /\.(png|jpe?g|ttf|otf|gif|webp|zip)$/i;
+
+it('mentions no design document in any tracked file', () => {
+  const files = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter((f) => f && !binary.test(f) && f !== 'package-lock.json');
+  const hits = files.filter((f) => {
+    try {
+      return pattern.test(readFileSync(path.join(root, f), 'utf8'));
+    } catch {
+      return false; // listed but deleted in the working tree
+    }
+  });
+  expect(hits).toEqual([]);
+});
