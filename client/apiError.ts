@@ -48,13 +48,11 @@ export function networkError(): ApiError {
   return new ApiError(0, 'network', t('errors.network'));
 }
 
-/** A user's cancel: fetch and the app's own cancels both raise an error of this name. */
+/** A user's cancel, as fetch, the native tasks and the app's own code raise it. */
 export function isAbort(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { name?: unknown }).name === 'AbortError'
-  );
+  if (typeof error !== 'object' || error === null) return false;
+  const { name, code } = error as { name?: unknown; code?: unknown };
+  return name === 'AbortError' || code === 'ERR_CANCELLED';
 }
 
 /** The text a screen shows for anything that was thrown. */

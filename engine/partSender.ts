@@ -2,7 +2,7 @@
 // upload task, which sends whole files only. One sender per upload; it owns the part folder.
 import { networkError } from '@/client/apiError';
 
-import { isAbort } from './isAbort';
+import { isAbort } from '@/client/http';
 import { cacheUri, deleteEntry, fileAt, folderAt, makeFolder } from './platform/files';
 import { deleteFile, putFileTask, readRange, writeFresh } from './platform/partFiles';
 import type { PreparedSource } from './prepareSource';

@@ -1,6 +1,6 @@
 // Carries one prepared source to the service as one transfer: create, parts three at a time
 // with retries, then completion with the part tags; any failure after the create aborts it.
-import { ApiError, authHeaders } from '@/client/http';
+import { ApiError, authHeaders, isAbort } from '@/client/http';
 import {
   api,
   type CompletedPart,
@@ -9,7 +9,6 @@ import {
 } from '@/client/api';
 import { UPLOAD } from '@/client/config';
 
-import { isAbort } from './isAbort';
 import { createPartSender, type PartReply, type PartSender } from './partSender';
 import { partRange, planParts, type PartPlan } from './partPlan';
 import type { PreparedSource } from './prepareSource';
@@ -17,7 +16,7 @@ import { isRetryableStatus, retryDelayMs, waitOrCancel } from './retryTiming';
 import { createStatsReporter, type UploadStats } from './uploadStats';
 import { cancelledError } from './zip/cancelled';
 
-export { isAbort } from './isAbort';
+export { isAbort } from '@/client/http';
 export type { UploadStats } from './uploadStats';
 
 export type UploadOptions = {
