@@ -1,5 +1,6 @@
 // Reads an archive's central directory: the entry names and kinds an extractor will act on,
 // so an archive can be judged before anything of it is written.
+import { SIG_CENTRAL, SIG_END, SIG_END64, SIG_LOCATOR64 } from '@/engine/zip/zipSignatures';
 
 export type RandomReader = {
   size: number;
@@ -15,10 +16,6 @@ export type DirectoryEntry = {
   isSymlink: boolean;
 };
 
-const SIG_CENTRAL = 0x02014b50;
-const SIG_END = 0x06054b50;
-const SIG_END64 = 0x06064b50;
-const SIG_LOCATOR64 = 0x07064b50;
 const END_LENGTH = 22;
 const END64_LENGTH = 56;
 const LOCATOR64_LENGTH = 20;

@@ -1,14 +1,10 @@
 // Byte layouts of the zip records a store-only archive needs, ZIP64 forms included.
 // Sizes and offsets are plain numbers: exact up to 2^53, far beyond any phone's storage.
+import { SIG_CENTRAL, SIG_END, SIG_END64, SIG_LOCAL, SIG_LOCATOR64 } from './zipSignatures';
 
 export const MAX32 = 0xffffffff;
 export const MAX16 = 0xffff;
 
-const SIG_LOCAL = 0x04034b50;
-const SIG_CENTRAL = 0x02014b50;
-const SIG_END = 0x06054b50;
-const SIG_END64 = 0x06064b50;
-const SIG_LOCATOR64 = 0x07064b50;
 const ZIP64_EXTRA = 0x0001;
 
 const VERSION_PLAIN = 20;
