@@ -7,8 +7,8 @@ import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
-import { startFakeService, type FakeService } from '@/test/fakeService';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import { useStore } from './appStore';
 import { HISTORY_KEY, saveHistory, type HistoryItem } from './historyStorage';
@@ -18,19 +18,14 @@ import { ownerKey } from './ownerTokens';
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(async () => {
   // Saves still queued by the test would land in the next one; a last save waits for them all.
   await saveHistory([]);
   storage.reset();
-  svc.reset();
   clerk.reset();
   setAccountAdFree(false);
 });
-afterAll(() => svc.stop());
 
 const ids = (items: HistoryItem[]) => items.map((e) => e.id);
 const storedIds = (): string[] => ids(JSON.parse(storage.data.get(HISTORY_KEY) ?? '[]'));

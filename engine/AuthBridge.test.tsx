@@ -2,9 +2,9 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { api } from '@/client/api';
-import { startFakeService, type FakeService } from '@/test/fakeService';
+import type { FakeService } from '@/test/fakeService';
 import { clerk } from '@/test/doubles/clerk';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import { AuthBridge } from './AuthBridge';
 import { useSession, type SessionInfo } from './session';
@@ -13,15 +13,10 @@ import { useSession, type SessionInfo } from './session';
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(() => {
-  svc.reset();
   clerk.reset();
 });
-afterAll(() => svc.stop());
 
 const wrapper = ({ children }: { children: ReactNode }) => <AuthBridge>{children}</AuthBridge>;
 

@@ -6,8 +6,8 @@ import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { imageManipulator } from '@/test/doubles/imageManipulator';
 import { jpegBytes, pngBytes, readPixelSize, videoBytes } from '@/test/doubles/media/imageFiles';
 import { videoThumbnails } from '@/test/doubles/videoThumbnails';
-import { startFakeService, type FakeService } from '@/test/fakeService';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import {
   deletePreview,
@@ -23,17 +23,12 @@ import type { SendItem } from './sendItem';
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(() => {
-  svc.reset();
   imageManipulator.reset();
   videoThumbnails.reset();
   setAuthTokenGetter(async () => null);
 });
-afterAll(() => svc.stop());
 
 const cacheDir = () => fileSystem.pathOf(Paths.cache.uri);
 let serial = 0;

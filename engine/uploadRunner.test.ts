@@ -1,7 +1,7 @@
 import { ApiError, setAuthTokenGetter } from '@/client/http';
 import { t } from '@/i18n';
-import { patternBytes, startFakeService, type FakeService } from '@/test/fakeService';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import { patternBytes, type FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 import {
   PART_PATH,
   partFolder,
@@ -17,16 +17,11 @@ import { runUpload, type UploadOptions, type UploadStats } from './uploadRunner'
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(() => {
   jest.useRealTimers();
-  svc.reset();
   setAuthTokenGetter(async () => null);
 });
-afterAll(() => svc.stop());
 
 const OPTIONS: UploadOptions = {
   expiresIn: 86400,

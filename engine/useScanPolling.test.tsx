@@ -3,8 +3,8 @@ import { useState } from 'react';
 
 import type { TransferMeta } from '@/client/api';
 import { appState } from '@/test/doubles/appState';
-import { startFakeService, type FakeService } from '@/test/fakeService';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import { useScanPolling } from './useScanPolling';
 
@@ -12,19 +12,14 @@ import { useScanPolling } from './useScanPolling';
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 beforeEach(() => {
   // Real I/O needs the real immediates and ticks; only the clocks are fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   jest.useRealTimers();
-  svc.reset();
 });
-afterAll(() => svc.stop());
 
 const realNow = Date.now;
 

@@ -7,23 +7,18 @@ import { ApiError, friendlyError } from '@/client/http';
 import { isInfectedError } from '@/engine/scanStatus';
 import { createDownload, deleteReceived, existingDownload } from '@/engine/downloads';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
-import { startFakeService, type FakeService } from '@/test/fakeService';
+import type { FakeService } from '@/test/fakeService';
 import type { TransferSeed } from '@/test/fakeService/types';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(() => {
-  svc.reset();
   fileSystem.reset();
 });
-afterAll(() => svc.stop());
 
 const documents = () => path.join(fileSystem.root, 'document');
 const received = (...parts: string[]) => path.join(documents(), 'received', ...parts);

@@ -10,24 +10,19 @@ import {
 } from '@/engine/downloads';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { zipArchive } from '@/test/doubles/zipArchive';
-import { startFakeService, type FakeService } from '@/test/fakeService';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/serviceBaseUrl';
 import { writeZip, type FixtureEntry } from '@/test/zipFixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;
-beforeAll(async () => {
-  svc = await startFakeService();
-  serviceBaseUrl.set(svc.baseUrl);
-});
+serveFakeService((s) => (svc = s));
 afterEach(() => {
-  svc.reset();
   zipArchive.reset();
   fileSystem.reset();
 });
-afterAll(() => svc.stop());
 
 const ID = 'tr4nsf3r';
 const received = (...parts: string[]) =>
