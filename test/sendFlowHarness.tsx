@@ -1,0 +1,84 @@
+// Renders the send flow as the root layout nests it (session bridge, store, send flow) against
+// the fake service, and makes picked items in the file-system double's cache.
+import { renderHook } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
+import type { ReactNode } from 'react';
+
+import { AppStoreProvider } from '@/engine/AppStoreProvider';
+import { AuthBridge } from '@/engine/AuthBridge';
+import type { BoostRunner } from '@/engine/boost';
+import { useStore } from '@/engine/appStore';
+import { SendFlowProvider, useSendFlow } from '@/engine/SendFlowProvider';
+import type { SendItem } from '@/engine/sendItem';
+import { settle } from '@/test/appStoreHarness';
+import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
+import { jpegBytes } from '@/test/doubles/media/imageFiles';
+import type { FakeService } from '@/test/fakeService';
+
+export function renderSendFlow(runBoost?: BoostRunner) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AuthBridge>
+      <AppStoreProvider>
+        <SendFlowProvider runBoost={runBoost}>{children}</SendFlowProvider>
+      </AppStoreProvider>
+    </AuthBridge>
+  );
+  return renderHook(() => ({ flow: useSendFlow(), store: useStore() }), { wrapper });
+}
+
+/** The send flow once the store's configuration fetch has landed. */
+export async function renderReady(svc: FakeService, runBoost?: BoostRunner) {
+  const view = renderSendFlow(runBoost);
+  const answered = () => svc.requestsTo('GET', '/api/config').every((r) => r.status !== undefined);
+  await settle(() => view.result.current.store.historyLoaded && answered());
+  await settle();
+  return view;
+}
+
+export const cacheDir = () => fileSystem.pathOf(Paths.cache.uri);
+
+let serial = 0;
+function pickerCopy(folder: string, name: string, bytes: Uint8Array | string): string {
+  const osPath = path.join(cacheDir(), folder, `${++serial}-${name}`);
+  fs.mkdirSync(path.dirname(osPath), { recursive: true });
+  fs.writeFileSync(osPath, bytes);
+  return fileSystem.uriOf(osPath);
+}
+
+/** A document picker's copy in the cache. */
+export function pickedFile(name: string, content: Uint8Array | string = 'hello'): SendItem {
+  const uri = pickerCopy('DocumentPicker', name, content);
+  return {
+    id: `file-${serial}`,
+    kind: 'file',
+    name,
+    size: fs.statSync(fileSystem.pathOf(uri)).size,
+    uri,
+    mime: 'application/octet-stream',
+  };
+}
+
+/** A photo library pick: a real JPEG header of that pixel size. */
+export function pickedPhoto(width = 1600, height = 1200): SendItem {
+  const bytes = jpegBytes({ width, height });
+  const uri = pickerCopy('ImagePicker', 'photo.jpg', bytes);
+  return {
+    id: `photo-${serial}`,
+    kind: 'media',
+    name: 'photo.jpg',
+    size: bytes.length,
+    uri,
+    mime: 'image/jpeg',
+    width,
+    height,
+  };
+}
+
+export const exists = (uri: string) => fs.existsSync(fileSystem.pathOf(uri));
+
+/** What a send must not leave in the cache: staging folders, zips and part folders. */
+export const leftovers = () =>
+  fs
+    .readdirSync(cacheDir())
+    .filter((n) => /^brenvik-(staging|parts)-/.test(n) || n.endsWith('.zip'));
