@@ -56,16 +56,22 @@ export function createPartSender(source: Pick<PreparedSource, 'uri'>, id: string
     }
   }
 
+  /**
+   * Reads the part and writes its file. Kept out of `send`, so the part's bytes are garbage
+   * before the upload starts rather than held by the suspended call until it ends.
+   */
+  function stage(partFile: string, { partNumber, start, length }: PartRequest): void {
+    const bytes = readRange(source.uri, start, length);
+    if (bytes.length < length) throw new Error(`Short read on part ${partNumber}`);
+    writeFresh(partFile, bytes);
+  }
+
   return {
     async send(request) {
-      const { partNumber, start, length } = request;
-      const bytes = readRange(source.uri, start, length);
-      if (bytes.length < length) throw new Error(`Short read on part ${partNumber}`);
-
-      const partFile = fileAt(folder, `${partNumber}.part`);
+      const partFile = fileAt(folder, `${request.partNumber}.part`);
       let reply: PartReply;
       try {
-        writeFresh(partFile, bytes);
+        stage(partFile, request);
         reply = await upload(partFile, request);
       } catch (error) {
         try {
