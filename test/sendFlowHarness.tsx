@@ -1,6 +1,6 @@
 // Renders the send flow as the root layout nests it (session bridge, store, send flow) against
 // the fake service, and makes picked items in the file-system double's cache.
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
 import type { ReactNode } from 'react';
@@ -34,6 +34,22 @@ export async function renderReady(svc: FakeService, runBoost?: BoostRunner) {
   await settle(() => view.result.current.store.historyLoaded && answered());
   await settle();
   return view;
+}
+
+const realNow = Date.now;
+
+/**
+ * Lets real I/O run until `done` holds, one short act scope at a time: renders queued inside an
+ * act scope only land when it ends, so a long scope would hide a phase that comes and goes.
+ */
+export async function until(done: () => boolean, ms = 3000): Promise<void> {
+  const end = realNow() + ms;
+  while (!done()) {
+    if (realNow() > end) throw new Error('until: condition never held');
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 export const cacheDir = () => fileSystem.pathOf(Paths.cache.uri);
