@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import fs from 'fs';
 
 import { deviceLabel } from '@/client/deviceLabel';
 import { t } from '@/i18n';
 import { saveHistory } from '@/engine/historyStorage';
 import { settle } from '@/test/appStoreHarness';
 import { clerk } from '@/test/doubles/clerk';
-import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { haptics } from '@/test/doubles/haptics';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
@@ -40,7 +38,6 @@ async function send(view: View, request?: SendRequest): Promise<string | null> {
 
 const creates = () => svc.requestsTo('POST', '/api/transfers');
 const createBody = () => creates().at(-1)?.json as Record<string, unknown>;
-const readBack = (uri: string) => fs.readFileSync(fileSystem.pathOf(uri));
 
 it('useSendFlow outside the provider fails with its own message', () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
