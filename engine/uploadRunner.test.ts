@@ -131,6 +131,13 @@ describe('runUpload: failures', () => {
     expect(svc.transfers()).toHaveLength(0);
   });
 
+  it('fails clearly when the create reply names no owner token', async () => {
+    svc.scriptCreate({ ownerToken: undefined });
+    const error = await failure(upload(10).run);
+    expect(error.message).toBe('The service created no usable transfer');
+    expect(parts()).toHaveLength(0);
+  });
+
   it('a failed completion aborts the transfer', async () => {
     svc.fault('POST', /\/complete$/, { status: 500 });
     await expect(upload(10).run).rejects.toMatchObject({ status: 500 });
