@@ -4,14 +4,13 @@ import { deviceLabel } from '@/client/deviceLabel';
 import { t } from '@/i18n';
 import { saveHistory } from '@/engine/historyStorage';
 import { settle } from '@/test/appStoreHarness';
-import { clerk } from '@/test/doubles/clerk';
 import { haptics } from '@/test/doubles/haptics';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
 import { defaultConfig } from '@/test/fakeService/state';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/serviceBaseUrl';
-import { exists, pickedFile, renderReady, until } from '@/test/sendFlowHarness';
+import { exists, pickedFile, renderReady, signIn, until } from '@/test/sendFlowHarness';
 import { PART_PATH } from '@/test/uploadHarness';
 
 import { ownerKey } from './ownerTokens';
@@ -148,10 +147,7 @@ describe('start: a finished send', () => {
     ['signed in: a week and toSelf are sent', true, 604800, true],
   ])('%s', async (_, signedIn, expiresIn, toSelf) => {
     const view = await renderReady(svc);
-    if (signedIn) {
-      act(() => void clerk.signIn({ userId: 'user_a' }));
-      await settle(() => view.result.current.store.expiryOptions.includes(604800));
-    }
+    if (signedIn) await signIn(svc, 'user_a');
     act(() => view.result.current.flow.setOptions({ expiresIn: 604800 }));
     expect(
       await send(view, { items: [pickedFile('a.txt')], options: { toSelf: true } }),

@@ -12,6 +12,7 @@ import { useStore } from '@/engine/appStore';
 import { SendFlowProvider, useSendFlow } from '@/engine/SendFlowProvider';
 import type { SendItem } from '@/engine/sendItem';
 import { settle } from '@/test/appStoreHarness';
+import { clerk } from '@/test/doubles/clerk';
 import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { jpegBytes } from '@/test/doubles/media/imageFiles';
 import type { FakeService } from '@/test/fakeService';
@@ -27,13 +28,28 @@ export function renderSendFlow(runBoost?: BoostRunner) {
   return renderHook(() => ({ flow: useSendFlow(), store: useStore() }), { wrapper });
 }
 
+const allAnswered = (svc: FakeService, path: string) =>
+  svc.requestsTo('GET', path).every((r) => r.status !== undefined);
+
 /** The send flow once the store's configuration fetch has landed. */
 export async function renderReady(svc: FakeService, runBoost?: BoostRunner) {
   const view = renderSendFlow(runBoost);
-  const answered = () => svc.requestsTo('GET', '/api/config').every((r) => r.status !== undefined);
-  await settle(() => view.result.current.store.historyLoaded && answered());
+  await settle(() => view.result.current.store.historyLoaded && allAnswered(svc, '/api/config'));
   await settle();
   return view;
+}
+
+/** Signs in and waits for the store's refetches that the sign-in starts. */
+export async function signIn(svc: FakeService, userId: string): Promise<void> {
+  const configs = svc.requestsTo('GET', '/api/config').length;
+  act(() => void clerk.signIn({ userId }));
+  await settle(
+    () =>
+      svc.requestsTo('GET', '/api/config').length > configs &&
+      allAnswered(svc, '/api/config') &&
+      allAnswered(svc, '/api/me/transfers'),
+  );
+  await settle();
 }
 
 const realNow = Date.now;
