@@ -16,7 +16,13 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-console': 'off' },
+    // Mock factories and fresh module registries are reached only through require.
+    rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Each language's module is required inside its loader, so it loads on first use only.
+    files: ['i18n/bundles.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Runs in Node at build time, not in the app.

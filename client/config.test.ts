@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached only through require */
 import type { buildConfig } from '@/test/doubles/constants';
 
 import { DEFAULT_LIMITS, mergeServiceConfig } from './serviceLimits';

@@ -13,8 +13,6 @@ import { serveFakeService } from '@/test/serviceBaseUrl';
 import { useStore } from './appStore';
 import { HISTORY_KEY, saveHistory, type HistoryItem } from './historyStorage';
 import { ownerKey } from './ownerTokens';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

@@ -8,8 +8,6 @@ import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import { AuthBridge } from './AuthBridge';
 import { useSession, type SessionInfo } from './session';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

@@ -15,8 +15,6 @@ import { PART_PATH } from '@/test/uploadHarness';
 
 import { ownerKey } from './ownerTokens';
 import { useSendFlow, type SendRequest } from './SendFlowProvider';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

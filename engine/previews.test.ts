@@ -18,8 +18,6 @@ import {
   type Preview,
 } from './previews';
 import type { SendItem } from './sendItem';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

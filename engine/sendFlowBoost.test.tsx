@@ -13,8 +13,6 @@ import { useFakeClock } from '@/test/uploadHarness';
 
 import { BOOST_MAX_BYTES } from './boost';
 import type { SendItem } from './sendItem';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

@@ -18,8 +18,6 @@ import { t } from '@/i18n';
 
 import type { SendRequest } from './SendFlowProvider';
 import { PREVIEW_UPLOAD_WAIT_MS } from './sendPipeline';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

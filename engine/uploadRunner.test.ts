@@ -12,8 +12,6 @@ import {
 } from '@/test/uploadHarness';
 
 import { runUpload, type UploadOptions, type UploadStats } from './uploadRunner';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

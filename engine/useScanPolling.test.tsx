@@ -7,8 +7,6 @@ import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/serviceBaseUrl';
 
 import { useScanPolling } from './useScanPolling';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

@@ -20,9 +20,7 @@ function evaluatedAtLoad(deviceTag: string): string[] {
       });
     }
     // The sandbox has its own copy of the platform double.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/test/doubles/localization').setDeviceLocales([deviceTag]);
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     require('@/i18n');
   });
   for (const code of shipped) jest.dontMock(`@/i18n/locales/${code}`);

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry is reached only through require */
 // Loads the service client afresh, pointed at `baseUrl` (the base URL is read once, at load).
 // The isolated registry holds its own copies of i18n and the doubles; they come back with it.
 import type AsyncStorage from '@react-native-async-storage/async-storage';

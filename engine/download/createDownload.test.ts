@@ -10,8 +10,6 @@ import { fileSystem } from '@/test/doubles/expoFileSystem';
 import type { FakeService } from '@/test/fakeService';
 import type { TransferSeed } from '@/test/fakeService/types';
 import { serveFakeService } from '@/test/serviceBaseUrl';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

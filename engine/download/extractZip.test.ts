@@ -13,8 +13,6 @@ import { zipArchive } from '@/test/doubles/zipArchive';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/serviceBaseUrl';
 import { writeZip, type FixtureEntry } from '@/test/zipFixtures';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
 let svc: FakeService;

@@ -15,8 +15,6 @@ import { runUpload, type UploadOptions } from '@/engine/uploadRunner';
 import type { PreparedSource } from '@/engine/prepareSource';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { serviceBaseUrl } from '@/test/serviceBaseUrl';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 // Short waits so the faulty run measures the retries' traffic, not their back-off.
 jest.mock('@/engine/retryTiming', () => ({
