@@ -12,6 +12,16 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': 'error',
+      // jest-expo mocks the legacy file API itself, so tests would pass over code that never
+      // touches the file-system double; the app uses the object API only.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-file-system/legacy', message: 'Use the object API of expo-file-system.' },
+          ],
+        },
+      ],
     },
   },
   {
