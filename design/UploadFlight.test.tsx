@@ -119,6 +119,20 @@ describe('UploadFlight finish', () => {
     expect(fold().opacity).toBe(1);
   });
 
+  it('plays the loop from its start when finishing turns true a second time', () => {
+    renderArt(flight({ progress: 1 }));
+    layOut(400);
+    screen.rerender(flight({ progress: 1, finishing: true }));
+    advance(600);
+    screen.rerender(flight({ progress: 1 }));
+    advance(1000);
+    screen.rerender(flight({ progress: 1, finishing: true }));
+    advance(300);
+    // Early in the loop: the plane is still there, the trail only partly faded.
+    expect(fold().opacity).toBe(1);
+    expect(trail().opacity).toBeGreaterThan(0.5);
+  });
+
   it.each([
     ['finishing turns false again', () => screen.rerender(flight({ progress: 1 }))],
     ['the flight is removed', () => screen.unmount()],

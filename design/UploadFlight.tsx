@@ -55,6 +55,8 @@ export function UploadFlight({ progress, finishing = false, onFinished }: Upload
       return;
     }
     P.set(withTiming(1, { duration: 200, reduceMotion: ReduceMotion.Never }));
+    // A finish that was called off may have left F anywhere; every finish plays from the start.
+    F.set(0);
     F.set(
       withTiming(1, {
         duration: 1100,
