@@ -90,6 +90,17 @@ describe('mergeServiceConfig', () => {
       { expiries: builtIn },
     ],
     ['an expiries that is not a map keeps both lists', { expiries: [3600] }, { expiries: builtIn }],
+    [
+      'fields of the wrong kind keep their built-in values',
+      {
+        anonMaxBytes: null,
+        userMaxBytes: '2147483648',
+        defaultExpiry: 0,
+        maxDownloadsOptions: [0, -1],
+        adFree: 'yes',
+      },
+      {},
+    ],
   ])('%s', (_case, reply, changed) => {
     expect(mergeServiceConfig(reply)).toEqual({ ...DEFAULT_LIMITS, ...changed });
   });

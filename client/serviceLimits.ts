@@ -22,13 +22,18 @@ export const DEFAULT_LIMITS: ServiceConfig = {
   maxDownloadsOptions: [0, 1, 5, 10, 50, 100],
 };
 
-const FIELDS = [
-  'anonMaxBytes',
-  'userMaxBytes',
-  'defaultExpiry',
-  'maxDownloadsOptions',
-  'adFree',
-] as const;
+const isWhole = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+// A field of the wrong kind (a null limit, say) would refuse or allow every send; it keeps the
+// built-in value instead.
+const FIELDS: Record<Exclude<keyof ServiceConfig, 'expiries'>, (value: unknown) => boolean> = {
+  anonMaxBytes: isWhole,
+  userMaxBytes: isWhole,
+  defaultExpiry: (value) => isWhole(value) && value > 0,
+  maxDownloadsOptions: (value) => Array.isArray(value) && value.every(isWhole),
+  adFree: (value) => typeof value === 'boolean',
+};
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -44,8 +49,9 @@ function isExpiryList(value: unknown): value is number[] {
 
 /**
  * Overlays a configuration reply on the built-in limits: each field the reply holds replaces the
- * built-in one whole. The store and the screens need both expiry lists, so a side the reply
- * leaves out, or gives as an empty or non-integer list, keeps its built-in list.
+ * built-in one whole, unless it is not of its kind. The store and the screens need both expiry
+ * lists, so a side the reply leaves out, or gives as an empty or non-integer list, keeps its
+ * built-in list.
  */
 export function mergeServiceConfig(reply: unknown): ServiceConfig {
   const merged: ServiceConfig = {
@@ -58,8 +64,8 @@ export function mergeServiceConfig(reply: unknown): ServiceConfig {
   };
   if (!isObject(reply)) return merged;
   const target = merged as Record<string, unknown>;
-  for (const field of FIELDS) {
-    if (reply[field] !== undefined) target[field] = reply[field];
+  for (const [field, isValid] of Object.entries(FIELDS)) {
+    if (isValid(reply[field])) target[field] = reply[field];
   }
   const expiries = reply.expiries;
   if (isObject(expiries)) {
