@@ -5,6 +5,7 @@ import path from 'path';
 
 import { fileSystem, Paths } from './expoFileSystem';
 import { writeFileAt } from './media/imageFiles';
+import { scriptedPick } from './scriptedPick';
 
 export type DocumentPickerOptions = {
   type?: string | string[];
@@ -30,34 +31,15 @@ export type ScriptedDocument = {
   mimeType?: string;
 };
 
-const state = {
-  next: undefined as ScriptedDocument[] | 'cancel' | Error | undefined,
-  calls: [] as DocumentPickerOptions[],
-};
+const pick = scriptedPick<ScriptedDocument, DocumentPickerOptions>();
 
-export const documentPicker = {
-  /** What the next pick returns; unset or 'cancel' backs out, an Error rejects. */
-  set next(value: ScriptedDocument[] | 'cancel' | Error | undefined) {
-    state.next = value;
-  },
-  get calls() {
-    return state.calls;
-  },
-  reset(): void {
-    state.next = undefined;
-    state.calls = [];
-  },
-};
+export const documentPicker = pick.control;
 
 export async function getDocumentAsync(
   options: DocumentPickerOptions = {},
 ): Promise<DocumentPickerResult> {
-  await Promise.resolve();
-  state.calls.push(options);
-  const picked = state.next;
-  state.next = undefined;
-  if (picked instanceof Error) throw picked;
-  if (picked === undefined || picked === 'cancel') return { canceled: true, assets: null };
+  const picked = await pick.take(options);
+  if (picked === null) return { canceled: true, assets: null };
   const cache = fileSystem.pathOf(Paths.cache.uri);
   const assets = picked.map((doc) => {
     const bytes = typeof doc.bytes === 'string' ? new TextEncoder().encode(doc.bytes) : doc.bytes;

@@ -5,6 +5,7 @@ import path from 'path';
 
 import { fileSystem, Paths } from './expoFileSystem';
 import { jpegBytes, videoBytes, writeFileAt } from './media/imageFiles';
+import { scriptedPick } from './scriptedPick';
 
 export enum MediaTypeOptions {
   All = 'All',
@@ -52,34 +53,15 @@ export type ScriptedAsset = {
   reported?: Partial<ImagePickerAsset>;
 };
 
-const state = {
-  next: undefined as ScriptedAsset[] | 'cancel' | Error | undefined,
-  calls: [] as Record<string, unknown>[],
-};
+const pick = scriptedPick<ScriptedAsset, Record<string, unknown>>();
 
-export const imagePicker = {
-  /** What the next pick returns; unset or 'cancel' backs out, an Error rejects. */
-  set next(value: ScriptedAsset[] | 'cancel' | Error | undefined) {
-    state.next = value;
-  },
-  get calls() {
-    return state.calls;
-  },
-  reset(): void {
-    state.next = undefined;
-    state.calls = [];
-  },
-};
+export const imagePicker = pick.control;
 
 export async function launchImageLibraryAsync(
   options: Record<string, unknown> = {},
 ): Promise<ImagePickerResult> {
-  await Promise.resolve();
-  state.calls.push(options);
-  const picked = state.next;
-  state.next = undefined;
-  if (picked instanceof Error) throw picked;
-  if (picked === undefined || picked === 'cancel') return { canceled: true, assets: null };
+  const picked = await pick.take(options);
+  if (picked === null) return { canceled: true, assets: null };
   const cache = fileSystem.pathOf(Paths.cache.uri);
   const assets = picked.map((asset): ImagePickerAsset => {
     const isVideo = asset.type === 'video';
