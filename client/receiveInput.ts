@@ -4,9 +4,17 @@ import { LINK_ORIGIN } from './config';
 export type ReceiveTarget = { code: string } | { id: string };
 
 const BARE_CODE = /^[0-9]{6}$/;
+// The id form that share links carry.
+const ID = '[A-Za-z0-9_-]{4,64}';
+const WHOLE_ID = new RegExp(`^${ID}$`);
 // A path ends at "/", "?", "#" or the end of the text; anything else means a longer segment.
 const CODE_PATH = /\/r\/([0-9]{6})(?=[/?#]|$)/;
-const ID_PATH = /\/d\/([A-Za-z0-9_-]{4,64})(?=[/?#]|$)/;
+const ID_PATH = new RegExp(`/d/(${ID})(?=[/?#]|$)`);
+
+/** An id of the link form; ids from outside name a file or folder only when they are one. */
+export function isTransferId(id: unknown): id is string {
+  return typeof id === 'string' && WHOLE_ID.test(id);
+}
 
 export function parseReceiveInput(text: string): ReceiveTarget | null {
   const trimmed = text.trim();

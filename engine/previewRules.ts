@@ -47,8 +47,3 @@ export function previewQuery(preview: Preview): string {
   if (preview.duration && preview.duration > 0) parts.push(`d=${preview.duration}`);
   return parts.join('&');
 }
-
-/** Only ids of the link form may name a file: anything else could step out of "thumbs". */
-export function isLinkId(id: string): boolean {
-  return /^[A-Za-z0-9_-]{4,64}$/.test(id);
-}

@@ -2,6 +2,7 @@
 // history. Making one never stops a send: every failure ends in no preview.
 import { api } from '@/client/api';
 import { authHeaders } from '@/client/http';
+import { isTransferId } from '@/client/receiveInput';
 
 import { measureImage, saveJpeg } from './platform/imageEditor';
 import {
@@ -23,7 +24,6 @@ import {
   PREVIEW_MAX_UPLOAD_BYTES,
   durationSeconds,
   frameTimeMs,
-  isLinkId,
   previewKind,
   previewQuery,
   previewResize,
@@ -69,7 +69,8 @@ function keptUri(id: string): string {
 
 /** The kept copy's URI, or the preview's own when it cannot be kept. */
 export function keepPreview(id: string, preview: Preview): string {
-  if (!isLinkId(id)) return preview.uri;
+  // Only ids of the link form may name a file: anything else could step out of "thumbs".
+  if (!isTransferId(id)) return preview.uri;
   try {
     makeFolder(folderAt(documentsUri(), 'thumbs'));
     const target = keptUri(id);
@@ -81,7 +82,7 @@ export function keepPreview(id: string, preview: Preview): string {
 }
 
 export function deletePreview(id: string): void {
-  if (!isLinkId(id)) return;
+  if (!isTransferId(id)) return;
   try {
     deleteEntry(keptUri(id), false);
   } catch {}

@@ -1,4 +1,6 @@
-import { isTransferId, receivedFileName, receivedPlace } from './receivedPaths';
+import { isTransferId } from '@/client/receiveInput';
+
+import { receivedFileName, receivedPlace } from './receivedPaths';
 
 const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
 

@@ -1,5 +1,8 @@
 // Where received transfers live: "received/<id>/<name>" and "received/<id>/extracted". The id
 // and the name come from the service, so both are checked before they become a path.
+import { isTransferId } from '@/client/receiveInput';
+
+import { safeName } from './stagingNames';
 
 export const RECEIVED_FOLDER = 'received';
 export const EXTRACTED_FOLDER = 'extracted';
@@ -7,14 +10,7 @@ export const EXTRACTED_FOLDER = 'extracted';
 /** Most file systems on Android refuse longer names. */
 const MAX_NAME_BYTES = 255;
 
-const FORBIDDEN = /[\\/:*?"<>|]/g;
 const CONTROL = /\p{Cc}/gu;
-const TRANSFER_ID = /^[A-Za-z0-9_-]{4,64}$/;
-
-/** An id of the form share links carry; nothing else may name a folder. */
-export function isTransferId(id: unknown): id is string {
-  return typeof id === 'string' && TRANSFER_ID.test(id);
-}
 
 function utf8Bytes(codePoint: string): number {
   const cp = codePoint.codePointAt(0) ?? 0;
@@ -53,10 +49,7 @@ function capName(name: string): string {
  * taken for the extraction folder beside it.
  */
 export function receivedFileName(name: string): string {
-  const cleaned = String(name ?? '')
-    .replace(CONTROL, '')
-    .replace(FORBIDDEN, '_');
-  const safe = cleaned === '' || /^\.+$/.test(cleaned) ? 'download' : capName(cleaned);
+  const safe = capName(safeName(String(name ?? '').replace(CONTROL, ''), 'download'));
   // Compared without case: a folder "extracted" and a file "Extracted" clash on some storage.
   return safe.toLowerCase() === EXTRACTED_FOLDER ? `${safe} (2)` : safe;
 }

@@ -3,10 +3,10 @@
 
 const FORBIDDEN = /[\\/:*?"<>|]/g;
 
-/** Forbidden characters become "_"; an empty or dots-only result (never a folder) is "file". */
-export function safeName(name: string): string {
+/** Forbidden characters become "_"; an empty or dots-only result (never a folder) is `fallback`. */
+export function safeName(name: string, fallback = 'file'): string {
   const replaced = name.replace(FORBIDDEN, '_');
-  return replaced === '' || /^\.+$/.test(replaced) ? 'file' : replaced;
+  return replaced === '' || /^\.+$/.test(replaced) ? fallback : replaced;
 }
 
 /** `name` made safe and unused in `taken`, numbered before its extension; recorded as taken. */

@@ -66,35 +66,14 @@ import type {
   ReplyOverride,
   RequestMatch,
   ScanInfo,
-  StoredPart,
-  StoredPreview,
   StoredTransfer,
   TransferMeta,
   TransferSeed,
-  TransferState,
 } from './fakeService/types';
 import { faultReply, parseJson, recordOf, withoutEtag } from './fakeService/record';
 import { Lifecycle, readBody, writeReply, type Reply } from './fakeService/wire';
 
-export type {
-  AccountTransfer,
-  BoostRecord,
-  BoostSeed,
-  CompletedReply,
-  CreatedReply,
-  Fault,
-  Json,
-  RecordedRequest,
-  ReplyOverride,
-  RequestMatch,
-  ScanInfo,
-  StoredPart,
-  StoredPreview,
-  StoredTransfer,
-  TransferMeta,
-  TransferSeed,
-  TransferState,
-};
+export type * from './fakeService/types';
 export { patternBytes } from './fakeService/state';
 
 const ROUTES: Route[] = [...senderRoutes, ...receiverRoutes];

@@ -1,10 +1,6 @@
 // The received places as file URIs in the documents folder; null for an id the app refuses.
-import {
-  EXTRACTED_FOLDER,
-  RECEIVED_FOLDER,
-  isTransferId,
-  receivedPlace,
-} from '@/engine/receivedPaths';
+import { isTransferId } from '@/client/receiveInput';
+import { EXTRACTED_FOLDER, RECEIVED_FOLDER, receivedPlace } from '@/engine/receivedPaths';
 import { documentsUri, fileAt, folderAt } from '@/engine/platform/files';
 
 export type ReceivedTarget = { folderUri: string; fileUri: string; fileName: string };
