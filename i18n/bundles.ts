@@ -9,6 +9,7 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ff: () => require('./locales/ff').default,
+  fi: () => require('./locales/fi').default,
   fr: () => require('./locales/fr').default,
   gl: () => require('./locales/gl').default,
 };
