@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ff: () => require('./locales/ff').default,
   fi: () => require('./locales/fi').default,
+  fil: () => require('./locales/fil').default,
   fr: () => require('./locales/fr').default,
   gl: () => require('./locales/gl').default,
 };
