@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  eu: () => require('./locales/eu').default,
   ff: () => require('./locales/ff').default,
   fi: () => require('./locales/fi').default,
   fil: () => require('./locales/fil').default,
