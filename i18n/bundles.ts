@@ -9,6 +9,7 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   eu: () => require('./locales/eu').default,
+  fa: () => require('./locales/fa').default,
   ff: () => require('./locales/ff').default,
   fi: () => require('./locales/fi').default,
   fil: () => require('./locales/fil').default,
