@@ -14,6 +14,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   fi: () => require('./locales/fi').default,
   fil: () => require('./locales/fil').default,
   fr: () => require('./locales/fr').default,
+  fy: () => require('./locales/fy').default,
   gl: () => require('./locales/gl').default,
 };
 
