@@ -15,6 +15,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   fil: () => require('./locales/fil').default,
   fr: () => require('./locales/fr').default,
   fy: () => require('./locales/fy').default,
+  ga: () => require('./locales/ga').default,
   gl: () => require('./locales/gl').default,
 };
 
