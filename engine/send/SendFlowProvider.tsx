@@ -1,22 +1,21 @@
 // The one app-wide send: items, options, phase and progress, and the pipeline that runs it.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { deviceLabel } from '@/client/deviceLabel';
 import { haptic } from '@/client/haptics';
 import { friendlyError } from '@/client/apiError';
+import { isAbort } from '@/client/cancel';
 import { t } from '@/i18n';
 
 import { useStore } from '../state/appStore';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
-import type { PrepProgress } from './prepareSource';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
 import { totalSize, type SendItem } from './sendItem';
 import { runSend } from './sendPipeline';
 import { boostTokenFor, initialOptions, refusalOf, sendLimit, withNewItems } from './sendRules';
+import { IDLE_PROGRESS, sendProgress } from './sendProgress';
 import { useSession } from '../state/session';
-import { isAbort } from '../../client/cancel';
-import type { UploadStats } from '../upload/uploadStats';
 
 const BUSY: readonly SendPhase[] = ['preparing', 'uploading', 'finalizing'];
 
@@ -31,11 +30,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   const { signedIn, userId } = useSession();
   const [items, setItems] = useState<SendItem[]>([]);
   const [options, setOptionsState] = useState(() => initialOptions(store.config.defaultExpiry));
-  const [phase, setPhase] = useState<SendPhase>('idle');
-  const [prep, setPrep] = useState<PrepProgress | null>(null);
-  const [stats, setStats] = useState<UploadStats | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [resultId, setResultId] = useState<string | null>(null);
+  const [progress, dispatch] = useReducer(sendProgress, IDLE_PROGRESS);
+  const { phase, prep, stats, error, resultId } = progress;
   const [boost, setBoost] = useState<BoostState>(IDLE_BOOST);
 
   // Set before the first wait: `busy` of the last render cannot stop a second start in the
@@ -50,7 +46,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
 
   const addItems = useCallback((added: SendItem[]) => {
     setItems((list) => withNewItems(list, added));
-    setError(null);
+    dispatch({ type: 'itemsAdded' });
   }, []);
   const removeItem = useCallback(
     (id: string) => setItems((list) => list.filter((item) => item.id !== id)),
@@ -62,13 +58,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
     [],
   );
   const cancel = useCallback(() => controller.current?.abort(), []);
-  const reset = useCallback(() => {
-    setPhase('idle');
-    setStats(null);
-    setPrep(null);
-    setError(null);
-    setResultId(null);
-  }, []);
+  const reset = useCallback(() => dispatch({ type: 'reset' }), []);
 
   const start = useCallback<SendFlow['start']>(
     async (request = {}) => {
@@ -89,30 +79,23 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       running.current = true;
       const abort = new AbortController();
       controller.current = abort;
-      setError(null);
-      setStats(null);
-      setPrep(null);
-      setPhase('preparing');
+      dispatch({ type: 'started' });
       try {
         const result = await runSend(
           sending,
           chosen,
           { expiryOptions, config, signedIn, device: deviceLabel(), boostToken },
           {
-            onPrep: setPrep,
-            onUploading: () => setPhase('uploading'),
-            onStats: (next) => {
-              setStats(next);
-              if (next.fraction >= 1) setPhase('finalizing');
-            },
+            onPrep: (next) => dispatch({ type: 'prep', prep: next }),
+            onUploading: () => dispatch({ type: 'uploading' }),
+            onStats: (next) => dispatch({ type: 'stats', stats: next }),
             upsert,
           },
           abort.signal,
         );
-        setResultId(result.id);
+        dispatch({ type: 'done', id: result.id });
         // Not awaited, and its failure is the caller's: the transfer is already recorded.
         void (async () => request.onDone?.(result))().catch(() => {});
-        setPhase('done');
         setItems([]);
         setOptionsState((current) => ({ ...current, password: '', title: '', message: '' }));
         if (boostToken) setBoost(IDLE_BOOST);
@@ -120,21 +103,19 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
         return result.id;
       } catch (failure) {
         if (isAbort(failure)) {
-          setPhase('idle');
+          dispatch({ type: 'cancelled' });
           notify(t('send.cancelled'));
           return null;
         }
         const message = friendlyError(failure);
-        setError(message);
-        setPhase('error');
+        dispatch({ type: 'failed', message });
         haptic.error();
         if (request.onError) request.onError(message);
         else {
           notify(message, {
             tone: 'error',
             actionLabel: t('common.retry'),
-            // A stale snack must not pull a later, running send back to idle.
-            onAction: () => setPhase((now) => (now === 'error' ? 'idle' : now)),
+            onAction: () => dispatch({ type: 'retry' }),
           });
         }
         return null;

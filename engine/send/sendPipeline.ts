@@ -51,6 +51,7 @@ export async function runSend(
       hooks.onStats,
       signal,
       ({ id, ownerToken }) => {
+        // A lost token must not fail a send that reached the service.
         saveOwnerToken(id, ownerToken).catch(() => {});
         previewUpload = preview
           .then((made) =>

@@ -5,7 +5,10 @@ export function ownerKey(id: string): string {
   return `brenvik_owner_${id.replace(/[^A-Za-z0-9._-]/gu, '_')}`;
 }
 
-/** Raises on failure: the send flow decides what a lost token means. */
+/**
+ * Raises on failure. The send flow goes on without the token: it only costs the owner actions
+ * (extend, delete) of that one transfer later.
+ */
 export async function saveOwnerToken(id: string, token: string): Promise<void> {
   await SecureStore.setItemAsync(ownerKey(id), token);
 }
