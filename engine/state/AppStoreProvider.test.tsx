@@ -226,6 +226,22 @@ describe('account merge', () => {
     expect(result.current.snack).toBeNull();
   });
 
+  it.each([
+    ['no list', { transfers: 5 }],
+    ['a list of junk', { transfers: [null, 'abc', 5, {}, { id: 5 }] }],
+  ])('takes a reply holding %s as changing nothing, and raises nothing', async (_, json) => {
+    seedStored([historyEntry('tr-local')]);
+    const { result } = await renderLoaded();
+    act(() => {
+      clerk.signIn();
+    });
+    await settle(() => svc.lastRequest('GET', '/api/me/transfers')?.status === 200);
+    svc.fault('GET', '/api/me/transfers', { status: 200, json });
+    await act(() => result.current.refreshAccount());
+    expect(ids(result.current.history)).toEqual(['tr-local']);
+    expect(result.current.snack).toBeNull();
+  });
+
   it('does nothing while signed out', async () => {
     const { result } = await renderLoaded();
     await act(() => result.current.refreshAccount());

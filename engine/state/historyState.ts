@@ -20,7 +20,8 @@ export type HistoryState = {
   upsert(item: HistoryItem): void;
   patch(id: string, fields: Partial<HistoryItem>): void;
   remove(id: string): void;
-  mergeAccount(transfers: readonly AccountTransfer[]): void;
+  /** `transfers` as the reply holds it; anything but a list changes nothing. */
+  mergeAccount(transfers: unknown): void;
   dropAccountOnly(): void;
 };
 
@@ -74,6 +75,7 @@ export function createHistoryState(): HistoryState {
       }
     },
     mergeAccount(transfers) {
+      if (!Array.isArray(transfers)) return;
       const { items, dropped } = mergeAccount(snapshot.items, transfers, Date.now());
       for (const e of dropped) forget(e.id);
       commit(items);
