@@ -7,7 +7,7 @@ import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
-import type { FakeService } from '@/test/fakeService';
+import type { FakeService, Json } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
 import { useStore } from './appStore';
@@ -226,7 +226,7 @@ describe('account merge', () => {
     expect(result.current.snack).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Json]>([
     ['no list', { transfers: 5 }],
     ['a list of junk', { transfers: [null, 'abc', 5, {}, { id: 5 }] }],
   ])('takes a reply holding %s as changing nothing, and raises nothing', async (_, json) => {
