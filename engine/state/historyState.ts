@@ -1,5 +1,3 @@
-import type { AccountTransfer } from '@/client/api';
-
 import { mergeAccount, persistable } from './accountMerge';
 import { loadHistory, saveHistory, type HistoryItem } from './historyStorage';
 import { deleteOwnerToken } from './ownerTokens';
