@@ -5,7 +5,6 @@ import { BUNDLES } from '@/i18n/bundles';
 import { LANGUAGES } from '@/i18n/languages';
 import en from '@/i18n/locales/en';
 import {
-  CHECKS,
   checksFor,
   dictionaryProblems,
   ENGLISH_KEYS,
@@ -328,6 +327,11 @@ describe('the dictionary validator', () => {
       'xx auth.moreDetails: lacks " — "',
     ],
     [
+      'a percent sign outside its form',
+      englishWith({ 'shareIn.progressBody': '{percent}% · {done} of {total} %' }),
+      'xx shareIn.progressBody: holds "%" outside "{percent}%"',
+    ],
+    [
       'a spaced percent sign',
       englishWith({ 'shareIn.progressBody': '{percent} % · {done} of {total}' }),
       'xx shareIn.progressBody: lacks "{percent}%"',
@@ -501,12 +505,13 @@ describe("the validator under a language's row", () => {
       {
         wordForms: {
           product: { 'scan.notOurs': 'Quorvale-Code' },
-          host: { 'auth.moreVerification': 'Quorvale.app' },
+          host: { 'auth.moreVerification': 'Quorvale.app', 'devices.hint': 'quorvale.app-tik' },
         },
       },
       {
         'scan.notOurs': 'Kein Quorvale-Code',
         'auth.moreVerification': 'More verification is needed. Please sign in on Quorvale.app.',
+        'devices.hint': 'Files you send from quorvale.app-tik show up here.',
       },
     ],
     [

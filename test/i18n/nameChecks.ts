@@ -68,13 +68,14 @@ export const wordChecks: Record<string, Check> = {
 };
 
 // English's form of each sign; a row may write another form or drop the sign.
-const SIGNS: Record<Sign, { form: string; atEnd?: boolean }> = {
+// The percent sign may also stand in values where English writes the word.
+const SIGNS: Record<Sign, { form: string; atEnd?: boolean; elsewhere?: boolean }> = {
   '…': { form: '…', atEnd: true },
   '✓': { form: ' ✓' },
   '·': { form: ' · ' },
   '→': { form: ' → ' },
   '—': { form: ' — ' },
-  '%': { form: '{percent}%' },
+  '%': { form: '{percent}%', elsewhere: true },
 };
 
 // The sign itself inside a form, without its spaces and placeholders.
@@ -94,6 +95,7 @@ const signCheck = (sign: Sign): Check =>
       return `holds "${sign}", the language writes "${form}"`;
     }
     const expected = occurrences(englishText(key), englishForm);
+    if (expected === 0 && SIGNS[sign].elsewhere) return null;
     const own = occurrences(text, form);
     if (own !== expected) {
       if (expected === 0) return `holds "${form}", English does not`;

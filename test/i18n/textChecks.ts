@@ -67,8 +67,9 @@ export const textChecks: Record<string, Check> = {
     const space = text.match(/[\p{Zs}\u2028\u2029]/gu)?.find((char) => char !== ' ');
     return space ? `holds the space character ${codePoint(space)}` : null;
   }),
-  'no stray braces, markup or web address': eachText((text) => {
-    const bare = text.replace(PLACEHOLDER, '');
+  'no stray braces, markup or web address': eachText((text, key, rules) => {
+    const hostForm = rules.wordForms?.host?.[key];
+    const bare = (hostForm ? text.split(hostForm).join(' ') : text).replace(PLACEHOLDER, '');
     if (/[{}]/.test(bare)) return 'holds a brace outside a placeholder';
     if (/<\/?[A-Za-z][^<>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(bare)) return 'holds markup';
     if (bare.includes('\\')) return 'holds a backslash';
