@@ -33,6 +33,10 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(BUNDLES[code]()).toBe(BUNDLES[code]());
   });
 
+  it('has a rules row that names only real keys and checks, if it has one', () => {
+    expect(rowProblems(code, rules)).toEqual([]);
+  });
+
   it('is a module of one literal table, its only export the default', () => {
     const source = fs.readFileSync(path.join(__dirname, 'locales', `${code}.ts`), 'utf8');
     expect(moduleFaults(source)).toEqual([]);
@@ -40,12 +44,8 @@ describe.each(codes)('the %s dictionary', (code) => {
   });
 });
 
-it('gives every rules row to a language with a dictionary and names only real keys', () => {
-  const problems = RULE_FILES.flatMap((code) => [
-    ...(code in BUNDLES ? [] : [`${code}: a rules row without a dictionary`]),
-    ...rowProblems(code, LANGUAGE_RULES[code]),
-  ]);
-  expect(problems).toEqual([]);
+it('gives every rules row to a language with a dictionary', () => {
+  expect(RULE_FILES.filter((code) => !(code in BUNDLES))).toEqual([]);
 });
 
 describe('the English dictionary', () => {
