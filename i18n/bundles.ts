@@ -19,6 +19,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ga: () => require('./locales/ga').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  ca: () => require('./locales/ca').default,
 };
 
 export function hasDictionary(code: string): boolean {
