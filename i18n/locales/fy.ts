@@ -114,7 +114,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Diele is net beskikber op dit apparaat.',
-    photosPermission: 'Jou yn Ynstellingen tagong ta de fotobibleteek om media te bewarjen.',
+    photosPermission: "Jou yn Ynstellingen tagong ta jo foto's om media te bewarjen.",
     invalidCode: 'Fier de 6-sifferkoade yn',
     unlocked: 'Untskoattele',
     passwordFirst: 'Fier earst it wachtwurd yn',
