@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ff: () => require('./locales/ff').default,
   fi: () => require('./locales/fi').default,
   fil: () => require('./locales/fil').default,
+  fj: () => require('./locales/fj').default,
   fo: () => require('./locales/fo').default,
   fr: () => require('./locales/fr').default,
   fy: () => require('./locales/fy').default,
