@@ -1,4 +1,4 @@
-import { eachText, englishText, PLACEHOLDER } from '../englishText';
+import { eachText, englishText, PLACEHOLDER, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { noSpaceBefore } from '../ownChecks';
 
@@ -27,14 +27,7 @@ export default {
   alphabet: LETTERS,
   joiners: { ZWNJ: '*' },
   sameAsEnglish: [],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   endMarks: { '?': '؟' },
   signs: { '—': null, '→': ' ← ', '%': '{percent}٪' },
   onlyIn: {

@@ -1,17 +1,11 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 
 export default {
   alphabet: 'áéíóúÁÍÓÚ',
   sameAsEnglish: ['time.perSecond', 'receive.scanQr'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     '"': [],
     "'": ['errors.boostInvalid', 'virusScan.threatBody', 'virusScan.anywayHint'],
