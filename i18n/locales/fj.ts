@@ -185,7 +185,7 @@ export default {
     playVideo: 'Vakaraitaka na vidio',
     openFull: 'Dolava na {name} ena screen taucoko',
     play: 'Vakaraitaka',
-    seek: 'Vakasaqara',
+    seek: 'Vaqaqara',
     view: 'Raica',
     loadFailed: 'E sega ni vakaucui rawa na player. Dikeva na nomu connection ka tovolea tale.',
   },
@@ -244,7 +244,7 @@ export default {
   },
   language: {
     title: 'Vosa',
-    search: 'Vakasaqara na vosa',
+    search: 'Vaqaqara na vosa',
     auto: 'Otomatiki (vosa ni misini)',
     restartBody: 'Sogota ka dolava tale me veisau kina na layout ena Quorvale.',
   },
@@ -310,7 +310,7 @@ export default {
     progressBody: '{percent}% · {done} mai na {total}',
   },
   virusScan: {
-    pending: 'Sa vakasaqarai tiko na vairasi…',
+    pending: 'Sa vaqaqarai tiko na vairasi…',
     clean: 'Sega ni kunei e dua na leqa · {engine}',
     notScanned: 'Sega ni scan',
     threatTitle: 'E kunei e dua na leqa: {name}',
