@@ -6,7 +6,9 @@
 //   notifications.failNext('setNotificationChannelAsync');
 // Like the platform, it shows no permission prompt before a channel exists, drops a notice whose
 // channel is missing or whose permission is not granted, and fixes a channel's importance, sound
-// and vibration at creation (a later call changes only its name and description).
+// and vibration at creation (a later call changes only its name and description). Channels
+// outlive `reset()`, as they outlive the app's process on a phone; a layer loaded afresh with
+// `jest.isolateModules` gets a fresh double with none.
 import { FailureSwitch } from './failure';
 
 export enum AndroidImportance {
@@ -89,7 +91,6 @@ export const notifications = {
   failAlways: (op: string) => failures.failAlways(op),
   reset(): void {
     failures.reset();
-    channels.clear();
     shown.length = 0;
     posted.length = 0;
     dropped.length = 0;
