@@ -3,7 +3,6 @@ import { notifications } from '@/test/doubles/notifications';
 
 import {
   clearShareProgress,
-  ensureChannel,
   getNotifyPermission,
   notifyIncoming,
   notifyShareDone,

@@ -66,7 +66,8 @@ async function present(notice: Notice): Promise<void> {
 const post = (title: string, body: string, data: NotificationData) =>
   present({ channel: TRANSFERS_CHANNEL, title, body, data });
 
-const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
+/** What a person calls the item: its title, or its name without one. */
+export const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
 
 export const senderDevice = (item: Pick<TransferMeta, 'device'>) =>
   item.device || t('devices.anotherDevice');
