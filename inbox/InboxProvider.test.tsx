@@ -3,21 +3,24 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { deviceLabel } from '@/client/deviceLabel';
-import { AppStoreProvider } from '@/engine/AppStoreProvider';
-import { AuthBridge } from '@/engine/AuthBridge';
-import { useStore } from '@/engine/appStore';
-import { historyEntry } from '@/test/appStoreHarness';
-import { appState } from '@/test/doubles/appState';
+import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
+import { AuthBridge } from '@/engine/state/AuthBridge';
+import { useStore } from '@/engine/state/appStore';
+import { historyEntry } from '@/test/harness/appStoreHarness';
+import { appState } from '@/test/doubles/patches/appState';
 import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { haptics } from '@/test/doubles/haptics';
 import { notifications } from '@/test/doubles/notifications';
 import type { FakeService, TransferMeta } from '@/test/fakeService';
-import { serveFakeService } from '@/test/serviceBaseUrl';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { actTurn, turnsFor, until } from '@/test/harness/wait';
 
 import { ANNOUNCED_KEY, takeNewItems } from './announcedRecord';
 import { InboxProvider, SEEN_AT_KEY, useInbox } from './InboxProvider';
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
 let svc: FakeService;
 serveFakeService((s) => (svc = s));
@@ -51,21 +54,9 @@ const meta = (id: string, extra: Partial<TransferMeta> = {}): TransferMeta => ({
   ...extra,
 });
 
-const realNow = Date.now;
-
 /** Lets real I/O run, flushing React after each turn, until `done` holds; else for a short while. */
-async function settle(done?: () => boolean, ms = done ? 3000 : 40): Promise<void> {
-  const end = realNow() + ms;
-  while (!done?.()) {
-    if (realNow() > end) {
-      if (done) throw new Error('settle: condition never held');
-      return;
-    }
-    await act(async () => {
-      await new Promise<void>((r) => setImmediate(r));
-    });
-  }
-}
+const settle = (done?: () => boolean) =>
+  done ? until(done, { turn: actTurn }) : turnsFor(40, actTurn);
 
 const fetches = () => svc.requestsTo('GET', '/api/me/inbox');
 const answered = () => fetches().filter((r) => r.status !== undefined).length;
@@ -180,10 +171,12 @@ describe('InboxProvider: refreshing', () => {
   });
 
   it('refreshes on each return to the foreground', async () => {
-    await signedInWith([]);
+    const view = await signedInWith([]);
     act(() => appState.set('background'));
     act(() => appState.set('active'));
-    await settle(() => answered() === 2);
+    expect(view.result.current.inbox.loading).toBe(true);
+    await settle(() => !view.result.current.inbox.loading);
+    expect(answered()).toBe(2);
   });
 
   it('signed out: no fetch, no timer, an empty list', async () => {
@@ -201,16 +194,17 @@ describe('InboxProvider: refreshing', () => {
   // Regression: user A's reply, landing after the switch to B, showed A's inbox to B and made
   // the next poll announce B's whole inbox.
   it('a reply that lands after a switch of user changes nothing', async () => {
-    svc.fault('GET', '/api/me/inbox', {
-      delayMs: 150,
+    const replyToA = svc.hold('GET', '/api/me/inbox', {
       status: 200,
       json: { items: [meta('a1'), meta('a2')] as never },
     });
     clerk.signIn({ userId: 'user_a' });
     const view = renderInbox();
-    await settle(() => fetches().length === 1);
+    await settle(() => replyToA.arrived);
     svc.seedInbox([meta('b1')]);
     act(() => void clerk.signIn({ userId: 'user_b' }));
+    await settle(() => answered() === 1);
+    replyToA.open();
     await settle(() => answered() === 2);
     await settle();
     expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['b1']);

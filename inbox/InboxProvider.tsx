@@ -5,8 +5,8 @@ import { AppState } from 'react-native';
 
 import { api, type TransferMeta } from '@/client/api';
 import { haptic } from '@/client/haptics';
-import { useStore } from '@/engine/appStore';
-import { useSession } from '@/engine/session';
+import { useStore } from '@/engine/state/appStore';
+import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
 import { takeNewItems } from './announcedRecord';

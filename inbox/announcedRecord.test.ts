@@ -1,6 +1,6 @@
 import type { TransferMeta } from '@/client/api';
 import { deviceLabel } from '@/client/deviceLabel';
-import { HISTORY_KEY } from '@/engine/historyStorage';
+import { HISTORY_KEY } from '@/engine/state/historyStorage';
 import { storage } from '@/test/doubles/asyncStorage';
 
 import { ANNOUNCED_KEY, isFromThisDevice, takeNewItems } from './announcedRecord';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TransferMeta } from '@/client/api';
 import { deviceLabel } from '@/client/deviceLabel';
-import { loadHistory } from '@/engine/historyStorage';
+import { loadHistory } from '@/engine/state/historyStorage';
 
 /** Inbox ids that have been through an announcement decision, oldest first. */
 export const ANNOUNCED_KEY = 'quorvale.inbox.notified.v1';

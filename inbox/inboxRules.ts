@@ -1,5 +1,5 @@
 import type { TransferMeta } from '@/client/api';
-import { SCAN_POLL_MS, isScanPending } from '@/engine/scanStatus';
+import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
 
 import { isFromThisDevice } from './announcedRecord';

@@ -9,7 +9,7 @@
 // and vibration at creation (a later call changes only its name and description). Channels
 // outlive `reset()`, as they outlive the app's process on a phone; a layer loaded afresh with
 // `jest.isolateModules` gets a fresh double with none.
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 export enum AndroidImportance {
   UNKNOWN = 0,
