@@ -13,6 +13,7 @@ import { clerk } from '@/test/doubles/clerk';
 import { haptics } from '@/test/doubles/haptics';
 import { notifications } from '@/test/doubles/notifications';
 import type { FakeService, TransferMeta } from '@/test/fakeService';
+import { inboxItem } from '@/test/fixtures/inboxItem';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { actTurn, turnsFor, until } from '@/test/harness/wait';
 
@@ -36,23 +37,7 @@ afterEach(() => {
   navigate.mockRestore();
 });
 
-const meta = (id: string, extra: Partial<TransferMeta> = {}): TransferMeta => ({
-  id,
-  name: `${id}.pdf`,
-  title: `Report ${id}`,
-  size: 1024,
-  fileCount: 1,
-  code: '123456',
-  url: `https://quorvale.app/d/${id}`,
-  device: 'Web · Firefox',
-  createdAt: 1_000,
-  expiresAt: Date.now() + 86_400_000,
-  downloads: 0,
-  isZip: false,
-  hasPassword: false,
-  playable: false,
-  ...extra,
-});
+const meta = inboxItem;
 
 /** Lets real I/O run, flushing React after each turn, until `done` holds; else for a short while. */
 const settle = (done?: () => boolean) =>

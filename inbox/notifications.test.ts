@@ -1,5 +1,5 @@
-import type { TransferMeta } from '@/client/api';
 import { notifications } from '@/test/doubles/notifications';
+import { inboxItem } from '@/test/fixtures/inboxItem';
 
 import {
   clearShareProgress,
@@ -11,19 +11,7 @@ import {
   requestNotifyPermission,
 } from './notifications';
 
-const item = (id: string, extra: Partial<TransferMeta> = {}): TransferMeta => ({
-  id,
-  name: `${id}.zip`,
-  title: `Title ${id}`,
-  size: 2048,
-  fileCount: 1,
-  code: '123456',
-  url: `https://quorvale.app/d/${id}`,
-  device: 'Web · Firefox',
-  expiresAt: 0,
-  downloads: 0,
-  ...extra,
-});
+const item = inboxItem;
 const many = (n: number) => Array.from({ length: n }, (_, k) => item(`t${k + 1}`));
 /** The layer and its double as a newly started app has them: no channels yet. */
 function freshLayer() {
@@ -36,7 +24,7 @@ function freshLayer() {
   return { layer, double };
 }
 
-const single = (k: number) => ['New file from Web · Firefox', `Title t${k} · 2.0 KB`];
+const single = (k: number) => ['New file from Web · Firefox', `Report t${k} · 2.0 KB`];
 const texts = () => notifications.shown.map((n) => [n.content.title, n.content.body]);
 
 describe('channels', () => {
@@ -131,18 +119,18 @@ describe('notifyIncoming', () => {
       many(7),
       [
         ...[1, 2, 3, 4].map(single),
-        ['3 new files from your devices', 'Title t5, Title t6, Title t7'],
+        ['3 new files from your devices', 'Report t5, Report t6, Report t7'],
       ],
     ],
     [
       'no device: another device',
       [item('a', { device: undefined })],
-      [['New file from another device', 'Title a · 2.0 KB']],
+      [['New file from another device', 'Report a · 2.0 KB']],
     ],
     [
       'an empty title: the name',
       [item('a', { title: '' })],
-      [['New file from Web · Firefox', 'a.zip · 2.0 KB']],
+      [['New file from Web · Firefox', 'a.pdf · 2.0 KB']],
     ],
   ])('%s', async (_, list, expected) => {
     await notifyIncoming(list);
@@ -155,14 +143,14 @@ describe('notifyIncoming', () => {
     expect(data[0]).toEqual({
       type: 'transfer',
       id: 'a',
-      name: 'a.zip',
+      name: 'a.pdf',
       size: 2048,
       device: 'another device',
     });
     expect(data[1]).toEqual({
       type: 'transfer',
       id: 't1',
-      name: 't1.zip',
+      name: 't1.pdf',
       size: 2048,
       device: 'Web · Firefox',
       url: 'https://quorvale.app/d/t1',
