@@ -176,6 +176,20 @@ describe('InboxProvider: refreshing', () => {
     expect(fetches()).toHaveLength(1);
   });
 
+  it('a sign-out while a fetch runs leaves an empty list that is not loading', async () => {
+    const reply = svc.hold('GET', '/api/me/inbox');
+    svc.seedInbox([meta('a')]);
+    clerk.signIn();
+    const view = renderInbox();
+    await settle(() => reply.arrived);
+    expect(view.result.current.inbox.loading).toBe(true);
+    await act(() => clerk.signOut());
+    reply.open();
+    await settle(() => answered() === 1);
+    await settle();
+    expect(view.result.current.inbox).toMatchObject({ items: [], loading: false });
+  });
+
   // Regression: user A's reply, landing after the switch to B, showed A's inbox to B and made
   // the next poll announce B's whole inbox.
   it('a reply that lands after a switch of user changes nothing', async () => {
