@@ -14,6 +14,14 @@ import {
 } from '@/test/i18n/dictionaryChecks';
 import { englishWith, REMOVE } from '@/test/i18n/dictionaryFixture';
 import { moduleFaults } from '@/test/i18n/dictionaryModule';
+import type { Check } from '@/test/i18n/languageRules';
+import {
+  bareWhereEnglishIs,
+  betweenLetters,
+  countsAsEnglish,
+  figuresAsEnglish,
+  noSpaceBefore,
+} from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
 import { LANGUAGE_RULES, RULE_FILES } from '@/test/i18n/rules';
 
@@ -255,7 +263,7 @@ describe('the dictionary validator', () => {
     [
       'a doubled product word',
       englishWith({ 'about.title': 'About Quorvale, Quorvale' }),
-      'xx about.title: names the product word 2 times, English 1',
+      'xx about.title: names the product word 2 times, English once',
     ],
     [
       'a product word with an affix',
@@ -599,5 +607,50 @@ describe('the dictionary module check', () => {
     ['no default export', 'const xx = { common: {} };', 'has no default export'],
   ])('faults %s', (_, source, expected) => {
     expect(moduleFaults(source)).toContain(expected);
+  });
+});
+
+describe('the checks a row may take as its own', () => {
+  const owned: [string, Check, Record<string, unknown>, string][] = [
+    [
+      'a colon beyond English',
+      countsAsEnglish([':']),
+      { 'common.retry': 'Retry: now' },
+      'xx common.retry: holds ":" once, 0 times expected',
+    ],
+    [
+      'a comma short of the count the row gives',
+      countsAsEnglish([','], { 'bonus.noThanks': { ',': 1 } }),
+      {},
+      'xx bonus.noThanks: holds "," 0 times, once expected',
+    ],
+    [
+      'an apostrophe outside a word',
+      betweenLetters(["'"]),
+      { 'common.retry': "Retry 'now" },
+      'xx common.retry: holds "\'" outside a word',
+    ],
+    [
+      'a space before a mark',
+      noSpaceBefore(['?']),
+      { 'upload.cancelTitle': 'Cancel upload ?' },
+      'xx upload.cancelTitle: holds a space before "?"',
+    ],
+    [
+      'a final mark on a label',
+      bareWhereEnglishIs(['.']),
+      { 'common.retry': 'Retry.' },
+      'xx common.retry: ends with ".", English with no mark',
+    ],
+    [
+      "a figure not English's",
+      figuresAsEnglish,
+      { 'extend.short': '+4 days' },
+      'xx extend.short: figures "4", English has "3"',
+    ],
+  ];
+
+  it.each(owned)('names %s', (_, check, changes, expected) => {
+    expect(dictionaryProblems('xx', englishWith(changes), {}, { own: check })).toContain(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences, PLACEHOLDER } from './englishText';
+import { eachText, englishText, occurrences, PLACEHOLDER, times } from './englishText';
 import type { Check } from './languageRules';
 
 // Checks that several languages' rows use as their own: counts and places that follow English.
@@ -12,7 +12,7 @@ export const countsAsEnglish = (
     for (const mark of marks) {
       const expected = except[key]?.[mark] ?? occurrences(englishText(key), mark);
       const own = occurrences(text, mark);
-      if (own !== expected) return `holds "${mark}" ${own} times, ${expected} expected`;
+      if (own !== expected) return `holds "${mark}" ${times(own)}, ${times(expected)} expected`;
     }
     return null;
   });

@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences } from '../englishText';
+import { eachText, englishText, occurrences, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
@@ -32,7 +32,7 @@ export default {
     'middle dot as separator and inside the doubled l': eachText((text, key) => {
       const spaced = occurrences(text, ' · ');
       const english = occurrences(englishText(key), ' · ');
-      if (spaced !== english) return `holds " · " ${spaced} times, English ${english}`;
+      if (spaced !== english) return `holds " · " ${times(spaced)}, English ${times(english)}`;
       return occurrences(text, '·') === spaced + occurrences(text, 'l·l')
         ? null
         : 'holds a "·" neither spaced nor inside "l·l"';
