@@ -9,7 +9,7 @@ export const WORDS: Record<Word, string> = {
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const HOST_ANYCASE = new RegExp(escape(WORDS.host), 'gi');
+export const HOST_ANYCASE = new RegExp(escape(WORDS.host), 'gi');
 
 // Characters that make a word an affix of a name when they touch it.
 const joining = (rules: LanguageRules) =>
