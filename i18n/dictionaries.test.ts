@@ -41,9 +41,11 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(BUNDLES[code]()).toBe(BUNDLES[code]());
   });
 
-  it('has a rules row that names only real keys and checks, if it has one', () => {
-    expect(rowProblems(code, rules)).toEqual([]);
-  });
+  if (LANGUAGE_RULES[code]) {
+    it('has a rules row that names only real keys and checks', () => {
+      expect(rowProblems(code, rules)).toEqual([]);
+    });
+  }
 
   it('is a module of one literal table, its only export the default', () => {
     const source = fs.readFileSync(path.join(__dirname, 'locales', `${code}.ts`), 'utf8');
@@ -239,6 +241,11 @@ describe('the dictionary validator', () => {
       'a host with a path',
       englishWith({ 'send.webMulti': 'On the web, send files from quorvale.app/send.' }),
       'xx send.webMulti: holds a web address',
+    ],
+    [
+      'an e-mail address',
+      englishWith({ 'account.contact': 'Contact & support: help@example.org' }),
+      'xx account.contact: holds a web address',
     ],
     [
       'another web address',
