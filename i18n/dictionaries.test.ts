@@ -21,6 +21,7 @@ import {
   countsAsEnglish,
   figuresAsEnglish,
   noSpaceBefore,
+  settingsPath,
 } from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
 import { LANGUAGE_RULES, RULE_FILES } from '@/test/i18n/rules';
@@ -654,6 +655,12 @@ describe('the checks a row may take as its own', () => {
       figuresAsEnglish,
       { 'extend.short': '+4 days' },
       'xx extend.short: figures "4", English has "3"',
+    ],
+    [
+      'a settings path not in its own labels',
+      settingsPath(),
+      { 'tabs.account': 'Profile' },
+      'xx consent.body: lacks the path "Profile → Privacy & ad choices"',
     ],
   ];
 
