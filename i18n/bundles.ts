@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  ca: () => require('./locales/ca').default,
   eu: () => require('./locales/eu').default,
   fa: () => require('./locales/fa').default,
   ff: () => require('./locales/ff').default,
@@ -20,7 +21,6 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ga: () => require('./locales/ga').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
-  ca: () => require('./locales/ca').default,
 };
 
 export function hasDictionary(code: string): boolean {
