@@ -1,7 +1,7 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { FRENCH_HYPHEN, spaceBeforeHighMarks } from './fr';
+import { FRENCH_AS_ENGLISH, FRENCH_HYPHEN, spaceBeforeHighMarks } from './fr';
 
 // The Fula values: the share intake, the virus scan, the notifications (but the fixed body) and
 // two of the player's texts; every other value is French.
@@ -32,17 +32,7 @@ const FRENCH_SPACED = [
 
 export default {
   alphabet: 'àçèéêÀÉɓɗŋƴ',
-  sameAsEnglish: [
-    'time.perSecond',
-    'time.minutes_one',
-    'time.minutes_other',
-    'send.photos',
-    'receive.pause',
-    'auth.code',
-    'options.title',
-    'options.message',
-    'legal.cookies',
-  ],
+  sameAsEnglish: FRENCH_AS_ENGLISH,
   oneTextPairs: ['time.minutes'],
   onlyIn: { '"': [], '’': [], '5 Go': [], '2 Go': [] },
   checks: {

@@ -13,20 +13,22 @@ export const spaceBeforeHighMarks = (keys?: string[]) =>
       : null,
   );
 
+// The templates and single words French writes as English does.
+export const FRENCH_AS_ENGLISH = [
+  'time.perSecond',
+  'time.minutes_one',
+  'time.minutes_other',
+  'send.photos',
+  'receive.pause',
+  'auth.code',
+  'options.title',
+  'options.message',
+  'legal.cookies',
+];
+
 export default {
   alphabet: 'àçèéêôÀÉÊ',
-  sameAsEnglish: [
-    'time.perSecond',
-    'time.minutes_one',
-    'time.minutes_other',
-    'shareIn.doneLinkBody',
-    'send.photos',
-    'receive.pause',
-    'auth.code',
-    'options.title',
-    'options.message',
-    'legal.cookies',
-  ],
+  sameAsEnglish: [...FRENCH_AS_ENGLISH, 'shareIn.doneLinkBody'],
   oneTextPairs: ['time.minutes'],
   signs: { '—': null, '%': '{percent} %' },
   onlyIn: { '"': [], '’': [], GB: [], ';': [] },
