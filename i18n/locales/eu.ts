@@ -14,7 +14,7 @@ export default {
     share: 'Partekatu',
     open: 'Ireki',
     delete: 'Ezabatu',
-    active: 'Aktibo',
+    active: 'Aktiboa',
     ad: 'Iragarkia',
     loading: 'Kargatzen',
     notNow: 'Orain ez',
