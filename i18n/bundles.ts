@@ -16,6 +16,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   fil: () => require('./locales/fil').default,
   fj: () => require('./locales/fj').default,
   fo: () => require('./locales/fo').default,
+  fon: () => require('./locales/fon').default,
   fr: () => require('./locales/fr').default,
   fy: () => require('./locales/fy').default,
   ga: () => require('./locales/ga').default,

@@ -65,3 +65,25 @@ export const settingsPath =
       ? []
       : [{ key: 'consent.body', message: `lacks the path "${path}"` }];
   };
+
+// Values the language fixes word for word, by key.
+export const exactTexts =
+  (table: Record<string, string>): Check =>
+  (dictionary) =>
+    Object.entries(table).flatMap(([key, expected]) =>
+      textOf(dictionary, key) === expected ? [] : [{ key, message: `must read "${expected}"` }],
+    );
+
+// Keys that share one text (each group), and pairs whose texts must differ.
+export const sharedTexts =
+  (same: string[][], different: [string, string][] = []): Check =>
+  (dictionary) => [
+    ...same.flatMap(([first, ...rest]) =>
+      rest
+        .filter((key) => textOf(dictionary, key) !== textOf(dictionary, first))
+        .map((key) => ({ key, message: `differs from ${first}` })),
+    ),
+    ...different
+      .filter(([a, b]) => textOf(dictionary, a) === textOf(dictionary, b))
+      .map(([a, b]) => ({ key: b, message: `equals ${a}` })),
+  ];
