@@ -87,3 +87,13 @@ export const sharedTexts =
       .filter(([a, b]) => textOf(dictionary, a) === textOf(dictionary, b))
       .map(([a, b]) => ({ key: b, message: `equals ${a}` })),
   ];
+
+// Where English holds a figure (the first pattern), the value holds it beside its noun (the
+// second), in every key or only in those listed.
+export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): Check =>
+  eachText((text, key) => {
+    if (keys && !keys.includes(key)) return null;
+    const english = englishText(key);
+    const missing = table.find(([figure, form]) => figure.test(english) && !form.test(text));
+    return missing ? `lacks the form ${missing[1]}` : null;
+  });

@@ -1,9 +1,10 @@
-import { eachText, englishText, PLURAL_STEMS, textOf } from '../englishText';
+import { eachText, PLURAL_STEMS, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
   exactTexts,
   figuresAsEnglish,
+  figuresBesideNouns,
   noSpaceBefore,
   settingsPath,
   sharedTexts,
@@ -64,11 +65,7 @@ export default {
     'the capitals Ɖ, Ɛ and É only where a sentence begins': eachText((text) =>
       /(?<!^|[.!?] )[ƉƐÉ]/u.test(text) ? 'holds a capital Fon letter inside a sentence' : null,
     ),
-    'figures beside their nouns': eachText((text, key) => {
-      const english = englishText(key);
-      const missing = FIGURES.find(([en, fon]) => en.test(english) && !fon.test(text));
-      return missing ? `lacks "${missing[1].source}"` : null;
-    }),
+    'figures beside their nouns': figuresBesideNouns(FIGURES),
     'colons as English but in bonus.extendTitle': countsAsEnglish([':'], {
       'bonus.extendTitle': { ':': 0 },
     }),
