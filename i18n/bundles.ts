@@ -20,6 +20,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   fr: () => require('./locales/fr').default,
   fy: () => require('./locales/fy').default,
   ga: () => require('./locales/ga').default,
+  gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
 };
