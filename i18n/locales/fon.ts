@@ -59,7 +59,7 @@ export default {
     noAd: 'Kɔ̌dɔ gbɛ̀ ɖé ma ɖè dìn ǎ. Tɛ́n kpɔ́n ɖěvo ɖò minúti ɖokpo gudo.',
     notFinished: 'Kpɔ́n kɔ̌dɔ gbɛ̀ ɔ bǐ bo hùn 5 GB.',
     verifyTimeout: 'Mǐ ma sixú kúnnu ɖó kɔ̌dɔ gbɛ̀ ɔ jí ǎ. Tɛ́n kpɔ́n ɖěvo.',
-    appOnly: 'A na mɔ ɛ ɖò Android app ɔ mɛ.',
+    appOnly: 'A na mɔ ɛ ɖò Android jí ɖeɖé.',
     title: 'Kpɔ́n kɔ̌dɔ gbɛ̀ kpɛví ɖé bo hwɛ́ nǔ kàkà jɛ 5 GB',
     watch: 'Kpɔ́n kɔ̌dɔ gbɛ̀',
     loading: 'Kɔ̌dɔ gbɛ̀ ɔ ɖò wiwá wɛ…',
@@ -93,7 +93,7 @@ export default {
     name: 'Quorvale',
   },
   ads: {
-    appOnly: 'A na mɔ ɛ ɖò Android app ɔ mɛ.',
+    appOnly: 'A na mɔ ɛ ɖò Android jí ɖeɖé.',
   },
   extend: {
     done: 'É vɔ! Ɖɔ̌ɖɔ towe lɛ na nɔ fí 3 ɖɛ ɖěvo.',
@@ -275,7 +275,7 @@ export default {
     body: '{name} · {size}',
     askTitle: 'A jló bɔ mǐ ɖɔ nú we dó fichier yɔ̌yɔ́ lɛ wu à?',
     askBody:
-      'Quorvale sixú ɖɔ nú we hwenu e fichier e a hwɛ́ sín nǔzinzan ɖěvo jí é wá jɛ fí é. A sixú ɖyɔ́ enɛ hwenu ɖěbǔ ɖò ɖoɖo telefɔ́nu towe tɔn lɛ mɛ.',
+      'Quorvale sixú ɖɔ nú we hwenu e fichier e a hwɛ́ sín nǔzinzan ɖěvo jí é wá jɛ fí é. A sixú ɖyɔ́ enɛ hwenu ɖěbǔ ɖò ɖoɖo nǔzinzan towe tɔn lɛ mɛ.',
     notNow: 'Ɖò gudo',
     turnOn: 'Hùn',
     cardTitle: 'Hùn wěn lɛ',
