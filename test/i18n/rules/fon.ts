@@ -73,8 +73,8 @@ export default {
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
     'the Send tab between a verb and a postposition': (dictionary) => {
-      const tab = textOf(dictionary, 'tabs.send') ?? '';
-      return new RegExp(`^\\S+ ${tab} \\S+$`, 'u').test(textOf(dictionary, 'notFound.goSend') ?? '')
+      const words = (textOf(dictionary, 'notFound.goSend') ?? '').split(' ');
+      return words.length > 2 && words.slice(1, -1).join(' ') === textOf(dictionary, 'tabs.send')
         ? []
         : [{ key: 'notFound.goSend', message: 'does not hold the Send tab inside a phrase' }];
     },

@@ -127,7 +127,7 @@ export default {
     ã: ['notify.askTitle', 'notify.askBody'],
     é: ['shareIn.noSpace'],
     ʃ: ['player.loadFailed'],
-    // the nasal ɛ̃ of sending, and the ɔ̃ of the word for scan
+    // the nasal ɛ̃ of three keys, and the ɔ̃ of the word for scan
     '\u0303': [
       'shareIn.failedTitle',
       'shareIn.progressDevicesTitle',
