@@ -9,6 +9,7 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   zh: () => require('./locales/zh').default,
+  'zh-TW': () => require('./locales/zh-TW').default,
 };
 
 export function hasDictionary(code: string): boolean {
