@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  vi: () => require('./locales/vi').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
