@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  ur: () => require('./locales/ur').default,
   vi: () => require('./locales/vi').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
