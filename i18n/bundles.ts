@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ur: () => require('./locales/ur').default,
   vi: () => require('./locales/vi').default,
+  yi: () => require('./locales/yi').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
