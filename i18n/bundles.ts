@@ -9,6 +9,7 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ur: () => require('./locales/ur').default,
+  uz: () => require('./locales/uz').default,
   vi: () => require('./locales/vi').default,
   yi: () => require('./locales/yi').default,
   yue: () => require('./locales/yue').default,
