@@ -11,6 +11,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ur: () => require('./locales/ur').default,
   uz: () => require('./locales/uz').default,
   vi: () => require('./locales/vi').default,
+  wo: () => require('./locales/wo').default,
   yi: () => require('./locales/yi').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
