@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   vi: () => require('./locales/vi').default,
   wo: () => require('./locales/wo').default,
   yi: () => require('./locales/yi').default,
+  yo: () => require('./locales/yo').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
