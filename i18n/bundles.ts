@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ur: () => require('./locales/ur').default,
   uz: () => require('./locales/uz').default,
+  vec: () => require('./locales/vec').default,
   vi: () => require('./locales/vi').default,
   wo: () => require('./locales/wo').default,
   yi: () => require('./locales/yi').default,
