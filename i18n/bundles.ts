@@ -12,6 +12,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   uz: () => require('./locales/uz').default,
   vec: () => require('./locales/vec').default,
   vi: () => require('./locales/vi').default,
+  wa: () => require('./locales/wa').default,
   wo: () => require('./locales/wo').default,
   yi: () => require('./locales/yi').default,
   yo: () => require('./locales/yo').default,
