@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ur: () => require('./locales/ur').default,
   uz: () => require('./locales/uz').default,
+  ve: () => require('./locales/ve').default,
   vec: () => require('./locales/vec').default,
   vi: () => require('./locales/vi').default,
   wa: () => require('./locales/wa').default,
