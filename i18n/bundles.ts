@@ -17,6 +17,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   wo: () => require('./locales/wo').default,
   yi: () => require('./locales/yi').default,
   yo: () => require('./locales/yo').default,
+  yua: () => require('./locales/yua').default,
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
