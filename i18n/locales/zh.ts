@@ -270,7 +270,7 @@ export default {
     channelDescription: '发送到你设备上的文件，以及已完成的上传',
     newFrom: '来自 {device} 的新文件',
     body: '{name} · {size}',
-    askTitle: '收到新文件时通知你？',
+    askTitle: '要接收新文件通知吗？',
     askBody:
       '你从其他设备发送的文件到达这里时，Quorvale 可以通知你。你随时可以在手机设置中更改此项。',
     notNow: '以后再说',
