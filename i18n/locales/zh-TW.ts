@@ -270,7 +270,7 @@ export default {
     channelDescription: '傳到你裝置上的檔案，以及已完成的上傳',
     newFrom: '來自 {device} 的新檔案',
     body: '{name} · {size}',
-    askTitle: '收到新檔案時通知你？',
+    askTitle: '要接收新檔案通知嗎？',
     askBody:
       '你從其他裝置傳送的檔案送達這裡時，Quorvale 可以通知你。你隨時可以在手機的設定中變更。',
     notNow: '以後再說',
