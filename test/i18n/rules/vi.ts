@@ -1,0 +1,39 @@
+import type { LanguageRules } from '../languageRules';
+import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
+
+export default {
+  // Vietnamese letters, all precomposed: Latin-1 vowels with their tones, ă đ ơ ư, and the
+  // Latin Extended Additional block for the other tones.
+  alphabet: 'àáâãèéêìíòóôõùúýÀÁÂÃÈÉÊÌÍÒÓÔÕÙÚÝăĂđĐơƠưƯ\\u1EA0-\\u1EF9',
+  sameAsEnglish: ['auth.email'],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'receive.downloadsLeft',
+  ],
+  onlyIn: {
+    // The two-syllable loan for virus is the dictionary's only hyphenated word.
+    '-': ['virusScan.pending', 'virusScan.threatBody', 'virusScan.blocked'],
+    ' & ': ['account.privacyAds', 'account.contact', 'consent.body'],
+    "'": [],
+    '"': [],
+  },
+  checks: {
+    "English's marks, one more comma in the refusal": countsAsEnglish(
+      [',', ':', '?', '!', '(', ')'],
+      { 'bonus.noThanks': { ',': 1 } },
+    ),
+    'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!']),
+    'texts that repeat other keys': holdsTexts({
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
+      'notFound.goSend': '[[tabs.send]]',
+      'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
+      'send.sizeOf': '{size} / {max}',
+    }),
+    'one word for an ad': sharedTexts([['common.ad', 'common.advertisement']]),
+  },
+} satisfies LanguageRules;
