@@ -1,0 +1,69 @@
+import { eachText } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { countsAsEnglish } from '../ownChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
+
+export default {
+  // o‘ and g‘ take U+2018, the glottal stop U+2019; never the turned comma U+02BB.
+  alphabet: '‘’',
+  sameAsEnglish: ['time.perSecond', 'auth.email'],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'receive.downloadsLeft',
+  ],
+  placeholderOrder: {
+    'send.sizeOf': ['{max}', '{size}'],
+    'devices.newFrom': ['{device}', '{name}'],
+  },
+  wordForms: { product: { 'notify.progressChannelDescription': "Quorvale'ga" } },
+  onlyIn: {
+    '’': [
+      'boost.over5',
+      'send.overLimit',
+      'auth.moreDetails',
+      'legal.report',
+      'legal.more',
+      'virusScan.unknownThreat',
+    ],
+    "'": ['notify.progressChannelDescription'],
+    '-': ['receive.digitA11y', 'send.folderUnsupported', 'send.webMulti'],
+    '&': [],
+  },
+  checks: {
+    'the mark of o‘ and g‘ only after o and g': eachText((text) =>
+      /(?<![oOgG])‘/.test(text) ? 'holds "‘" after a letter other than o or g' : null,
+    ),
+    'colons and commas as English, with their own places': countsAsEnglish(
+      [':', ',', '?', '!', '(', ')'],
+      {
+        'about.poweredBy': { ':': 1 },
+        'about.poweredByA11y': { ':': 1 },
+        'send.webMulti': { ',': 0 },
+        'consent.body': { ',': 0 },
+        'bonus.noThanks': { ',': 1 },
+        'auth.moreVerification': { ',': 1 },
+        'auth.verifyIncomplete': { ',': 1 },
+        'errors.network': { ',': 1 },
+        'errors.notFound': { ',': 1 },
+        'player.loadFailed': { ',': 1 },
+        'language.restartBody': { ',': 1 },
+        'shareIn.busy': { ',': 1 },
+        'virusScan.anywayHint': { ',': 1 },
+      },
+    ),
+    'texts that repeat other keys': holdsTexts({
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
+      'about.poweredByA11y': '[[about.poweredBy]] Brenvik',
+      'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
+    }),
+    'keys that share a text': sharedTexts([
+      ['common.ad', 'common.advertisement'],
+      ['common.loading', 'upload.uploading'],
+      ['common.open', 'receive.unlock'],
+    ]),
+  },
+} satisfies LanguageRules;
