@@ -317,7 +317,7 @@ export default {
     notScanned: "Ma' xak'alta'ani'",
     threatTitle: "Kaxta'ab loob: {name}",
     threatBody:
-      "U xak'alil virus tu chíikbesaj le archivo. Wa ka je'ik, je'el u loobilta'al a nu'ukul. Chéen downloadt wa a k'ajóol máax túuxt yéetel a wojel ba'ax le je'ela'.",
+      "U xak'alil virus tu chíikbesaj le archivo. Wa ka je'ik je'el u loobilta'al a nu'ukul. Chéen downloadt wa a k'ajóol máax túuxt yéetel a wojel ba'ax le je'ela'.",
     scannedBy: "{engine} tu xak'altaj",
     downloadAnyway: "Downloadt kex beyo'",
     anywayHint: "Ku downloadtik le archivo chíikbesa'an kex yaan u k'a'ajsajil",
