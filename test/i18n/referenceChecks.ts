@@ -1,5 +1,6 @@
 import { ENGLISH_KEYS, eachText, textOf } from './englishText';
 import type { Check, Found } from './languageRules';
+import { countsAsEnglish } from './ownChecks';
 
 // Checks that tie a value to other values of the same dictionary, and characters bound to a set
 // of keys. In a template, "[[tabs.send]]" stands for the dictionary's own text of that key.
@@ -46,3 +47,8 @@ export const absentFrom = (parts: string[], keys: string[]): Check =>
     const part = keys.includes(key) ? parts.find((p) => text.includes(p)) : undefined;
     return part === undefined ? null : `holds "${part}", which this key goes without`;
   });
+
+// English's commas, colons, question and exclamation marks and parentheses, as often as English
+// has them in each value, but for the counts given by key.
+export const marksAsEnglish = (except: Parameters<typeof countsAsEnglish>[1] = {}): Check =>
+  countsAsEnglish([',', ':', '?', '!', '(', ')'], except);

@@ -1,20 +1,12 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
   // o‘ and g‘ take U+2018, the glottal stop U+2019; never the turned comma U+02BB.
   alphabet: '‘’',
   sameAsEnglish: ['time.perSecond', 'auth.email'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
@@ -37,24 +29,21 @@ export default {
     'the mark of o‘ and g‘ only after o and g': eachText((text) =>
       /(?<![oOgG])‘/.test(text) ? 'holds "‘" after a letter other than o or g' : null,
     ),
-    'colons and commas as English, with their own places': countsAsEnglish(
-      [':', ',', '?', '!', '(', ')'],
-      {
-        'about.poweredBy': { ':': 1 },
-        'about.poweredByA11y': { ':': 1 },
-        'send.webMulti': { ',': 0 },
-        'consent.body': { ',': 0 },
-        'bonus.noThanks': { ',': 1 },
-        'auth.moreVerification': { ',': 1 },
-        'auth.verifyIncomplete': { ',': 1 },
-        'errors.network': { ',': 1 },
-        'errors.notFound': { ',': 1 },
-        'player.loadFailed': { ',': 1 },
-        'language.restartBody': { ',': 1 },
-        'shareIn.busy': { ',': 1 },
-        'virusScan.anywayHint': { ',': 1 },
-      },
-    ),
+    'colons and commas as English, with their own places': marksAsEnglish({
+      'about.poweredBy': { ':': 1 },
+      'about.poweredByA11y': { ':': 1 },
+      'send.webMulti': { ',': 0 },
+      'consent.body': { ',': 0 },
+      'bonus.noThanks': { ',': 1 },
+      'auth.moreVerification': { ',': 1 },
+      'auth.verifyIncomplete': { ',': 1 },
+      'errors.network': { ',': 1 },
+      'errors.notFound': { ',': 1 },
+      'player.loadFailed': { ',': 1 },
+      'language.restartBody': { ',': 1 },
+      'shareIn.busy': { ',': 1 },
+      'virusScan.anywayHint': { ',': 1 },
+    }),
     'texts that repeat other keys': holdsTexts({
       'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'about.poweredByA11y': '[[about.poweredBy]] Brenvik',

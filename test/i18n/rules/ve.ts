@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
   // Venda's dental and velar letters, each one precomposed character.
@@ -30,7 +30,7 @@ export default {
     '"': [],
   },
   checks: {
-    "English's marks, commas in their own places": countsAsEnglish([',', ':', '?', '!', '(', ')'], {
+    "English's marks, commas in their own places": marksAsEnglish({
       'account.benefits': { ',': 2 },
       'bonus.noThanks': { ',': 0 },
     }),

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import { betweenLetters, countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, onlyWithin, sharedTexts } from '../referenceChecks';
+import { betweenLetters, noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, onlyWithin, sharedTexts } from '../referenceChecks';
 
 export default {
   alphabet: 'àèìòùéçł',
@@ -36,7 +36,7 @@ export default {
   checks: {
     'the acute accent only in the notice question': onlyWithin('é', ['notify.askTitle']),
     'apostrophes joined to the next letter': betweenLetters(["'"]),
-    "English's marks, commas in their own places": countsAsEnglish([',', ':', '?', '!', '(', ')'], {
+    "English's marks, commas in their own places": marksAsEnglish({
       'consent.body': { ',': 0 },
       'shareIn.signInBody': { ',': 1 },
     }),

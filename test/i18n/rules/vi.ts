@@ -1,20 +1,14 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
   // Vietnamese letters, all precomposed: Latin-1 vowels with their tones, ă đ ơ ư, and the
   // Latin Extended Additional block for the other tones.
   alphabet: 'àáâãèéêìíòóôõùúýÀÁÂÃÈÉÊÌÍÒÓÔÕÙÚÝăĂđĐơƠưƯ\\u1EA0-\\u1EF9',
   sameAsEnglish: ['auth.email'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     // The two-syllable loan for virus is the dictionary's only hyphenated word.
     '-': ['virusScan.pending', 'virusScan.threatBody', 'virusScan.blocked'],
@@ -23,10 +17,9 @@ export default {
     '"': [],
   },
   checks: {
-    "English's marks, one more comma in the refusal": countsAsEnglish(
-      [',', ':', '?', '!', '(', ')'],
-      { 'bonus.noThanks': { ',': 1 } },
-    ),
+    "English's marks, one more comma in the refusal": marksAsEnglish({
+      'bonus.noThanks': { ',': 1 },
+    }),
     'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!']),
     'texts that repeat other keys': holdsTexts({
       'consent.body': '[[tabs.account]] → [[account.privacyAds]]',

@@ -1,7 +1,7 @@
 import { eachText, occurrences } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 // An elided word keeps a space after its apostrophe; one apostrophe stands inside a word.
 const APOSTROPHE_INSIDE = 'virusScan.threatBody';
@@ -32,10 +32,9 @@ export default {
         ? null
         : `holds ${inside} apostrophes inside a word, ${expected} expected`;
     }),
-    "English's marks, one more comma in the refusal": countsAsEnglish(
-      [',', ':', '?', '!', '(', ')'],
-      { 'bonus.noThanks': { ',': 1 } },
-    ),
+    "English's marks, one more comma in the refusal": marksAsEnglish({
+      'bonus.noThanks': { ',': 1 },
+    }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'texts that repeat other keys': holdsTexts(
       {

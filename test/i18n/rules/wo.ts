@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 // The share texts write the loan for a code with a doubled o.
 const DOUBLED_O = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBody'];
@@ -24,7 +24,7 @@ export default {
     '-': [],
   },
   checks: {
-    "English's marks, commas in their own places": countsAsEnglish([',', ':', '?', '!', '(', ')'], {
+    "English's marks, commas in their own places": marksAsEnglish({
       'bonus.noThanks': { ',': 1 },
       'account.benefits': { ',': 2 },
       'shareIn.someFailed': { ',': 1 },

@@ -1,7 +1,6 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 // The three days of the extension are a number word; only the short label writes the digit.
 const THREE_IN_WORDS = [
@@ -29,14 +28,7 @@ export default {
   // Under-dot letters and tone-marked vowels, precomposed; a combining tone mark only on ẹ and ọ.
   alphabet: 'ẹọṣẸỌṢáàéèíìóòúùÀÈÌÒÓńŃǹ\\u0300\\u0301',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     Ń: PROGRESSIVE,
     '-': ['receive.invalidCode', 'upload.percent'],
@@ -50,7 +42,7 @@ export default {
     'the extension days in words': eachText((text, key) =>
       THREE_IN_WORDS.includes(key) && /\d/.test(text) ? 'holds a digit for the 3 days' : null,
     ),
-    "English's marks, commas in their own places": countsAsEnglish([',', ':', '?', '!', '(', ')'], {
+    "English's marks, commas in their own places": marksAsEnglish({
       'bonus.noThanks': { ',': 1 },
       'about.body': { ',': 1 },
       'shareIn.doneLinkTitle': { ',': 1 },

@@ -1,6 +1,7 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, noSpaceBefore } from '../ownChecks';
-import { holdsTexts, onlyWithin, sharedTexts } from '../referenceChecks';
+import { noSpaceBefore } from '../ownChecks';
+import { holdsTexts, marksAsEnglish, onlyWithin, sharedTexts } from '../referenceChecks';
 
 // The glottal stop may take the modifier apostrophe in these keys only; elsewhere it is U+0027.
 const MODIFIER_APOSTROPHE = [
@@ -43,14 +44,7 @@ export default {
     'options.downloads',
     'legal.cookies',
   ],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     '¿': [
       'upload.cancelTitle',
@@ -64,7 +58,7 @@ export default {
   },
   checks: {
     'the modifier apostrophe in its keys only': onlyWithin('ʼ', MODIFIER_APOSTROPHE),
-    "English's marks, commas in their own places": countsAsEnglish([',', ':', '?', '!', '(', ')'], {
+    "English's marks, commas in their own places": marksAsEnglish({
       'errors.quota': { ',': 1 },
       'bonus.noThanks': { ',': 1 },
       'devices.hint': { ',': 2 },

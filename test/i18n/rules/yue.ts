@@ -1,3 +1,4 @@
+import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
@@ -26,18 +27,10 @@ const PERFECTIVE = [
 
 export default {
   alphabet: '\\p{Script=Han}。，：？！（）',
-  unspaced: true,
+  ...HAN_ROW,
   sameAsEnglish: ['legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
-  endMarks: { '.': '。', '?': '？', '!': '！' },
   onlyIn: {
+    ...NO_ASCII_MARKS,
     緊: PROGRESSIVE,
     中: ['common.loading', 'boost.loading', 'boost.verifying'],
     咗: PERFECTIVE,
@@ -47,12 +40,6 @@ export default {
     QR: ['receive.scanQr', 'sent.qr'],
     您: [],
     天: [],
-    ':': [],
-    ',': [],
-    '.': [],
-    '?': [],
-    '!': [],
-    '&': [],
   },
   checks: {
     'texts that repeat other keys': holdsTexts({

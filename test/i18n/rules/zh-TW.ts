@@ -1,3 +1,4 @@
+import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
@@ -32,20 +33,12 @@ const FAMILIAR = [
 
 export default {
   alphabet: '\\p{Script=Han}。，、：？！（）「」',
-  unspaced: true,
+  ...HAN_ROW,
   sameAsEnglish: [],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
   placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
-  endMarks: { '.': '。', '?': '？', '!': '！' },
   signs: { '—': null },
   onlyIn: {
+    ...NO_ASCII_MARKS,
     您: POLITE,
     你: FAMILIAR,
     '「': ['consent.body'],
@@ -54,12 +47,6 @@ export default {
     ' (': ['errors.requestFailed'],
     QR: ['receive.scanQr', 'sent.qr'],
     ZIP: ['upload.zipping'],
-    ':': [],
-    ',': [],
-    '.': [],
-    '?': [],
-    '!': [],
-    '&': [],
   },
   checks: {
     'texts that repeat other keys': holdsTexts({

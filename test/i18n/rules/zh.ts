@@ -1,3 +1,4 @@
+import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
@@ -35,20 +36,12 @@ const PICKUP_CODE = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBod
 
 export default {
   alphabet: '\\p{Script=Han}。，：？！（）“”',
-  unspaced: true,
+  ...HAN_ROW,
   sameAsEnglish: [],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
   placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
-  endMarks: { '.': '。', '?': '？', '!': '！' },
   signs: { '—': null },
   onlyIn: {
+    ...NO_ASCII_MARKS,
     您: POLITE,
     你: FAMILIAR,
     取件码: PICKUP_CODE,
@@ -56,12 +49,8 @@ export default {
     '”': ['consent.body'],
     ':': ['virusScan.threatTitle', 'virusScan.blocked'],
     ',': ['virusScan.anywayHint'],
-    '.': [],
-    '?': [],
-    '!': [],
     '(': [],
     QR: [],
-    '&': [],
   },
   checks: {
     'texts that repeat other keys': holdsTexts({
