@@ -69,7 +69,7 @@ export default {
   send: {
     offline: 'O kò sí lórí íntánẹ́ẹ̀tì. Sopọ̀ mọ́ íntánẹ́ẹ̀tì láti fi ránṣẹ́.',
     overLimit: 'Ìyẹn ju òpin ìwọ̀n rẹ lọ. Yọ àwọn nǹkan kan kúrò tàbí ṣí àyè sí i.',
-    cancelled: 'A ti fagilé ìgbéjáde',
+    cancelled: 'A ti fagilé ìgbésókè',
     folderUnsupported: 'A kò lè yan fódà níbí.',
     folderEmpty: 'Fódà yẹn ṣófo.',
     webMulti: 'Lórí wẹ́ẹ̀bù, fi ọ̀pọ̀ fáìlì tàbí fódà ránṣẹ́ láti quorvale.app.',
@@ -165,11 +165,11 @@ export default {
     zipping: 'Ń ṣe zip',
     preparing: 'Ń múra sílẹ̀',
     finishing: 'Ń parí',
-    uploading: 'Ń gbé e jáde',
+    uploading: 'Ń gbé e sókè',
     percent: 'ìdá {pct} nínú ọgọ́rùn-ún',
-    cancelTitle: 'Fagilé ìgbéjáde?',
+    cancelTitle: 'Fagilé ìgbésókè?',
     keepGoing: 'Máa bá a lọ',
-    cancelUpload: 'Fagilé ìgbéjáde',
+    cancelUpload: 'Fagilé ìgbésókè',
   },
   options: {
     title: 'Àwọn àṣàyàn',
@@ -269,7 +269,7 @@ export default {
   },
   notify: {
     channelName: 'Ìfiránṣẹ́ fáìlì',
-    channelDescription: 'Àwọn fáìlì tí a fi ránṣẹ́ sí àwọn ẹ̀rọ rẹ àti ìgbéjáde tó ti parí',
+    channelDescription: 'Àwọn fáìlì tí a fi ránṣẹ́ sí àwọn ẹ̀rọ rẹ àti ìgbésókè tó ti parí',
     newFrom: 'Fáìlì tuntun láti {device}',
     body: '{name} · {size}',
     askTitle: 'Ṣé o fẹ́ gba ìfitónilétí nípa fáìlì tuntun?',
@@ -279,7 +279,7 @@ export default {
     turnOn: 'Tàn án',
     cardTitle: 'Tan ìfitónilétí',
     cardBody: 'Gba ìfitónilétí nígbà tí fáìlì láti àwọn ẹ̀rọ rẹ mìíràn bá dé.',
-    progressChannelName: 'Ìlọsíwájú ìgbéjáde',
+    progressChannelName: 'Ìlọsíwájú ìgbésókè',
     progressChannelDescription:
       'Ìlọsíwájú àwọn fáìlì tí o pín sí Quorvale láti inú àwọn áàpù mìíràn',
   },
@@ -299,7 +299,7 @@ export default {
     signInBody:
       'Wọlé pẹ̀lú àkáǹtì Brenvik rẹ kí fáìlì náà lè hàn lórí àwọn ẹ̀rọ rẹ mìíràn. Tàbí fi ránṣẹ́ gẹ́gẹ́ bí ìjápọ̀ dípò.',
     sendAsLink: 'Fi ránṣẹ́ gẹ́gẹ́ bí ìjápọ̀',
-    busy: 'Ìgbéjáde mìíràn ń lọ lọ́wọ́. Tún gbìyànjú nígbà tó bá parí.',
+    busy: 'Ìgbésókè mìíràn ń lọ lọ́wọ́. Tún gbìyànjú nígbà tó bá parí.',
     nothing: 'Kò sí nǹkan tí a pín láti fi ránṣẹ́.',
     noSpace: 'Kò sí àyè tó tó láti pèsè àwọn fáìlì wọ̀nyí.',
     someFailed: 'A kò lè ka àwọn nǹkan kan, a sì fò wọ́n ({count}).',

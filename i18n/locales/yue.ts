@@ -22,7 +22,7 @@ export default {
     codeCopied: '已複製代碼',
     notAvailable: '用唔到',
     offline: '離線',
-    backOnline: '返回線上',
+    backOnline: '已重新連線',
     advertisement: '廣告',
     files_one: '{count} 個檔案',
     files_other: '{count} 個檔案',
@@ -88,7 +88,7 @@ export default {
     sendSize: '傳送 · {size}',
   },
   app: {
-    offline: '你已離線。返回線上之後，傳輸會繼續。',
+    offline: '你已離線。重新連線之後，傳輸會繼續。',
     name: 'Quorvale',
   },
   ads: {
