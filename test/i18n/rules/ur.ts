@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish } from '../ownChecks';
+import { countsAsEnglish, settingsPath } from '../ownChecks';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -33,9 +33,9 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath('←'),
     "English's colons, exclamations and parentheses": countsAsEnglish([':', '!', '(', ')']),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] ← [[account.privacyAds]]',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
     }),
     'keys that share a text': sharedTexts([

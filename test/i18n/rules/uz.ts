@@ -1,5 +1,6 @@
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
+import { settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -26,6 +27,7 @@ export default {
     '&': [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     'the mark of o‘ and g‘ only after o and g': eachText((text) =>
       /(?<![oOgG])‘/.test(text) ? 'holds "‘" after a letter other than o or g' : null,
     ),
@@ -45,7 +47,6 @@ export default {
       'virusScan.anywayHint': { ',': 1 },
     }),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'about.poweredByA11y': '[[about.poweredBy]] Brenvik',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
     }),

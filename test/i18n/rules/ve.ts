@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { noSpaceBefore } from '../ownChecks';
+import { noSpaceBefore, settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -30,13 +30,13 @@ export default {
     '"': [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     "English's marks, commas in their own places": marksAsEnglish({
       'account.benefits': { ',': 2 },
       'bonus.noThanks': { ',': 0 },
     }),
     'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!']),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'notFound.goSend': '[[tabs.send]]',
       'about.poweredByA11y': '[[about.poweredBy]] Brenvik',
       'shareIn.progressLinkTitle': 'Quorvale…',

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { betweenLetters, noSpaceBefore } from '../ownChecks';
+import { betweenLetters, noSpaceBefore, settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, onlyWithin, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -34,6 +34,7 @@ export default {
     '&': [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     'the acute accent only in the notice question': onlyWithin('é', ['notify.askTitle']),
     'apostrophes joined to the next letter': betweenLetters(["'"]),
     "English's marks, commas in their own places": marksAsEnglish({
@@ -42,7 +43,6 @@ export default {
     }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'about.poweredByA11y': '[[about.poweredBy]] Brenvik',
       'notFound.goSend': '[[tabs.send]]',
       'time.leftDH': '{d}g {h}h',

@@ -1,6 +1,6 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { noSpaceBefore } from '../ownChecks';
+import { noSpaceBefore, settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -17,12 +17,12 @@ export default {
     '"': [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     "English's marks, one more comma in the refusal": marksAsEnglish({
       'bonus.noThanks': { ',': 1 },
     }),
     'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!']),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'notFound.goSend': '[[tabs.send]]',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
       'send.sizeOf': '{size} / {max}',

@@ -1,6 +1,6 @@
 import { eachText, occurrences } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { noSpaceBefore } from '../ownChecks';
+import { noSpaceBefore, settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 // An elided word keeps a space after its apostrophe; one apostrophe stands inside a word.
@@ -25,6 +25,7 @@ export default {
     '&': [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     'apostrophes followed by a space': eachText((text, key) => {
       const inside = occurrences(text, "'") - occurrences(text, "' ");
       const expected = key === APOSTROPHE_INSIDE ? 1 : 0;
@@ -48,8 +49,7 @@ export default {
       },
       true,
     ),
-    'menu path of the privacy row': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
+    'the countdown before an ad': holdsTexts({
       'bonus.startsIn': '{s} s',
     }),
     'keys that share a text, and equal English texts that differ': sharedTexts(

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish } from '../ownChecks';
-import { absentFrom, holdsTexts, sharedTexts } from '../referenceChecks';
+import { countsAsEnglish, settingsPath } from '../ownChecks';
+import { absentFrom, sharedTexts } from '../referenceChecks';
 
 // Values written in the unpointed spelling: no a, o, p, f or ay carries its point.
 const UNPOINTED = [
@@ -79,6 +79,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     "English's colons, questions, exclamations and parentheses": countsAsEnglish([
       ':',
       '?',
@@ -87,9 +88,6 @@ export default {
       ')',
     ]),
     'the unpointed values': absentFrom(['\u05B7', '\u05B8', '\u05BC', '\u05BF'], UNPOINTED),
-    'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
-    }),
     'keys that share a text': sharedTexts([
       ['tabs.receive', 'transfers.received'],
       ['receive.resume', 'upload.keepGoing'],

@@ -1,5 +1,6 @@
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
+import { settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 // The three days of the extension are a number word; only the short label writes the digit.
@@ -36,6 +37,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path in its own labels': settingsPath(),
     'tone marks on ẹ and ọ only': eachText((text) =>
       /(?<![ẹọẸỌ])[\u0300\u0301]/u.test(text) ? 'holds a combining tone mark off ẹ and ọ' : null,
     ),
@@ -50,7 +52,6 @@ export default {
       'shareIn.someFailed': { ',': 1 },
     }),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'notFound.goSend': '[[tabs.send]]',
       'extend.short': '+ọjọ́ 3',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
