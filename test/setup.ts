@@ -16,6 +16,8 @@ import { zipArchive } from './doubles/zipArchive';
 import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
+import { splash } from './doubles/splashScreen';
+import { systemUI } from './doubles/systemUI';
 
 installAppState();
 
@@ -37,6 +39,8 @@ afterEach(() => {
   sharing.reset();
   intentLauncher.reset();
   mediaLibrary.reset();
+  splash.reset();
+  systemUI.reset();
 });
 
 afterAll(() => {

@@ -18,4 +18,6 @@ module.exports = {
   'expo-sharing': 'sharing',
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
+  'expo-splash-screen': 'splashScreen',
+  'expo-system-ui': 'systemUI',
 };
