@@ -1,0 +1,37 @@
+// Renders the whole app from the real routes folder, as the phone starts it.
+//   jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+//   beforeAll(loadApp);
+//   renderApp('/r/123456'); await runFor(100);
+// `renderRouter` switches to fake timers; time then moves only through `runFor`.
+import { act } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+import path from 'path';
+
+const ROUTES = path.join(__dirname, '..', 'routes');
+
+/** The animation runtime finishes its set-up on a timer queued at import: load it on real time. */
+export async function loadApp(): Promise<void> {
+  // The router's testing library swaps in the runtime's bare mock, which lacks the reduced-motion
+  // hooks; the app runs on the real one, as the design tests do.
+  jest.unmock('react-native-reanimated');
+  require('@/screens/RootLayout');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Test routes beside the real ones, by file name ("probe" gives the route "/probe"). */
+type Overrides = Record<string, { default: () => React.ReactNode }>;
+
+export function renderApp(initialUrl = '/', overrides?: Overrides) {
+  const context = overrides ? { appDir: ROUTES, overrides } : ROUTES;
+  return renderRouter(context, { initialUrl });
+}
+
+/** Moves fake time on while letting real I/O (storage doubles, the fake service) finish. */
+export async function runFor(ms: number, step = 20): Promise<void> {
+  for (let t = 0; t < ms; t += step) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(step, ms - t));
+      await new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+    });
+  }
+}
