@@ -14,7 +14,10 @@ export function NotFound() {
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <AppText variant="headlineSmall">{HEADLINE}</AppText>
       <Link href="/" asChild>
-        <AppText variant="bodyLarge" style={[styles.link, { color: theme.colors.primary }]}>
+        <AppText
+          variant="bodyLarge"
+          style={StyleSheet.flatten([styles.link, { color: theme.colors.primary }])}
+        >
           {t('notFound.goSend')}
         </AppText>
       </Link>

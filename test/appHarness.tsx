@@ -6,8 +6,17 @@
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'path';
+import { DeviceEventEmitter } from 'react-native';
 
 const ROUTES = path.join(__dirname, '..', 'routes');
+
+// The runtime warns in development each time the app sets its reduced-motion mode; the app does
+// so on purpose, on every start.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).includes('Reduced motion setting is overwritten')) return;
+  warn(...args);
+};
 
 /** The animation runtime finishes its set-up on a timer queued at import: load it on real time. */
 export async function loadApp(): Promise<void> {
@@ -24,6 +33,11 @@ type Overrides = Record<string, { default: () => React.ReactNode }>;
 export function renderApp(initialUrl = '/', overrides?: Overrides) {
   const context = overrides ? { appDir: ROUTES, overrides } : ROUTES;
   return renderRouter(context, { initialUrl });
+}
+
+/** The system back button, as the platform reports it. */
+export function pressBack(): void {
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
 /** Moves fake time on while letting real I/O (storage doubles, the fake service) finish. */
