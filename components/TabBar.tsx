@@ -31,6 +31,10 @@ export function TabBar({ state, navigation, insets, tabs, badges = {} }: Props) 
   const keyboardShown = useKeyboardShown();
   if (keyboardShown) return null;
   const spec = (name: string) => tabs.find((tab) => tab.name === name);
+  const label = (name: string) => {
+    const tab = spec(name);
+    return tab ? t(tab.labelKey) : name;
+  };
   return (
     <BottomNavigation.Bar
       navigationState={state}
@@ -62,24 +66,20 @@ export function TabBar({ state, navigation, insets, tabs, badges = {} }: Props) 
           />
         );
       }}
-      getLabelText={({ route }) => {
-        const tab = spec(route.name);
-        return tab ? t(tab.labelKey) : route.name;
-      }}
-      renderLabel={({ route, color }) => {
-        const tab = spec(route.name);
-        return (
-          <AppText
-            variant="labelMedium"
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            minimumFontScale={0.7}
-            style={[styles.label, { color }]}
-          >
-            {tab ? t(tab.labelKey) : route.name}
-          </AppText>
-        );
-      }}
+      getLabelText={({ route }) => label(route.name)}
+      // The kit names a tab for screen readers only from a title the router's routes lack.
+      getAccessibilityLabel={({ route }) => label(route.name)}
+      renderLabel={({ route, color }) => (
+        <AppText
+          variant="labelMedium"
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.7}
+          style={[styles.label, { color }]}
+        >
+          {label(route.name)}
+        </AppText>
+      )}
       getBadge={({ route }) => {
         const count = badges[route.name] ?? 0;
         return count > 0 ? count : false;

@@ -5,6 +5,7 @@
 // `renderRouter` switches to fake timers; time then moves only through `runFor`.
 import { act } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import fs from 'fs';
 import path from 'path';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -30,9 +31,23 @@ export async function loadApp(): Promise<void> {
 /** Test routes beside the real ones, by file name ("probe" gives the route "/probe"). */
 type Overrides = Record<string, { default: () => React.ReactNode }>;
 
+// The router's own overrides form loses the file names' "./" and extension, so it would take
+// "+native-intent" for a route; this keeps the real folder's names.
+function routesWith(overrides: Overrides): Overrides {
+  const files: Overrides = {};
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const at = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(at);
+      else files[path.relative(ROUTES, at).replace(/\.tsx?$/, '')] = require(at);
+    }
+  };
+  walk(ROUTES);
+  return { ...files, ...overrides };
+}
+
 export function renderApp(initialUrl = '/', overrides?: Overrides) {
-  const context = overrides ? { appDir: ROUTES, overrides } : ROUTES;
-  return renderRouter(context, { initialUrl });
+  return renderRouter(overrides ? routesWith(overrides) : ROUTES, { initialUrl });
 }
 
 /** The system back button, as the platform reports it. */
