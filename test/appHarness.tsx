@@ -1,4 +1,6 @@
-// Renders the whole app from the real routes folder, as the phone starts it.
+// Renders the whole app from the real routes folder, as the phone starts it. Import it before
+// any app module:
+//   import { loadApp, renderApp, runFor } from './appHarness';
 //   jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 //   beforeAll(loadApp);
 //   renderApp('/r/123456'); await runFor(100);
@@ -19,11 +21,13 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// The router's testing library swaps in the animation runtime's bare mock, which lacks the
+// reduced-motion hooks; the app runs on the real one, as the design tests do. (`dontMock`, as it
+// must run after that library's import; `unmock` would be hoisted above it.)
+jest.dontMock('react-native-reanimated');
+
 /** The animation runtime finishes its set-up on a timer queued at import: load it on real time. */
 export async function loadApp(): Promise<void> {
-  // The router's testing library swaps in the runtime's bare mock, which lacks the reduced-motion
-  // hooks; the app runs on the real one, as the design tests do.
-  jest.unmock('react-native-reanimated');
   require('@/screens/RootLayout');
   await new Promise((resolve) => setTimeout(resolve, 0));
 }

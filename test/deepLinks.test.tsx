@@ -1,7 +1,8 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, pressBack, renderApp, runFor } from './appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { FakeService } from './fakeService';
-import { loadApp, pressBack, renderApp, runFor } from './appHarness';
 import { serveFakeService } from './serviceBaseUrl';
 
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());

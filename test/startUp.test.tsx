@@ -1,3 +1,5 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, renderApp, runFor } from './appHarness';
 import { colorScheme } from '@/test/doubles/colorScheme';
 import { act } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
@@ -7,8 +9,6 @@ import path from 'path';
 
 import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { splash } from '@/test/doubles/splashScreen';
-
-import { loadApp, renderApp, runFor } from './appHarness';
 
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 

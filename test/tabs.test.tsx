@@ -1,3 +1,5 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, pressBack, renderApp, runFor } from './appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, useNavigation } from 'expo-router';
 import { useEffect, useSyncExternalStore } from 'react';
@@ -5,8 +7,6 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { haptics } from '@/test/doubles/haptics';
 import { TabsLayout } from '@/screens/TabsLayout';
-
-import { loadApp, pressBack, renderApp, runFor } from './appHarness';
 
 jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
 
