@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
 import { useI18n } from '@/i18n';
-import { isRightToLeft } from '@/i18n/languages';
+import { isRTL } from '@/i18n/languages';
 import { layoutDirection } from '@/i18n/layoutDirection';
 
 /** Right-to-left mark: makes the paragraph right-to-left whatever its first letter is. */
@@ -21,7 +21,7 @@ function isEmpty(children: ReactNode): boolean {
  * out left to right; the mark is added to the drawn string only, never to the value.
  */
 export function AppText({ children, style, ...rest }: AppTextProps) {
-  const rightToLeft = isRightToLeft(useI18n().lang);
+  const rightToLeft = isRTL(useI18n().lang);
   // Selectable texts are values (links, codes) that a user copies; they keep their own direction.
   const marked = rightToLeft && !rest.selectable && !isEmpty(children);
   // "left" means the start of the run's layout direction, which a switch changes only at the

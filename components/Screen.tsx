@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { LogoMark } from '@/design/LogoMark';
 import { useAppTheme } from '@/design/theme';
-import { useStore } from '@/engine/AppStoreProvider';
+import { useStore } from '@/engine/state/appStore';
 import { t } from '@/i18n';
 
 import { AppText } from './AppText';

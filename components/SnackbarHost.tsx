@@ -3,7 +3,7 @@ import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/design/theme';
-import { useStore, type Snack } from '@/engine/AppStoreProvider';
+import { useStore, type Snack } from '@/engine/state/appStore';
 
 import { AppText } from './AppText';
 

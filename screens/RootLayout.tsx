@@ -18,11 +18,12 @@ import { navigationTheme } from '@/design/navigationTheme';
 import { SplashOverlay } from '@/design/SplashOverlay';
 import { themeFor, type AppTheme } from '@/design/theme';
 import { useReducedMotion } from '@/design/useReducedMotion';
-import { AppStoreProvider } from '@/engine/AppStoreProvider';
-import { AuthBridge } from '@/engine/AuthBridge';
-import { sweepCache } from '@/engine/cacheSweep';
-import { SendFlowProvider } from '@/engine/SendFlowProvider';
+import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
+import { AuthBridge } from '@/engine/state/AuthBridge';
+import { sweepCache } from '@/engine/cache/sweep';
+import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
+import { InboxProvider } from '@/inbox/InboxProvider';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -51,7 +52,9 @@ function AppState({ theme, children }: { theme: AppTheme; children: ReactNode })
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
                   <AppStoreProvider>
-                    <SendFlowProvider>{children}</SendFlowProvider>
+                    <SendFlowProvider>
+                      <InboxProvider>{children}</InboxProvider>
+                    </SendFlowProvider>
                   </AppStoreProvider>
                 </ThemeProvider>
               </PaperProvider>

@@ -1,6 +1,7 @@
 import { Tabs } from 'expo-router';
 
 import { TabBar, type TabSpec } from '@/components/TabBar';
+import { useInbox } from '@/inbox/InboxProvider';
 
 export const TABS: readonly TabSpec[] = [
   { name: 'index', labelKey: 'tabs.send', focusedIcon: 'send', icon: 'send-outline' },
@@ -30,13 +31,9 @@ export const TABS: readonly TabSpec[] = [
   },
 ];
 
-type Props = {
-  /** Unseen inbox items, shown as the Devices tab's badge. */
-  unseen?: number;
-};
-
 /** The five main screens under one bottom bar; back on any other tab returns to Send. */
-export function TabsLayout({ unseen = 0 }: Props) {
+export function TabsLayout() {
+  const { unseen } = useInbox();
   return (
     <Tabs
       backBehavior="firstRoute"

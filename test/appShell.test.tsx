@@ -1,7 +1,7 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './appHarness';
-import { colorScheme } from '@/test/doubles/colorScheme';
-import { reducedMotion } from '@/test/doubles/reducedMotion';
+import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { colorScheme } from '@/test/doubles/patches/colorScheme';
+import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
@@ -9,7 +9,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { darkTheme, lightTheme } from '@/design/theme';
-import { useStore, type SnackOptions } from '@/engine/AppStoreProvider';
+import { useStore, type SnackOptions } from '@/engine/state/appStore';
 import { useI18n } from '@/i18n';
 import { network } from '@/test/doubles/netInfo';
 import { splash } from '@/test/doubles/splashScreen';
@@ -17,7 +17,9 @@ import { systemUI } from '@/test/doubles/systemUI';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
 import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
 
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
 // A stack screen that hands the test the app-wide holders, counts its own builds, and starts a
 // fade that follows the system's reduced-motion setting, as the enter and exit fades do.

@@ -1,11 +1,13 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, pressBack, renderApp, runFor } from './appHarness';
+import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import type { FakeService } from './fakeService';
-import { serveFakeService } from './serviceBaseUrl';
+import { serveFakeService } from './harness/serviceBaseUrl';
 
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
 let svc: FakeService;
 serveFakeService((s) => (svc = s));

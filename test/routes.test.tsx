@@ -1,8 +1,10 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './appHarness';
+import { loadApp, renderApp, runFor } from './harness/appHarness';
 import { screen } from 'expo-router/testing-library';
 
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
 beforeAll(loadApp);
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { network } from './doubles/netInfo';
 import { resetDevice } from './doubles/device';
 import { resetLocalization } from './doubles/localization';
 import { buildConfig } from './doubles/constants';
-import { appState, installAppState } from './doubles/appState';
+import { appState, installAppState } from './doubles/patches/appState';
 import { resetFileSystem } from './doubles/expoFileSystem';
 import { haptics } from './doubles/haptics';
 import { clerk } from './doubles/clerk';
@@ -16,6 +16,7 @@ import { zipArchive } from './doubles/zipArchive';
 import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
+import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 
@@ -39,6 +40,7 @@ afterEach(() => {
   sharing.reset();
   intentLauncher.reset();
   mediaLibrary.reset();
+  notifications.reset();
   splash.reset();
   systemUI.reset();
 });

@@ -1,6 +1,6 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './appHarness';
-import { colorScheme } from '@/test/doubles/colorScheme';
+import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { colorScheme } from '@/test/doubles/patches/colorScheme';
 import { act } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 import { screen } from 'expo-router/testing-library';
@@ -10,7 +10,9 @@ import path from 'path';
 import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { splash } from '@/test/doubles/splashScreen';
 
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
 // Font loading is remembered for the whole file, so the one test that watches it runs alone here.
 

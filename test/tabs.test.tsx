@@ -1,29 +1,22 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, pressBack, renderApp, runFor } from './appHarness';
+import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router, useNavigation } from 'expo-router';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { clerk } from '@/test/doubles/clerk';
 import { haptics } from '@/test/doubles/haptics';
-import { TabsLayout } from '@/screens/TabsLayout';
+import type { FakeService } from '@/test/fakeService';
+import { inboxItem } from '@/test/fixtures/inboxItem';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 
-// The unseen count, as the inbox will hand it to the tab layout.
-let unseen = 0;
-const listeners = new Set<() => void>();
-function setUnseen(next: number) {
-  unseen = next;
-  act(() => listeners.forEach((l) => l()));
-}
-function TabsWithInbox() {
-  const count = useSyncExternalStore(
-    (l) => (listeners.add(l), () => listeners.delete(l)),
-    () => unseen,
-  );
-  return <TabsLayout unseen={count} />;
-}
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
 
 // A tab screen that turns presses on its own tab away, as a screen with unsaved work may.
 function GuardedDevices() {
@@ -55,19 +48,22 @@ const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
   );
 
 beforeAll(loadApp);
-afterEach(() => {
-  unseen = 0;
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('tab bar', () => {
-  it('badges Devices with the unseen count, and only above 0', async () => {
-    renderApp('/', { '(tabs)/_layout': { default: TabsWithInbox } });
+  it('badges Devices with the count of unseen arrivals, and only above 0', async () => {
+    renderApp('/');
     await runFor(100);
     expect(screen.queryByText('3')).toBeNull();
-    setUnseen(3);
+
+    svc.seedInbox([inboxItem('a'), inboxItem('b'), inboxItem('c')]);
+    act(() => void clerk.signIn());
+    await runFor(500);
     expect(screen.getByText('3')).toBeTruthy();
-    setUnseen(0);
+
+    // The next poll, a minute on, finds the inbox emptied.
+    svc.seedInbox([]);
+    await runFor(61_000, 1000);
     expect(screen.queryByText('3')).toBeNull();
   });
 

@@ -2,21 +2,9 @@
 // count towards the memory of the upload it receives. Driven by the parent over IPC.
 const { Buffer } = require('buffer');
 const { createHash } = require('crypto');
-const fs = require('fs');
-const ts = require('typescript');
+require('../../scripts/tsRequire.cjs');
 
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-  });
-  module._compile(outputText, filename);
-};
-
-const { startFakeService } = require('../fakeService.ts');
+const { startFakeService } = require('../fakeService/index.ts');
 
 const PART_PUT = /\/parts\/\d+$/;
 

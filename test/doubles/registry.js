@@ -18,6 +18,7 @@ module.exports = {
   'expo-sharing': 'sharing',
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
+  'expo-notifications': 'notifications',
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
 };

@@ -1,6 +1,6 @@
 // The system splash screen: records each call and can fail on demand, as the native module
 // does when the activity is gone: `splash.failures.failAlways('hide')`.
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 export type SplashScreenOptions = { duration?: number; fade?: boolean };
 

@@ -1,5 +1,5 @@
 // The system UI's root background colour: remembers each colour set and can fail on demand.
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 const failures = new FailureSwitch();
 const colors: string[] = [];
