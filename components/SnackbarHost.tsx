@@ -7,13 +7,13 @@ import { useStore, type Snack } from '@/engine/state/appStore';
 
 import { AppText } from './AppText';
 
-export const SNACK_MS = 3000;
-export const ERROR_SNACK_MS = 6000;
+const SNACK_MS = 3000;
+const ERROR_SNACK_MS = 6000;
 
 // Floats above the tab bar.
 const LIFT = 80;
 
-export function snackDuration(snack: Pick<Snack, 'tone'>): number {
+function snackDuration(snack: Pick<Snack, 'tone'>): number {
   return snack.tone === 'error' ? ERROR_SNACK_MS : SNACK_MS;
 }
 

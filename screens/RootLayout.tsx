@@ -41,7 +41,7 @@ const PAPER_SETTINGS = {
 };
 
 /** The state holders, outermost first; each may read those outside it. */
-function AppState({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNode }) {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <I18nProvider>
@@ -109,7 +109,7 @@ export function RootLayout() {
 
   if (!ready) return null;
   return (
-    <AppState theme={theme}>
+    <StateHolders theme={theme}>
       <StatusBar style={theme.dark ? 'light' : 'dark'} />
       {/* The runtime reads the setting once at start; the enter and exit fades must follow it. */}
       <ReducedMotionConfig mode={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never} />
@@ -118,7 +118,7 @@ export function RootLayout() {
       </LocalizedTree>
       <SnackbarHost />
       <SplashOverlay />
-    </AppState>
+    </StateHolders>
   );
 }
 
