@@ -140,6 +140,26 @@ describe('InboxProvider: refreshing', () => {
     expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['b', 'a']);
   });
 
+  it('a reply whose list is no list changes nothing, and the next good one announces only news', async () => {
+    const view = await signedInWith([meta('a')]);
+    svc.fault('GET', '/api/me/inbox', { status: 200, json: { items: 5 } });
+    await nextPoll([meta('a')]);
+    expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['a']);
+    expect(view.result.current.inbox.error).toBeNull();
+    await nextPoll([meta('b'), meta('a')]);
+    expect(view.result.current.store.snack?.text).toBe('New: Report b from Web · Firefox');
+  });
+
+  it('keeps only the items it can key', async () => {
+    const view = await signedInWith([]);
+    svc.fault('GET', '/api/me/inbox', {
+      status: 200,
+      json: { items: [null, 'x', 5, {}, { id: 5 }, { id: '' }, meta('c')] as never },
+    });
+    await nextPoll([]);
+    expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['c']);
+  });
+
   it('runs one refresh at a time; a silent one never shows loading', async () => {
     const view = await signedInWith([]);
     svc.fault('GET', '/api/me/inbox', { delayMs: 50 });

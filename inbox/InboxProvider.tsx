@@ -87,7 +87,7 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
     if (silent !== true) setLoadingFor(owner);
     try {
       const fetched = fetchedItems(await api.inbox());
-      if (stale()) return;
+      if (stale() || fetched === null) return;
       const { ownSent: sent } = current.current;
       const arrivals = newArrivals(fetched, previousIds.current, sent);
       previousIds.current = new Set(fetched.map((item) => item.id));

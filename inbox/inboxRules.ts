@@ -1,4 +1,5 @@
 import type { TransferMeta } from '@/client/api';
+import { hasId } from '@/client/records';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
 
@@ -8,16 +9,13 @@ import { senderDevice, shownName } from './notifications';
 export const VISIBLE_POLL_MS = 15_000;
 export const HIDDEN_POLL_MS = 60_000;
 
-/** The reply's items that can be told apart: those with an id. */
-export function fetchedItems(reply: { items?: unknown } | undefined): TransferMeta[] {
-  const items = Array.isArray(reply?.items) ? (reply.items as unknown[]) : [];
-  return items.filter(
-    (item): item is TransferMeta =>
-      typeof item === 'object' &&
-      item !== null &&
-      typeof (item as { id?: unknown }).id === 'string' &&
-      (item as { id: string }).id !== '',
-  );
+/**
+ * The reply's items that can be told apart: those with an id. Null for a reply whose list is no
+ * list, which changes nothing; a reply without one holds no items.
+ */
+export function fetchedItems(reply: unknown): TransferMeta[] | null {
+  const items = (reply as { items?: unknown } | null | undefined)?.items ?? [];
+  return Array.isArray(items) ? (items.filter(hasId) as TransferMeta[]) : null;
 }
 
 /** Items not in the previous fetch, not sent from this phone; none without a previous fetch. */
