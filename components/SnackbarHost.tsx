@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/design/theme';
 import { useStore, type Snack } from '@/engine/state/appStore';
@@ -10,7 +10,8 @@ import { AppText } from './AppText';
 const SNACK_MS = 3000;
 const ERROR_SNACK_MS = 6000;
 
-// Floats above the tab bar.
+// Floats above the tab bar. The kit's wrapper adds the bottom safe-area inset as padding itself,
+// so the bar ends up 80 plus the inset above the screen's edge.
 const LIFT = 80;
 
 function snackDuration(snack: Pick<Snack, 'tone'>): number {
@@ -20,7 +21,6 @@ function snackDuration(snack: Pick<Snack, 'tone'>): number {
 /** The app-wide snack, above every screen and kept across navigation. */
 export function SnackbarHost() {
   const { snack, dismissSnack } = useStore();
-  const { bottom } = useSafeAreaInsets();
   const theme = useAppTheme();
   // The last snack stays drawn while the bar fades out after the slot was cleared.
   const [last, setLast] = useState<Snack | null>(snack);
@@ -56,7 +56,7 @@ export function SnackbarHost() {
       onDismiss={dismissSnack}
       duration={Number.POSITIVE_INFINITY}
       action={action}
-      wrapperStyle={{ bottom: LIFT + bottom }}
+      wrapperStyle={styles.wrapper}
     >
       <AppText variant="bodyMedium" style={{ color: theme.colors.inverseOnSurface }}>
         {shown?.text ?? ''}
@@ -64,3 +64,5 @@ export function SnackbarHost() {
     </Snackbar>
   );
 }
+
+const styles = StyleSheet.create({ wrapper: { bottom: LIFT } });
