@@ -10,6 +10,20 @@ export default {
   sameAsEnglish: ['auth.email'],
   oneTextPairs: PLURAL_STEMS,
   onlyIn: {
+    // Running processes open with the progressive particle.
+    Đang: [
+      'common.loading',
+      'boost.loading',
+      'boost.verifying',
+      'upload.zipping',
+      'upload.preparing',
+      'upload.finishing',
+      'upload.uploading',
+      'shareIn.preparing',
+      'shareIn.progressLinkTitle',
+      'shareIn.progressDevicesTitle',
+      'virusScan.pending',
+    ],
     // The two-syllable loan for virus is the dictionary's only hyphenated word.
     '-': ['virusScan.pending', 'virusScan.threatBody', 'virusScan.blocked'],
     ' & ': ['account.privacyAds', 'account.contact', 'consent.body'],
