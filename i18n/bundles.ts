@@ -9,6 +9,7 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   pt: () => require('./locales/pt').default,
+  'pt-PT': () => require('./locales/pt-PT').default,
 };
 
 export function hasDictionary(code: string): boolean {
