@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   pt: () => require('./locales/pt').default,
   'pt-PT': () => require('./locales/pt-PT').default,
