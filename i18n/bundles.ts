@@ -14,6 +14,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   'pt-PT': () => require('./locales/pt-PT').default,
   ro: () => require('./locales/ro').default,
   ru: () => require('./locales/ru').default,
+  rw: () => require('./locales/rw').default,
 };
 
 export function hasDictionary(code: string): boolean {
