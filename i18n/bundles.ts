@@ -12,6 +12,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   pl: () => require('./locales/pl').default,
   pt: () => require('./locales/pt').default,
   'pt-PT': () => require('./locales/pt-PT').default,
+  rn: () => require('./locales/rn').default,
   ro: () => require('./locales/ro').default,
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
