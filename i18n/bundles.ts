@@ -14,6 +14,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   'pt-PT': () => require('./locales/pt-PT').default,
   rn: () => require('./locales/rn').default,
   ro: () => require('./locales/ro').default,
+  rom: () => require('./locales/rom').default,
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
 };
