@@ -17,6 +17,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   rom: () => require('./locales/rom').default,
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
+  sa: () => require('./locales/sa').default,
 };
 
 export function hasDictionary(code: string): boolean {
