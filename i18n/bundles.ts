@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
+  ps: () => require('./locales/ps').default,
   pt: () => require('./locales/pt').default,
   'pt-PT': () => require('./locales/pt-PT').default,
   rn: () => require('./locales/rn').default,
