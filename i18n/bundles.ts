@@ -19,6 +19,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  ca: () => require('./locales/ca').default,
 };
 
 export function hasDictionary(code: string): boolean {
