@@ -1,0 +1,80 @@
+import type { LanguageRules } from '../languageRules';
+import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
+import { matching, namesOwn, nowhereBut, textPairs } from '../patternChecks';
+import { TIME_LEFT } from './pt';
+
+const PASSWORD_KEYS = [
+  'errors.wrongPassword',
+  'errors.passwordRequired',
+  'receive.passwordFirst',
+  'auth.password',
+  'auth.hidePassword',
+  'auth.showPassword',
+  'options.password',
+];
+// "Link" stands only in these share-intake texts; the others say "ligação".
+const LINK_KEYS = [
+  'shareIn.targetLink',
+  'shareIn.copied',
+  'shareIn.sentDevices',
+  'shareIn.doneLinkTitle',
+  'shareIn.doneDevicesBody',
+  'shareIn.signInBody',
+  'shareIn.sendAsLink',
+];
+
+export default {
+  alphabet: 'áéíóúÉâêãõàç',
+  sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
+  oneTextPairs: ['time.minutes'],
+  onlyIn: {
+    '"': [],
+    "'": [],
+    '&': [],
+    ink: LINK_KEYS,
+    // The password's two words, the prefix of the preview, pronouns after their verb, E-mail.
+    '-': [
+      ...PASSWORD_KEYS,
+      'sent.preview',
+      'send.offline',
+      'app.offline',
+      'notify.askBody',
+      'shareIn.signInBody',
+      'virusScan.threatBody',
+      'auth.email',
+    ],
+  },
+  checks: {
+    'time texts': matching({
+      ...TIME_LEFT,
+      'receive.downloadsLeft_one': /^Resta \{count\} /,
+      'receive.downloadsLeft_other': /^Restam \{count\} /,
+    }),
+    'no English loanword but Link': nowhereBut(
+      /\b(download|upload|online|offline|app|player|layout)s?\b/i,
+      [],
+      'an English word the language does not borrow',
+    ),
+    'no pronoun of address': nowhereBut(/\bvoc[eê]/i, [], 'a pronoun of address'),
+    'commas as English, but in two keys': countsAsEnglish([',', ':', '(', ')'], {
+      'bonus.noThanks': { ',': 1 },
+      'consent.body': { ',': 0 },
+    }),
+    'shared and split texts': textPairs(
+      [
+        ['tabs.transfers', 'options.downloads'],
+        ['common.loading', 'upload.uploading'],
+      ],
+      [
+        ['send.toMyDevices', 'shareIn.targetDevices'],
+        ['sent.title', 'transfers.sent'],
+      ],
+    ),
+    'the privacy path': namesOwn(
+      'consent.body',
+      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
+    ),
+    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send'), 'endsWith'),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;
