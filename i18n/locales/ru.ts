@@ -168,7 +168,7 @@ export default {
     preparing: 'Подготовка',
     finishing: 'Завершение',
     uploading: 'Загрузка',
-    percent: 'Готово {pct} из 100',
+    percent: '{pct} %',
     cancelTitle: 'Отменить загрузку?',
     keepGoing: 'Продолжить',
     cancelUpload: 'Отменить загрузку',
