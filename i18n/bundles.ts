@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ps: () => require('./locales/ps').default,
   pt: () => require('./locales/pt').default,
   'pt-PT': () => require('./locales/pt-PT').default,
+  qu: () => require('./locales/qu').default,
   rn: () => require('./locales/rn').default,
   ro: () => require('./locales/ro').default,
   rom: () => require('./locales/rom').default,
