@@ -275,7 +275,7 @@ export default {
     channelDescription: 'Pliki wysłane na Twoje urządzenia i ukończone przesyłania',
     newFrom: 'Nowy plik z {device}',
     body: '{name} · {size}',
-    askTitle: 'Powiadamiać o nowych plikach?',
+    askTitle: 'Chcesz dostawać powiadomienia o nowych plikach?',
     askBody:
       'Quorvale może Cię powiadomić, gdy dotrze tu plik wysłany z innego urządzenia. Możesz to zmienić w dowolnej chwili w ustawieniach telefonu.',
     notNow: 'Nie teraz',

@@ -122,7 +122,7 @@ export default {
     unlock: 'خلاصول',
     resume: 'بیا پیل کړئ',
     pause: 'درول',
-    downloadSize: 'ډاونلوډ · {size}',
+    downloadSize: 'ډاونلوډ کړئ · {size}',
     savedToPhotos: 'په انځورونو کې خوندي شو',
     saveToPhotos: 'په انځورونو کې خوندي کړئ',
     extract: 'ایستل',
