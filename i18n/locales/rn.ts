@@ -55,7 +55,7 @@ export default {
     boostInvalid:
       'Ifungura rya 5 GB ryarangiye igihe. Ongera urebe iyamamaza kugira ngo wohereze kugeza kuri 5 GB.',
     generic: 'Hari ikitagenze neza.',
-    requestFailed: 'Icyifuzo cyanze ({status})',
+    requestFailed: 'Ubusabe bwanze ({status})',
   },
   boost: {
     noAd: "Ubu nta yamamaza rihari. Ongera ugerageze mu kanya k'umunota umwe.",
@@ -197,7 +197,7 @@ export default {
     codeA11y: 'Kode {code}. Kopa',
     title: 'Byoherejwe',
     notFound: 'Ntibyabonetse',
-    preview: 'Ibanziriza',
+    preview: 'Kureba mbere',
     qr: 'Kode ya QR',
   },
   devices: {
@@ -212,8 +212,8 @@ export default {
     anotherDevice: 'ikindi gikoresho',
   },
   about: {
-    poweredBy: 'Bikoreshwa na',
-    poweredByA11y: 'Bikoreshwa na Brenvik',
+    poweredBy: 'Bitangwa na',
+    poweredByA11y: 'Bitangwa na Brenvik',
     title: 'Ibyerekeye Quorvale',
     body: 'Quorvale ikorwa kandi icungwa na Brenvik LLC.',
   },
@@ -267,7 +267,7 @@ export default {
     limitsBody:
       "Ku buntu: {anon} · {anonDays}. Winjiye: {user} · {userDays}. Kugeza kuri 5 GB n'iyamamaza rigufi.",
     privacyAds: 'Privacy & ad choices',
-    theme: 'Insanganyamatsiko',
+    theme: 'Isura',
     themeSystem: 'Sisitemu',
     contact: 'Twandikire & ubufasha',
     version: 'Quorvale {version}',
