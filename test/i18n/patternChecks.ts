@@ -1,4 +1,4 @@
-import { eachText, PLACEHOLDER, textOf } from './englishText';
+import { eachText, ENGLISH_KEYS, englishText, PLACEHOLDER, textOf } from './englishText';
 import type { Check } from './languageRules';
 import { WORDS } from './nameChecks';
 
@@ -67,3 +67,29 @@ export const namesOwn =
       ? []
       : [{ key, message: `does not hold "${part}" (${place})` }];
   };
+
+// The keys whose English value matches the pattern ("the seven keys that name the password").
+export const keysWhereEnglish = (pattern: RegExp): string[] =>
+  ENGLISH_KEYS.filter((key) => pattern.test(englishText(key)));
+
+// The outside names that stay in Latin letters in every script, with the product and maker words.
+export const LATIN_NAMES = [
+  'Quorvale',
+  'Brenvik',
+  'LLC',
+  'Google',
+  'Apple',
+  'Android',
+  'QR',
+  'DMCA',
+];
+
+// The way to the privacy choices in `consent.body`: the dictionary's own two labels.
+export const privacyPath = namesOwn(
+  'consent.body',
+  (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
+);
+
+// `notFound.goSend` names the Send tab by the dictionary's own label.
+export const sendTab = (place: Place = 'includes') =>
+  namesOwn('notFound.goSend', (own) => own('tabs.send'), place);

@@ -1,17 +1,12 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, onlyInKeys, textPairs } from '../patternChecks';
+import { keysWhereEnglish, matching, namesOwn, onlyInKeys, textPairs } from '../patternChecks';
 
 // A c outside "ch" stands only in the words written as in Spanish: password, the noun for
 // download, the code of the clipboard texts, the verb for expire and one plural of transfer.
 const SPANISH_FORM_KEYS = [
-  'errors.wrongPassword',
-  'errors.passwordRequired',
-  'receive.passwordFirst',
-  'auth.password',
-  'auth.hidePassword',
-  'auth.showPassword',
-  'options.password',
+  ...keysWhereEnglish(/password/i),
   'common.downloads_one',
   'common.downloads_other',
   'errors.limitReached',
@@ -26,16 +21,10 @@ const SPANISH_FORM_KEYS = [
   'app.offline',
 ];
 const COUNT_FIRST = Object.fromEntries(
-  [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ]
-    .flatMap((stem) => [`${stem}_one`, `${stem}_other`])
-    .map((key) => [key, /^\{count\} /]),
+  PLURAL_STEMS.flatMap((stem) => [`${stem}_one`, `${stem}_other`]).map((key) => [
+    key,
+    /^\{count\} /,
+  ]),
 );
 
 export default {

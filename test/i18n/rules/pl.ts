@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, onlyInKeys, textPairs } from '../patternChecks';
+import { matching, onlyInKeys, privacyPath, textPairs } from '../patternChecks';
 
 // The second person is capitalised wherever it stands; these keys hold it.
 const YOU_KEYS = [
@@ -53,10 +53,7 @@ export default {
       [['common.ad', 'common.advertisement']],
       [['sent.title', 'transfers.sent']],
     ),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
+    'the privacy path': privacyPath,
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

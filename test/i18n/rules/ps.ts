@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import {
+  LATIN_NAMES,
   latinOnlyIn,
   matching,
   namesOwn,
@@ -48,17 +49,7 @@ export default {
   signs: { '%': '{percent}٪' },
   onlyIn: { ',': [], '-': [], "'": [], '"': [], '&': [], '،': COMMA_KEYS },
   checks: {
-    'Latin only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
-    ]),
+    'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB']),
     'yeh with tail only where asked': nowhereBut(/ۍ/, ['receive.photosPermission'], '"ۍ"'),
     'the e stem of sending': onlyInKeys(/(?<!\p{L})و?لېږ/u, E_STEM_KEYS, 'the stem "لېږ"'),
     'units, remaining and the slash': matching({

@@ -1,27 +1,20 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, nowhereBut, textPairs } from '../patternChecks';
+import {
+  keysWhereEnglish,
+  matching,
+  nowhereBut,
+  privacyPath,
+  sendTab,
+  textPairs,
+} from '../patternChecks';
 import { TIME_LEFT } from './pt';
 
-const PASSWORD_KEYS = [
-  'errors.wrongPassword',
-  'errors.passwordRequired',
-  'receive.passwordFirst',
-  'auth.password',
-  'auth.hidePassword',
-  'auth.showPassword',
-  'options.password',
-];
+const PASSWORD_KEYS = keysWhereEnglish(/password/i);
 // "Link" stands only in these share-intake texts; the others say "ligação".
-const LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+const LINK_KEYS = keysWhereEnglish(/link/i).filter(
+  (key) => key.startsWith('shareIn.') && key !== 'shareIn.progressLinkTitle',
+);
 
 export default {
   alphabet: 'áéíóúÉâêãõàç',
@@ -70,11 +63,8 @@ export default {
         ['sent.title', 'transfers.sent'],
       ],
     ),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
-    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send'), 'endsWith'),
+    'the privacy path': privacyPath,
+    'the Send tab': sendTab('endsWith'),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, textPairs } from '../patternChecks';
+import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 
 // The remaining-time texts: the plural verb first, each unit a symbol after a blank.
 export const TIME_LEFT = {
@@ -41,11 +41,8 @@ export default {
         ['sent.title', 'transfers.sent'],
       ],
     ),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
-    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send'), 'endsWith'),
+    'the privacy path': privacyPath,
+    'the Send tab': sendTab('endsWith'),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { matching, namesOwn, nowhereBut, textPairs } from '../patternChecks';
@@ -41,14 +42,7 @@ const COMMA_KEYS = [
 export default {
   alphabet: 'ñÑáó¿',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: { 'shareIn.copyProgress': ['{total}', '{done}'] },
   wordForms: {
     product: {

@@ -1,7 +1,7 @@
 import { textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, onlyInKeys, textPairs } from '../patternChecks';
+import { keysWhereEnglish, matching, onlyInKeys, sendTab, textPairs } from '../patternChecks';
 
 // The apostrophe joins a connective or "and" that lost its last vowel to the next word.
 const APOSTROPHE_KEYS = [
@@ -32,16 +32,7 @@ const APOSTROPHE_KEYS = [
   'shareIn.copied',
 ];
 // The English noun link stands in these share-intake texts; the others use a Kirundi noun.
-const LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-  'shareIn.progressLinkTitle',
-];
+const LINK_KEYS = keysWhereEnglish(/link/i).filter((key) => key.startsWith('shareIn.'));
 const NOUN_FIRST = /^\p{L}+( \p{L}+)* \{count\}$/u;
 const COUNT_LAST = Object.fromEntries(
   ['common.files', 'time.days', 'time.hours', 'time.minutes', 'receive.downloadsLeft']
@@ -85,7 +76,7 @@ export default {
         ? [{ key: 'shareIn.clipboard', message: 'labels the code with the text of auth.code' }]
         : [];
     },
-    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send')),
+    'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

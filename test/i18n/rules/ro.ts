@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, textPairs } from '../patternChecks';
+import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 
 // English's own hyphens have no counterpart here.
 const ENGLISH_HYPHEN_KEYS = [
@@ -39,11 +39,8 @@ export default {
         ['sent.title', 'transfers.sent'],
       ],
     ),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
-    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send')),
+    'the privacy path': privacyPath,
+    'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

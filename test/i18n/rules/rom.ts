@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, nowhereBut, textPairs } from '../patternChecks';
+import { matching, nowhereBut, privacyPath, textPairs } from '../patternChecks';
 
 export default {
   alphabet: 'čšžćūČŠ',
@@ -85,10 +85,7 @@ export default {
         ['sent.title', 'transfers.sent'],
       ],
     ),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
+    'the privacy path': privacyPath,
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

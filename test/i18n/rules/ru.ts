@@ -1,18 +1,15 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { latinOnlyIn, matching, namesOwn, onlyInKeys } from '../patternChecks';
+import {
+  LATIN_NAMES,
+  keysWhereEnglish,
+  latinOnlyIn,
+  matching,
+  namesOwn,
+  onlyInKeys,
+} from '../patternChecks';
 
-const GB_KEYS = [
-  'errors.boostInvalid',
-  'boost.notFinished',
-  'boost.title',
-  'boost.unlocked',
-  'boost.over5',
-  'send.signInFor2GB',
-  'auth.signedInToast',
-  'account.benefits',
-  'account.limitsBody',
-];
+const GB_KEYS = keysWhereEnglish(/\bGB\b/);
 // A label, a colon and the placeholder: reads right for every count.
 const LABELLED = /^\p{L}+: \{count\}$/u;
 
@@ -22,17 +19,7 @@ export default {
   oneTextPairs: ['time.hours', 'time.minutes'],
   onlyIn: { '"': [], '&': [] },
   checks: {
-    'Latin only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'cookie',
-    ]),
+    'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'cookie']),
     'GB in Cyrillic': onlyInKeys(/\d ГБ(?!\p{L})/u, GB_KEYS, 'a figure and "ГБ"'),
     'colons as English, and seven more': countsAsEnglish([':'], {
       'common.downloads_other': { ':': 1 },

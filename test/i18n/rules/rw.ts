@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish } from '../ownChecks';
-import { matching, namesOwn, onlyInKeys } from '../patternChecks';
+import { matching, namesOwn, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
 
 // The apostrophe joins a connective that lost its last vowel to the next word.
 const APOSTROPHE_KEYS = [
@@ -66,14 +66,11 @@ export default {
       'bonus.startsIn': /\{s\}s$/,
       'upload.zipping': /ZIP/,
     }),
-    'the privacy path': namesOwn(
-      'consent.body',
-      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
-    ),
+    'the privacy path': privacyPath,
     'the phone settings in lower case': namesOwn('notify.askBody', (own) =>
       own('scan.openSettings').split(' ').pop()!.toLowerCase(),
     ),
-    'the Send tab': namesOwn('notFound.goSend', (own) => own('tabs.send'), 'endsWith'),
+    'the Send tab': sendTab('endsWith'),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

@@ -2,7 +2,7 @@ import { eachText, englishText, occurrences, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { WORDS } from '../nameChecks';
 import { figuresAsEnglish } from '../ownChecks';
-import { latinOnlyIn, matching, namesOwn } from '../patternChecks';
+import { LATIN_NAMES, latinOnlyIn, matching, namesOwn } from '../patternChecks';
 
 // The hyphen joins the product word, `{total}` and `{engine}` to the word after them, and the
 // two words of a compound; nowhere else.
@@ -61,17 +61,7 @@ export default {
       const [own, english] = [occurrences(text, '।'), stops(englishText(key))];
       return own === english ? null : `holds ${own} dandas, English ${english} full stops`;
     }),
-    'Latin only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
-    ]),
+    'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB']),
     'a visarga before the colon': matching(
       Object.fromEntries(VISARGA_COLON_KEYS.map((key) => [key, /ः:/])),
     ),
