@@ -1,14 +1,7 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import {
-  keysWhereEnglish,
-  matching,
-  nowhereBut,
-  privacyPath,
-  sendTab,
-  textPairs,
-} from '../patternChecks';
-import { TIME_LEFT } from './pt';
+import { countsAsEnglish } from '../ownChecks';
+import { keysWhereEnglish, matching, nowhereBut, textPairs } from '../patternChecks';
+import { LABELS_AND_FIGURES, SPLIT, TIME_LEFT } from './pt';
 
 const PASSWORD_KEYS = keysWhereEnglish(/password/i);
 // "Link" stands only in these share-intake texts; the others say "ligação".
@@ -58,13 +51,8 @@ export default {
         ['tabs.transfers', 'options.downloads'],
         ['common.loading', 'upload.uploading'],
       ],
-      [
-        ['send.toMyDevices', 'shareIn.targetDevices'],
-        ['sent.title', 'transfers.sent'],
-      ],
+      SPLIT,
     ),
-    'the privacy path': privacyPath,
-    'the Send tab': sendTab('endsWith'),
-    "English's figures": figuresAsEnglish,
+    ...LABELS_AND_FIGURES,
   },
 } satisfies LanguageRules;

@@ -11,6 +11,18 @@ export const TIME_LEFT = {
   'bonus.startsIn': /\{s\} s\b/,
 };
 
+// The two texts of one English value, in both dictionaries.
+export const SPLIT: [string, string][] = [
+  ['send.toMyDevices', 'shareIn.targetDevices'],
+  ['sent.title', 'transfers.sent'],
+];
+// The labels named in other texts, and the figures, as both dictionaries hold them.
+export const LABELS_AND_FIGURES = {
+  'the privacy path': privacyPath,
+  'the Send tab': sendTab('endsWith'),
+  "English's figures": figuresAsEnglish,
+};
+
 export default {
   alphabet: 'áéíóúÉâêôãõàç',
   sameAsEnglish: [
@@ -34,15 +46,7 @@ export default {
       'consent.body': { ',': 0 },
       'auth.moreDetails': { ':': 1 },
     }),
-    'split texts': textPairs(
-      [],
-      [
-        ['send.toMyDevices', 'shareIn.targetDevices'],
-        ['sent.title', 'transfers.sent'],
-      ],
-    ),
-    'the privacy path': privacyPath,
-    'the Send tab': sendTab('endsWith'),
-    "English's figures": figuresAsEnglish,
+    'split texts': textPairs([], SPLIT),
+    ...LABELS_AND_FIGURES,
   },
 } satisfies LanguageRules;
