@@ -223,7 +223,7 @@ export default {
     allow: 'Ari',
   },
   notFound: {
-    goSend: 'Apachiy-man riy',
+    goSend: 'Apachiy-man risun',
   },
   transfers: {
     deleted: 'Astay qullusqa',
