@@ -201,15 +201,15 @@ export default {
     qr: 'Kode ya QR',
   },
   devices: {
-    from: 'Bivuye kuri {device}',
+    from: 'Bivuye ku {device}',
     title: 'Ibikoresho byanjye',
     signedOut:
       'Injira ukoresheje konti ya Brenvik kugira ngo wohereze dosiye hagati ya telefone na mudasobwa.',
     hint: 'Dosiye wiyoherereza uhereye kuri quorvale.app cyangwa ku kindi gikoresho zigaragara hano.',
     empty: 'Nta kintu kirahari',
-    newFrom: 'Nshya: {name} bivuye kuri {device}',
+    newFrom: 'Nshya: {name} bivuye ku {device}',
     newMany: 'Dosiye nshya {count} zivuye ku bikoresho byawe',
-    anotherDevice: 'ikindi gikoresho',
+    anotherDevice: 'kindi gikoresho',
   },
   about: {
     poweredBy: 'Bitangwa na',
@@ -275,7 +275,7 @@ export default {
   notify: {
     channelName: "Irungikwa ry'amadosiye",
     channelDescription: "Amadosiye yarungitswe ku bikoresho vyawe n'ayashizwe kuri internet",
-    newFrom: 'Idosiye nshasha ivuye kuri {device}',
+    newFrom: 'Idosiye nshasha ivuye ku {device}',
     body: '{name} · {size}',
     askTitle: 'Urashaka kumenyeshwa amadosiye mashasha?',
     askBody:

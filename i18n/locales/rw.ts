@@ -202,15 +202,15 @@ export default {
     qr: 'Kode ya QR',
   },
   devices: {
-    from: 'Bivuye kuri {device}',
+    from: 'Bivuye ku {device}',
     title: 'Ibikoresho byanjye',
     signedOut:
       'Injira ukoresheje konti ya Brenvik kugira ngo wohereze dosiye hagati ya telefone na mudasobwa.',
     hint: 'Dosiye wiyoherereza uhereye kuri quorvale.app cyangwa ku kindi gikoresho zigaragara hano.',
     empty: 'Nta kintu kirahari',
-    newFrom: 'Nshya: {name} bivuye kuri {device}',
+    newFrom: 'Nshya: {name} bivuye ku {device}',
     newMany: 'Dosiye nshya {count} zivuye ku bikoresho byawe',
-    anotherDevice: 'ikindi gikoresho',
+    anotherDevice: 'kindi gikoresho',
   },
   about: {
     poweredBy: 'Bitangwa na',
@@ -276,7 +276,7 @@ export default {
   notify: {
     channelName: 'Ihererekanya rya dosiye',
     channelDescription: "Dosiye zoherejwe ku bikoresho byawe n'izoherezwa zarangiye",
-    newFrom: 'Dosiye nshya ivuye kuri {device}',
+    newFrom: 'Dosiye nshya ivuye ku {device}',
     body: '{name} · {size}',
     askTitle: 'Wifuza kumenyeshwa dosiye nshya?',
     askBody:
