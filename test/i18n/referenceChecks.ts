@@ -52,3 +52,18 @@ export const absentFrom = (parts: string[], keys: string[]): Check =>
 // has them in each value, but for the counts given by key.
 export const marksAsEnglish = (except: Parameters<typeof countsAsEnglish>[1] = {}): Check =>
   countsAsEnglish([',', ':', '?', '!', '(', ')'], except);
+
+// The texts of a running process, which several languages open with a progressive marker.
+export const RUNNING_PROCESSES = [
+  'common.loading',
+  'boost.loading',
+  'boost.verifying',
+  'upload.zipping',
+  'upload.preparing',
+  'upload.finishing',
+  'upload.uploading',
+  'shareIn.preparing',
+  'shareIn.progressLinkTitle',
+  'shareIn.progressDevicesTitle',
+  'virusScan.pending',
+];

@@ -1,7 +1,7 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { noSpaceBefore, settingsPath } from '../ownChecks';
-import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
+import { holdsTexts, marksAsEnglish, RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
 export default {
   // Vietnamese letters, all precomposed: Latin-1 vowels with their tones, ă đ ơ ư, and the
@@ -11,19 +11,7 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     // Running processes open with the progressive particle.
-    Đang: [
-      'common.loading',
-      'boost.loading',
-      'boost.verifying',
-      'upload.zipping',
-      'upload.preparing',
-      'upload.finishing',
-      'upload.uploading',
-      'shareIn.preparing',
-      'shareIn.progressLinkTitle',
-      'shareIn.progressDevicesTitle',
-      'virusScan.pending',
-    ],
+    Đang: RUNNING_PROCESSES,
     // The two-syllable loan for virus is the dictionary's only hyphenated word.
     '-': ['virusScan.pending', 'virusScan.threatBody', 'virusScan.blocked'],
     ' & ': ['account.privacyAds', 'account.contact', 'consent.body'],

@@ -1,7 +1,7 @@
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { settingsPath } from '../ownChecks';
-import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
+import { holdsTexts, marksAsEnglish, RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
 // The three days of the extension are a number word; only the short label writes the digit.
 const THREE_IN_WORDS = [
@@ -11,19 +11,6 @@ const THREE_IN_WORDS = [
   'extend.a11y',
   'bonus.extendTitle',
 ];
-const PROGRESSIVE = [
-  'common.loading',
-  'boost.loading',
-  'boost.verifying',
-  'upload.zipping',
-  'upload.preparing',
-  'upload.finishing',
-  'upload.uploading',
-  'shareIn.preparing',
-  'shareIn.progressLinkTitle',
-  'shareIn.progressDevicesTitle',
-  'virusScan.pending',
-];
 
 export default {
   // Under-dot letters and tone-marked vowels, precomposed; a combining tone mark only on ẹ and ọ.
@@ -31,7 +18,7 @@ export default {
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: PLURAL_STEMS,
   onlyIn: {
-    Ń: PROGRESSIVE,
+    Ń: RUNNING_PROCESSES,
     '-': ['receive.invalidCode', 'upload.percent'],
     '&': [],
     "'": [],
