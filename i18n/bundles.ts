@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  es: () => require('./locales/es').default,
 };
 
 export function hasDictionary(code: string): boolean {
