@@ -7,6 +7,7 @@ export type DictionaryLoader = () => Dictionary;
 // module cache then hands back the same dictionary on later calls. One line per language, in the
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
+  cs: () => require('./locales/cs').default,
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
   en: () => en,
