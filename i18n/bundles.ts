@@ -12,6 +12,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   de: () => require('./locales/de').default,
   en: () => en,
   es: () => require('./locales/es').default,
+  et: () => require('./locales/et').default,
 };
 
 export function hasDictionary(code: string): boolean {
