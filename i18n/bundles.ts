@@ -11,6 +11,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
   en: () => en,
+  eo: () => require('./locales/eo').default,
   es: () => require('./locales/es').default,
   et: () => require('./locales/et').default,
 };
