@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   cs: () => require('./locales/cs').default,
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
+  el: () => require('./locales/el').default,
   en: () => en,
   eo: () => require('./locales/eo').default,
   es: () => require('./locales/es').default,
