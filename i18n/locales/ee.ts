@@ -172,7 +172,7 @@ export default {
   },
   options: {
     title: 'Tiatiawo',
-    expires: 'Ɣeyiɣi nu yiyi',
+    expires: 'Eƒe ɣeyiɣi nu yiyi',
     downloads: 'Downloads',
     titleField: 'Tanya',
     message: 'Gbedasi',
