@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   cs: () => require('./locales/cs').default,
+  cv: () => require('./locales/cv').default,
   cy: () => require('./locales/cy').default,
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
