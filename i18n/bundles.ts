@@ -12,6 +12,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   cy: () => require('./locales/cy').default,
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
+  doi: () => require('./locales/doi').default,
   ee: () => require('./locales/ee').default,
   el: () => require('./locales/el').default,
   en: () => en,
