@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   da: () => require('./locales/da').default,
   de: () => require('./locales/de').default,
   doi: () => require('./locales/doi').default,
+  dv: () => require('./locales/dv').default,
   ee: () => require('./locales/ee').default,
   el: () => require('./locales/el').default,
   en: () => en,
