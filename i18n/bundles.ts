@@ -20,6 +20,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   eo: () => require('./locales/eo').default,
   es: () => require('./locales/es').default,
   et: () => require('./locales/et').default,
+  ca: () => require('./locales/ca').default,
 };
 
 export function hasDictionary(code: string): boolean {

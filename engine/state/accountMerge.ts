@@ -1,0 +1,77 @@
+import type { AccountTransfer } from '@/client/api';
+import { linkByCode } from '@/client/receiveInput';
+
+import type { HistoryItem } from './historyStorage';
+
+/** One item of the account's own list as a history entry; null fields take the fallbacks. */
+export function fromAccount(item: AccountTransfer, now: number): HistoryItem {
+  const entry: HistoryItem = {
+    id: item.id,
+    direction: 'sent',
+    name: item.name ?? 'Transfer',
+    size: item.size ?? 0,
+    fileCount: item.fileCount ?? 1,
+    code: item.code ?? '',
+    url: item.url ?? '',
+    codeUrl: item.codeUrl ?? (item.code ? linkByCode(item.code) : ''),
+    createdAt: item.createdAt ?? now,
+    expiresAt: item.expiresAt ?? 0,
+    title: item.title ?? null,
+    fromAccount: true,
+  };
+  if (item.extended !== undefined && item.extended !== null) entry.extended = item.extended;
+  if (item.status === 'deleted') entry.deleted = true;
+  return entry;
+}
+
+function mergeEntry(local: HistoryItem, mapped: HistoryItem): HistoryItem {
+  const { localUri, fromAccount: wasAccountOnly, ...rest } = { ...local, ...mapped };
+  const merged: HistoryItem = rest;
+  // The account's record decides `extended`, an absent flag included.
+  if (!('extended' in mapped)) delete merged.extended;
+  if (local.localUri !== undefined) merged.localUri = local.localUri;
+  if (local.fromAccount && wasAccountOnly) merged.fromAccount = true;
+  return merged;
+}
+
+export type AccountMerge = {
+  items: HistoryItem[];
+  /** Entries of the history before the merge that the account reported deleted. */
+  dropped: HistoryItem[];
+};
+
+// The reply is the service's word only in shape: an item the app cannot key is no item.
+function isAccountItem(value: unknown): value is AccountTransfer {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' && id !== '';
+}
+
+/**
+ * Lays the account's list over the history: newest first, deleted ones gone. `transfers` is the
+ * reply's field as it came: anything but a list changes nothing.
+ */
+export function mergeAccount(
+  history: readonly HistoryItem[],
+  transfers: unknown,
+  now: number,
+): AccountMerge {
+  if (!Array.isArray(transfers)) return { items: [...history], dropped: [] };
+  const byId = new Map(history.map((e) => [e.id, e]));
+  for (const item of transfers.filter(isAccountItem)) {
+    const mapped = fromAccount(item, now);
+    const local = byId.get(mapped.id);
+    // Map keeps the first insertion's place, so a merged entry stays where it was.
+    byId.set(mapped.id, local ? mergeEntry(local, mapped) : mapped);
+  }
+  const all = [...byId.values()];
+  const known = new Set(history.map((e) => e.id));
+  const dropped = all.filter((e) => e.deleted && known.has(e.id));
+  const items = all.filter((e) => !e.deleted).sort((a, b) => b.createdAt - a.createdAt);
+  return { items, dropped };
+}
+
+/** The part of the history that is stored: account-only sent entries come back with a merge. */
+export function persistable(history: readonly HistoryItem[]): HistoryItem[] {
+  return history.filter((e) => !e.fromAccount || e.direction === 'received');
+}
