@@ -51,3 +51,15 @@ export const figuresAsEnglish: Check = eachText((text, key) => {
   const [own, english] = [figures(text).join(' '), figures(englishText(key)).join(' ')];
   return own === english ? null : `figures "${own}", English has "${english}"`;
 });
+
+// Latin letters stand only in the listed words (names kept in Latin letters inside another
+// script); placeholders and the host aside.
+export const latinOnlyIn = (words: string[]): Check =>
+  eachText((text) => {
+    const latin = text
+      .replace(PLACEHOLDER, ' ')
+      .replace(/quorvale\.app/g, ' ')
+      .match(/[A-Za-z]+/g);
+    const stray = latin?.find((word) => !words.includes(word));
+    return stray ? `holds the Latin word "${stray}"` : null;
+  });

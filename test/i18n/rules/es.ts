@@ -1,0 +1,31 @@
+import type { LanguageRules } from '../languageRules';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+
+const QUESTIONS = [
+  'upload.cancelTitle',
+  'transfers.deleteTitle',
+  'transfers.removeTitle',
+  'notify.askTitle',
+];
+
+export default {
+  alphabet: 'áéíóúñ¡¿',
+  sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
+  oneTextPairs: ['time.minutes'],
+  // A colon stands where English has the dash.
+  signs: { '—': null },
+  onlyIn: {
+    '¿': QUESTIONS,
+    '¡': ['extend.done', 'upload.sent'],
+    '&': [],
+    '"': [],
+    "'": [],
+  },
+  checks: {
+    'no space before a mark or after an opening one': noSpaceBefore([':', '?', '!', '%']),
+    'colons as English, and one for the dash': countsAsEnglish([':'], {
+      'auth.moreDetails': { ':': 1 },
+    }),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;
