@@ -14,6 +14,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   de: () => require('./locales/de').default,
   doi: () => require('./locales/doi').default,
   dv: () => require('./locales/dv').default,
+  dz: () => require('./locales/dz').default,
   ee: () => require('./locales/ee').default,
   el: () => require('./locales/el').default,
   en: () => en,
