@@ -264,7 +264,7 @@ export default {
       'Kostenloses Konto: bis zu 2 GB senden, Links 7 Tage lang behalten und Dateien zwischen Handy und Computer senden.',
     limits: 'Limits',
     limitsBody:
-      'Kostenlos: {anon} · {anonDays}. Angemeldet: {user} · {userDays}. Bis zu 5 GB mit einer kurzen Werbung.',
+      'Kostenlos: {anon} · {anonDays}; angemeldet: {user} · {userDays}; mit einer kurzen Werbung bis zu 5 GB.',
     privacyAds: 'Datenschutz & Werbeoptionen',
     theme: 'Design',
     themeSystem: 'System',
