@@ -3,7 +3,7 @@ import type { DictionaryShape } from '../dictionary';
 export default {
   common: {
     expired: 'Platnost vypršela',
-    unlimited: 'Neomezeně',
+    unlimited: 'Bez omezení',
     downloads_one: '{count} stažení',
     downloads_other: '{count} stažení',
     retry: 'Zkusit znovu',
