@@ -16,6 +16,7 @@ import { zipArchive } from './doubles/zipArchive';
 import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
+import { notifications } from './doubles/notifications';
 
 installAppState();
 
@@ -37,6 +38,7 @@ afterEach(() => {
   sharing.reset();
   intentLauncher.reset();
   mediaLibrary.reset();
+  notifications.reset();
 });
 
 afterAll(() => {

@@ -1,5 +1,6 @@
-import { eachText, englishText, occurrences, PLACEHOLDER } from './englishText';
+import { eachText, englishText, occurrences, PLACEHOLDER, textOf, times } from './englishText';
 import type { Check } from './languageRules';
+import { HOST_ANYCASE } from './nameChecks';
 
 // Checks that several languages' rows use as their own: counts and places that follow English.
 
@@ -12,7 +13,7 @@ export const countsAsEnglish = (
     for (const mark of marks) {
       const expected = except[key]?.[mark] ?? occurrences(englishText(key), mark);
       const own = occurrences(text, mark);
-      if (own !== expected) return `holds "${mark}" ${own} times, ${expected} expected`;
+      if (own !== expected) return `holds "${mark}" ${times(own)}, ${times(expected)} expected`;
     }
     return null;
   });
@@ -58,8 +59,22 @@ export const latinOnlyIn = (words: string[]): Check =>
   eachText((text) => {
     const latin = text
       .replace(PLACEHOLDER, ' ')
-      .replace(/quorvale\.app/g, ' ')
+      .replace(HOST_ANYCASE, ' ')
       .match(/[A-Za-z]+/g);
     const stray = latin?.find((word) => !words.includes(word));
     return stray ? `holds the Latin word "${stray}"` : null;
   });
+
+// `consent.body` leads to the ad choices through the labels the dictionary itself shows.
+export const settingsPath =
+  (arrow = '→'): Check =>
+  (dictionary) => {
+    const [body, tab, entry] = ['consent.body', 'tabs.account', 'account.privacyAds'].map((key) =>
+      textOf(dictionary, key),
+    );
+    if (body === undefined || tab === undefined || entry === undefined) return [];
+    const path = `${tab} ${arrow} ${entry}`;
+    return body.includes(path)
+      ? []
+      : [{ key: 'consent.body', message: `lacks the path "${path}"` }];
+  };

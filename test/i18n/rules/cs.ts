@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 export default {
   alphabet: 'áéíóúůýčďěřšžČÚ',
@@ -14,6 +14,7 @@ export default {
   signs: { '—': ' – ', '%': '{percent} %' },
   onlyIn: { '&': [], '"': [], "'": [] },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'colons as English, and one before the engine': countsAsEnglish([':'], {
       'virusScan.scannedBy': { ':': 1 },

@@ -1,5 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
+import {
+  countsAsEnglish,
+  figuresAsEnglish,
+  latinOnlyIn,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
 
 // The product word and the host take their case endings after a hyphen.
 const PRODUCT_OBJECT = 'Quorvale-а';
@@ -43,6 +49,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'Latin letters only in names': latinOnlyIn([
       'Quorvale',
       'Brenvik',

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { betweenLetters, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { betweenLetters, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 export default {
   alphabet: 'âôŷáï',
@@ -40,6 +40,7 @@ export default {
     '’': [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'elision apostrophes inside words': betweenLetters(["'"]),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,

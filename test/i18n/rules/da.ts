@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 const PRODUCT_LINK = 'Quorvale-link';
 const MAKER_ACCOUNT = 'Brenvik-konto';
@@ -59,6 +59,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,
   },

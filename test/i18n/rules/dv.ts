@@ -1,6 +1,6 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, latinOnlyIn } from '../ownChecks';
+import { figuresAsEnglish, latinOnlyIn, settingsPath } from '../ownChecks';
 
 const CONSONANT = /[\u0780-\u07a5]/u;
 const SIGN = /[\u07a6-\u07b0]/u;
@@ -56,6 +56,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'a vowel sign or sukun on every consonant': eachText((text) => {
       const chars = [...text.replace(PRENASAL, '\u0791')];
       const bare = chars.findIndex(

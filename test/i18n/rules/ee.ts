@@ -1,6 +1,6 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 export default {
   // Tone only on pronouns (grave à è ò À, acute í); the open o takes a combining tilde.
@@ -39,6 +39,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'the combining tilde only on the open o': eachText((text) =>
       /(?<!ɔ)\u0303/u.test(text) ? 'holds a combining tilde not after "ɔ"' : null,
     ),

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 const PRODUCT_LINK = 'Quorvale-ligilo';
 const MAKER_ACCOUNT = 'Brenvik-konto';
@@ -47,6 +47,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '%', '!', '?']),
     "English's figures": figuresAsEnglish,
   },

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 const QUESTIONS = [
   'upload.cancelTitle',
@@ -22,6 +22,7 @@ export default {
     "'": [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'no space before a mark or after an opening one': noSpaceBefore([':', '?', '!', '%']),
     'colons as English, and one for the dash': countsAsEnglish([':'], {
       'auth.moreDetails': { ':': 1 },

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 // The product word takes its case ending after an apostrophe, the maker word straight on.
 const PRODUCT_KEYS = [
@@ -29,6 +29,7 @@ export default {
     '"': [],
   },
   checks: {
+    'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%', '…']),
     "English's figures": figuresAsEnglish,
   },
