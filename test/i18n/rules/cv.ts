@@ -1,5 +1,7 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
+  QUESTION_KEYS,
   countsAsEnglish,
   figuresAsEnglish,
   latinOnlyIn,
@@ -15,14 +17,8 @@ export default {
   // Cyrillic letters only, the Chuvash ones included; no Latin look-alikes inside words.
   alphabet: 'а-яА-ЯёЁӑӐӗӖҫҪӳӲ',
   sameAsEnglish: ['legal.dmca'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  // Nouns keep one form after every number.
+  oneTextPairs: PLURAL_STEMS,
   wordForms: {
     product: {
       'about.body': PRODUCT_OBJECT,
@@ -38,32 +34,14 @@ export default {
   },
   onlyIn: {
     // The question particle is hyphened to the last word.
-    '-и?': [
-      'upload.cancelTitle',
-      'transfers.deleteTitle',
-      'transfers.removeTitle',
-      'notify.askTitle',
-    ],
+    '-и?': QUESTION_KEYS,
     '&': [],
     '"': [],
     "'": [],
   },
   checks: {
     'the settings path through the own labels': settingsPath(),
-    'Latin letters only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
-      'ZIP',
-      'Cookie',
-      'Copyright',
-    ]),
+    'Latin letters only in names': latinOnlyIn(['ZIP', 'Cookie', 'Copyright']),
     'colons as English, and after the powered-by label and before the device': countsAsEnglish(
       [':'],
       { 'about.poweredBy': { ':': 1 }, 'notify.newFrom': { ':': 1 } },

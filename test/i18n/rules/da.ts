@@ -1,8 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-
-const PRODUCT_LINK = 'Quorvale-link';
-const MAKER_ACCOUNT = 'Brenvik-konto';
+import {
+  COMPOUND_KEYS,
+  figuresAsEnglish,
+  hyphenCompounds,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
 
 export default {
   alphabet: 'æøåÅé',
@@ -24,35 +27,19 @@ export default {
   ],
   oneTextPairs: ['time.minutes'],
   signs: { '—': ' – ' },
-  wordForms: {
-    product: {
-      'scan.notOurs': 'Quorvale-kode',
-      'shareIn.targetLink': PRODUCT_LINK,
-      'shareIn.progressLinkTitle': PRODUCT_LINK,
-    },
-    maker: {
-      'auth.brenvikAccount': MAKER_ACCOUNT,
-      'devices.signedOut': MAKER_ACCOUNT,
-      'shareIn.signInBody': MAKER_ACCOUNT,
-    },
-  },
+  wordForms: hyphenCompounds('Quorvale-kode', 'Quorvale-link', 'Brenvik-konto'),
   onlyIn: {
     // The acute only in the imperative for copy.
     é: ['sent.copyLink', 'sent.codeA11y'],
     '-': [
+      ...COMPOUND_KEYS,
       'boost.appOnly',
       'ads.appOnly',
       'receive.invalidCode',
       'auth.email',
-      'auth.brenvikAccount',
       'sent.qr',
-      'devices.signedOut',
       'consent.npa',
       'consent.body',
-      'scan.notOurs',
-      'shareIn.targetLink',
-      'shareIn.signInBody',
-      'shareIn.progressLinkTitle',
     ],
     '&': [],
     '"': [],

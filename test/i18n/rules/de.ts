@@ -1,8 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-
-const PRODUCT_LINK = 'Quorvale-Link';
-const MAKER_ACCOUNT = 'Brenvik-Konto';
+import {
+  COMPOUND_KEYS,
+  figuresAsEnglish,
+  hyphenCompounds,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
 
 export default {
   alphabet: 'äöüÖÜß',
@@ -20,35 +23,19 @@ export default {
   ],
   oneTextPairs: ['time.minutes'],
   signs: { '—': ' – ', '%': '{percent} %' },
-  wordForms: {
-    product: {
-      'scan.notOurs': 'Quorvale-Code',
-      'shareIn.targetLink': PRODUCT_LINK,
-      'shareIn.progressLinkTitle': PRODUCT_LINK,
-    },
-    maker: {
-      'auth.brenvikAccount': MAKER_ACCOUNT,
-      'devices.signedOut': MAKER_ACCOUNT,
-      'shareIn.signInBody': MAKER_ACCOUNT,
-    },
-  },
+  wordForms: hyphenCompounds('Quorvale-Code', 'Quorvale-Link', 'Brenvik-Konto'),
   onlyIn: {
     '-': [
+      ...COMPOUND_KEYS,
       'errors.limitReached',
       'errors.boostInvalid',
       'boost.appOnly',
       'ads.appOnly',
       'receive.invalidCode',
       'auth.email',
-      'auth.brenvikAccount',
       'sent.qr',
-      'devices.signedOut',
       'consent.body',
-      'scan.notOurs',
       'notify.progressChannelName',
-      'shareIn.targetLink',
-      'shareIn.signInBody',
-      'shareIn.progressLinkTitle',
     ],
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],
     '"': [],

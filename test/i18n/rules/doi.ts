@@ -26,14 +26,6 @@ export default {
   },
   checks: {
     'Latin letters only in names and the English privacy entry': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'QR',
-      'DMCA',
-      'GB',
       'ZIP',
       'Account',
       'Privacy',

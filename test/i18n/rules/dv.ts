@@ -1,4 +1,4 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, settingsPath } from '../ownChecks';
 
@@ -20,14 +20,8 @@ export default {
   // Thaana with five dotted letters of loanwords, the Arabic comma and question mark.
   alphabet: '\\u0780-\\u0797\\u0799\\u079a\\u079d\\u079e\\u07a2\\u07a6-\\u07b0\u060c\u061f',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  // Nouns keep one form after every number.
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
@@ -68,18 +62,7 @@ export default {
       if (bare >= 0) return 'holds a consonant without a vowel sign or sukun';
       return orphan >= 0 ? 'holds a vowel sign on no consonant' : null;
     }),
-    'Latin letters only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
-      's',
-    ]),
+    'Latin letters only in names': latinOnlyIn(['s']),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

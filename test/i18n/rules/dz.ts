@@ -1,4 +1,4 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn } from '../ownChecks';
 
@@ -12,14 +12,8 @@ export default {
   // Tibetan letters, vowel signs and subjoined letters, the tsheg and the shad; no Tibetan digits
   // and no other Tibetan punctuation.
   alphabet: '\\u0f40-\\u0f6c\\u0f71-\\u0f7e\\u0f80-\\u0f84\\u0f90-\\u0fbc\\u0f0b\\u0f0d',
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  // Nouns keep one form after every number.
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'devices.newFrom': ['{device}', '{name}'],
     'shareIn.copyProgress': ['{total}', '{done}'],
@@ -56,19 +50,7 @@ export default {
       );
       return at < 0 ? null : 'holds a space between two Tibetan words';
     }),
-    'Latin letters only in names': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
-      'ZIP',
-      'Cookie',
-    ]),
+    'Latin letters only in names': latinOnlyIn(['ZIP', 'Cookie']),
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

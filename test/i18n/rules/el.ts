@@ -17,15 +17,6 @@ export default {
   },
   checks: {
     'Latin letters only in names and two loans': latinOnlyIn([
-      'Quorvale',
-      'Brenvik',
-      'LLC',
-      'Google',
-      'Apple',
-      'Android',
-      'QR',
-      'DMCA',
-      'GB',
       'Email',
       'Cookies',
       'online',

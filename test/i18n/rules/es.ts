@@ -1,12 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-
-const QUESTIONS = [
-  'upload.cancelTitle',
-  'transfers.deleteTitle',
-  'transfers.removeTitle',
-  'notify.askTitle',
-];
+import {
+  QUESTION_KEYS,
+  countsAsEnglish,
+  figuresAsEnglish,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
 
 export default {
   alphabet: 'áéíóúñ¡¿',
@@ -15,7 +14,7 @@ export default {
   // A colon stands where English has the dash.
   signs: { '—': null },
   onlyIn: {
-    '¿': QUESTIONS,
+    '¿': QUESTION_KEYS,
     '¡': ['extend.done', 'upload.sent'],
     '&': [],
     '"': [],
