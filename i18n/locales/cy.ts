@@ -171,7 +171,7 @@ export default {
     uploading: 'Yn llwytho i fyny',
     percent: '{pct} y cant',
     cancelTitle: "Canslo'r llwytho i fyny?",
-    keepGoing: 'Dal ati',
+    keepGoing: 'Parhau',
     cancelUpload: 'Canslo llwytho i fyny',
   },
   options: {

@@ -46,7 +46,7 @@ export default {
     expired: 'Nudɔdɔ sia ƒe ɣeyiɣi va yi.',
     limitReached: 'Nudɔdɔ sia ɖo eƒe download limit gbɔ.',
     tooLarge: 'Nudɔdɔ sia lolo wu wò limit.',
-    quota: 'Egbe ƒe limit de. Gadze agbagba etsɔ alo ge ɖe eme be nàxɔ limit si lolo wu.',
+    quota: 'Egbe ƒe limit de. Gadze agbagba etsɔ alo ŋlɔ ŋkɔ ɖe eme be nàxɔ limit si lolo wu.',
     wrongPassword: 'Password la menyo o.',
     passwordRequired: 'Nudɔdɔ sia hiã password.',
     alreadyExtended: 'Wodzi nudɔdɔ sia ƒe ɣeyiɣi ɖe edzi xoxo.',
@@ -210,7 +210,7 @@ export default {
     poweredBy: 'Wowɔe kple',
     poweredByA11y: 'Wowɔe kple Brenvik',
     title: 'Quorvale ŋuti',
-    body: 'Brenvik LLC ye wɔ Quorvale eye wòkpɔa edzi.',
+    body: 'Brenvik LLC ye wɔ app sia eye wòkpɔa Quorvale dzi.',
   },
   consent: {
     title: 'Ŋɔŋlɔwo na Quorvale nɔa vovo',
@@ -279,7 +279,7 @@ export default {
     cardTitle: 'Ta nyanuwo',
     cardBody: 'Xɔ nyanu ne agbalẽ aɖe tso wò mɔ̃ bubuwo dzi va.',
     progressChannelName: 'Upload ƒe yiyi ŋgɔ',
-    progressChannelDescription: 'File siwo nèmã na Quorvale tso app bubuwo me ƒe yiyi ŋgɔ',
+    progressChannelDescription: 'File siwo nèmã ɖe Quorvale me tso app bubuwo me ƒe yiyi ŋgɔ',
   },
   shareIn: {
     targetLink: 'Quorvale ƒe link',
