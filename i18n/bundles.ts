@@ -7,6 +7,8 @@ export type DictionaryLoader = () => Dictionary;
 // module cache then hands back the same dictionary on later calls. One line per language, in the
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
+  en: () => en,
+  ca: () => require('./locales/ca').default,
   cs: () => require('./locales/cs').default,
   cv: () => require('./locales/cv').default,
   cy: () => require('./locales/cy').default,
@@ -17,11 +19,9 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   dz: () => require('./locales/dz').default,
   ee: () => require('./locales/ee').default,
   el: () => require('./locales/el').default,
-  en: () => en,
   eo: () => require('./locales/eo').default,
   es: () => require('./locales/es').default,
   et: () => require('./locales/et').default,
-  ca: () => require('./locales/ca').default,
   eu: () => require('./locales/eu').default,
   fa: () => require('./locales/fa').default,
   ff: () => require('./locales/ff').default,
