@@ -41,7 +41,7 @@ export default {
     minutes_other: '{count} min',
   },
   errors: {
-    network: 'Parece que no tienes conexión. Comprueba tu conexión e inténtalo de nuevo.',
+    network: 'Parece que estás sin conexión. Comprueba tu red e inténtalo de nuevo.',
     notFound: 'No hemos encontrado esa transferencia. Comprueba el código e inténtalo de nuevo.',
     expired: 'Esta transferencia ha caducado.',
     limitReached: 'Esta transferencia ha alcanzado su límite de descargas.',
@@ -50,7 +50,7 @@ export default {
       'Has alcanzado el límite diario. Inténtalo de nuevo mañana o inicia sesión para tener un límite mayor.',
     wrongPassword: 'Contraseña incorrecta.',
     passwordRequired: 'Esta transferencia necesita una contraseña.',
-    alreadyExtended: 'Esta transferencia ya se amplió.',
+    alreadyExtended: 'Esta transferencia ya se ha ampliado.',
     boostInvalid:
       'Tu desbloqueo de 5 GB ha caducado. Vuelve a ver el anuncio para enviar hasta 5 GB.',
     generic: 'Algo ha salido mal.',
@@ -98,9 +98,9 @@ export default {
     appOnly: 'Disponible en la app para Android.',
   },
   extend: {
-    done: '¡Hecho! Tus archivos se quedan 3 días más.',
+    done: '¡Hecho! Tus archivos estarán disponibles 3 días más.',
     title: 'Consérvalo 3 días más',
-    extended: 'Ampliado 3 días',
+    extended: 'Ampliado en 3 días',
     watch: 'Ver anuncio',
     short: '+3 días',
     a11y: 'Mira un anuncio para conservar esta transferencia 3 días más',
