@@ -110,7 +110,7 @@ export default {
     extendTitle: 'Bonus: Behalte deine Dateien 3 zusätzliche Tage',
     adFreeTitle: 'Bonus: 30 Minuten ohne Werbung',
     startsIn: 'Werbung startet in {s} s',
-    noThanks: 'Nein danke',
+    noThanks: 'Nein, danke',
     watchNow: 'Jetzt ansehen',
   },
   receive: {
@@ -314,7 +314,7 @@ export default {
     progressBody: '{percent} % · {done} von {total}',
   },
   virusScan: {
-    pending: 'Suche nach Viren…',
+    pending: 'Wird auf Viren geprüft…',
     clean: 'Keine Bedrohungen gefunden · {engine}',
     notScanned: 'Nicht gescannt',
     threatTitle: 'Bedrohung gefunden: {name}',
