@@ -173,7 +173,7 @@ export default {
     cancelUpload: 'Annuller upload',
   },
   options: {
-    title: 'Indstillinger',
+    title: 'Valgmuligheder',
     expires: 'Udløber efter',
     downloads: 'Downloads',
     titleField: 'Titel',
