@@ -1,14 +1,7 @@
-import {
-  eachText,
-  ENGLISH_KEYS,
-  englishText,
-  occurrences,
-  PLACEHOLDER,
-  textOf,
-  times,
-} from './englishText';
+import { eachText, englishText, occurrences, PLACEHOLDER, textOf, times } from './englishText';
 import type { Check } from './languageRules';
 import { HOST_ANYCASE } from './nameChecks';
+import { LATIN_NAMES } from './patternChecks';
 
 // Checks that several languages' rows use as their own: counts and places that follow English.
 
@@ -61,33 +54,19 @@ export const figuresAsEnglish: Check = eachText((text, key) => {
   return own === english ? null : `figures "${own}", English has "${english}"`;
 });
 
-// The names every dictionary writes in Latin letters, whatever its script.
-const LATIN_NAMES = [
-  'Quorvale',
-  'Brenvik',
-  'LLC',
-  'Google',
-  'Apple',
-  'Android',
-  'QR',
-  'DMCA',
-  'GB',
-];
-
-// Latin letters stand only in those names and the listed words (loans a Part keeps in Latin
-// letters inside another script); placeholders and the host aside.
+// Latin letters stand only in the shared Latin names, the unit GB and the listed words (loans
+// kept in Latin letters inside another script); placeholders and the host aside.
 export const latinOnlyIn = (words: string[] = []): Check =>
   eachText((text) => {
     const latin = text
       .replace(PLACEHOLDER, ' ')
       .replace(HOST_ANYCASE, ' ')
       .match(/[A-Za-z]+/g);
-    const stray = latin?.find((word) => !LATIN_NAMES.includes(word) && !words.includes(word));
+    const stray = latin?.find(
+      (word) => !LATIN_NAMES.includes(word) && word !== 'GB' && !words.includes(word),
+    );
     return stray ? `holds the Latin word "${stray}"` : null;
   });
-
-// The keys whose English value asks a question.
-export const QUESTION_KEYS = ENGLISH_KEYS.filter((key) => englishText(key).endsWith('?'));
 
 // `consent.body` leads to the ad choices through the labels the dictionary itself shows.
 export const settingsPath =

@@ -1,13 +1,13 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
-  QUESTION_KEYS,
   countsAsEnglish,
   figuresAsEnglish,
   latinOnlyIn,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { keysWhereEnglish } from '../patternChecks';
 
 // The product word and the host take their case endings after a hyphen.
 const PRODUCT_OBJECT = 'Quorvale-а';
@@ -34,7 +34,7 @@ export default {
   },
   onlyIn: {
     // The question particle is hyphened to the last word.
-    '-и?': QUESTION_KEYS,
+    '-и?': keysWhereEnglish(/\?$/),
     '&': [],
     '"': [],
     "'": [],

@@ -1,12 +1,12 @@
 import type { LanguageRules } from '../languageRules';
 import {
   COMPOUND_KEYS,
-  QUESTION_KEYS,
   figuresAsEnglish,
   hyphenCompounds,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { keysWhereEnglish } from '../patternChecks';
 
 export default {
   alphabet: 'ĉĝĵŝŭĈĜŜ',
@@ -24,7 +24,7 @@ export default {
       'sent.qr',
     ],
     // Yes-no questions open with their particle.
-    'Ĉu ': QUESTION_KEYS,
+    'Ĉu ': keysWhereEnglish(/\?$/),
     '&': [],
     '"': [],
     "'": [],

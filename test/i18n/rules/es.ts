@@ -1,11 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import {
-  QUESTION_KEYS,
-  countsAsEnglish,
-  figuresAsEnglish,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { keysWhereEnglish } from '../patternChecks';
 
 export default {
   alphabet: 'áéíóúñ¡¿',
@@ -14,7 +9,7 @@ export default {
   // A colon stands where English has the dash.
   signs: { '—': null },
   onlyIn: {
-    '¿': QUESTION_KEYS,
+    '¿': keysWhereEnglish(/\?$/),
     '¡': ['extend.done', 'upload.sent'],
     '&': [],
     '"': [],
