@@ -16,6 +16,8 @@ import { zipArchive } from './doubles/zipArchive';
 import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
+import { adSdkDouble } from './doubles/adSdk';
+import { resetFullscreenAds } from '@/ads/fullscreenAds';
 
 installAppState();
 
@@ -37,6 +39,8 @@ afterEach(() => {
   sharing.reset();
   intentLauncher.reset();
   mediaLibrary.reset();
+  adSdkDouble.reset();
+  resetFullscreenAds();
 });
 
 afterAll(() => {

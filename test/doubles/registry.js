@@ -18,4 +18,5 @@ module.exports = {
   'expo-sharing': 'sharing',
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
+  '@/ads/adSdk': 'adSdk',
 };
