@@ -1,5 +1,5 @@
 import { startFakeService, type FakeService } from '@/test/fakeService';
-import { loadClient, type LoadedClient } from '@/test/loadClient';
+import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
 
 import type { CreateTransferFields } from './records';
 

@@ -48,11 +48,9 @@ export function networkError(): ApiError {
   return new ApiError(0, 'network', t('errors.network'));
 }
 
-/** A user's cancel, as fetch, the native tasks and the app's own code raise it. */
-export function isAbort(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { name, code } = error as { name?: unknown; code?: unknown };
-  return name === 'AbortError' || code === 'ERR_CANCELLED';
+/** A failure on the phone itself; the platform's own wording may name the user's files. */
+export function genericError(): Error {
+  return new Error(t('errors.generic'));
 }
 
 /** The text a screen shows for anything that was thrown. */

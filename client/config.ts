@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-export { DEFAULT_LIMITS, mergeServiceConfig, type ServiceConfig } from './serviceLimits';
-
 /** The service's public web address: fixed pages and the share links the app forms itself. */
 export const LINK_ORIGIN = 'https://quorvale.app';
 

@@ -1,4 +1,4 @@
-import { fileIcon, guessMime, isMediaFile } from '@/client/format';
+import { fileIcon, guessMime, isMediaFile } from '@/client/fileTypes';
 
 describe('guessMime', () => {
   it.each([

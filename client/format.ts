@@ -1,7 +1,5 @@
 import { currentLanguage, t, tn } from '@/i18n';
 
-export { fileIcon, guessMime, isMediaFile } from './fileTypes';
-
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
 const NO_VALUE = '—';
 

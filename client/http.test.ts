@@ -1,7 +1,8 @@
 import { createServer } from 'net';
 
+import { isAbort } from '@/client/cancel';
 import { startFakeService, type FakeService, type Fault } from '@/test/fakeService';
-import { loadClient, type LoadedClient } from '@/test/loadClient';
+import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
 
 // A second language, small on purpose: texts it lacks fall back to English.
 jest.mock('@/i18n/bundles', () => {
@@ -95,9 +96,9 @@ describe('error model', () => {
   ])('%s', async (_case, fault, expected) => {
     svc.fault('GET', '/api/probe', fault);
     const error = await failureOf(client.http.request('/api/probe'));
-    expect(error).toBeInstanceOf(client.http.ApiError);
+    expect(error).toBeInstanceOf(client.errors.ApiError);
     expect(error).toMatchObject({ name: 'ApiError', ...expected });
-    expect(client.http.friendlyError(error)).toBe(expected.message);
+    expect(client.errors.friendlyError(error)).toBe(expected.message);
   });
 
   it.each<[string, Fault]>([
@@ -152,15 +153,15 @@ describe('error model', () => {
     await untilRecorded('/api/config');
     cancel.abort();
     const error = await failureOf(pending);
-    expect(client.http.isAbort(error)).toBe(true);
-    expect(error).not.toBeInstanceOf(client.http.ApiError);
+    expect(isAbort(error)).toBe(true);
+    expect(error).not.toBeInstanceOf(client.errors.ApiError);
   });
 
   it('a signal cancelled before the start sends nothing', async () => {
     const cancel = new AbortController();
     cancel.abort();
     const error = await failureOf(client.http.request('/api/config', { signal: cancel.signal }));
-    expect(client.http.isAbort(error)).toBe(true);
+    expect(isAbort(error)).toBe(true);
     expect(svc.requests).toHaveLength(0);
   });
 });
@@ -169,7 +170,7 @@ describe('friendlyError', () => {
   it.each<[string, () => unknown, string]>([
     [
       'an ApiError without any text',
-      () => new client.http.ApiError(500, 'x', ''),
+      () => new client.errors.ApiError(500, 'x', ''),
       'Something went wrong.',
     ],
     ['a cancel', () => Object.assign(new Error('Cancelled'), { name: 'AbortError' }), 'Cancelled'],
@@ -178,7 +179,7 @@ describe('friendlyError', () => {
     ['a thrown text', () => 'boom', 'Something went wrong.'],
     ['nothing', () => undefined, 'Something went wrong.'],
   ])('%s', (_case, make, expected) => {
-    expect(client.http.friendlyError(make())).toBe(expected);
+    expect(client.errors.friendlyError(make())).toBe(expected);
   });
 
   it('words a 429 quota in the language current when it is shown', async () => {
@@ -187,12 +188,12 @@ describe('friendlyError', () => {
     await client.storage.setItem('quorvale.language', 'de');
     await client.i18n.restoreSavedLanguage();
     try {
-      expect(client.http.friendlyError(error)).toBe('Tageslimit erreicht.');
+      expect(client.errors.friendlyError(error)).toBe('Tageslimit erreicht.');
     } finally {
       await client.storage.setItem('quorvale.language', 'en');
       await client.i18n.restoreSavedLanguage();
     }
-    expect(client.http.friendlyError(error)).toBe(
+    expect(client.errors.friendlyError(error)).toBe(
       'Daily limit reached. Try again tomorrow or sign in for a higher limit.',
     );
   });

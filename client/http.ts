@@ -1,9 +1,8 @@
 import { t } from '@/i18n';
 
-import { ApiError, errorText, isAbort, networkError } from './apiError';
+import { ApiError, errorText, networkError } from './apiError';
+import { isAbort } from './cancel';
 import { API_BASE_URL } from './config';
-
-export { ApiError, ERROR_MESSAGES, friendlyError, isAbort, type ErrorBody } from './apiError';
 
 export type TokenGetter = () => Promise<string | null | undefined>;
 
@@ -58,7 +57,8 @@ function watchRequest(outer: AbortSignal | undefined, timeoutMs: number) {
   };
 }
 
-function parseBody(text: string): unknown {
+/** A reply body as JSON; undefined for an empty or non-JSON one. */
+export function parseReply(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
@@ -67,16 +67,33 @@ function parseBody(text: string): unknown {
   }
 }
 
-function failure(status: number, body: unknown): ApiError {
+/**
+ * The client's error for a failed reply: the app's own text for a code it knows, else the
+ * service's message, else `fallback`.
+ */
+export function replyError(
+  status: number,
+  body: unknown,
+  fallback = t('errors.requestFailed', { status }),
+): ApiError {
   const reply = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const code =
     typeof reply.error === 'string' && reply.error !== '' ? reply.error : `http_${status}`;
   const message =
     errorText(code) ??
-    (typeof reply.message === 'string' && reply.message !== ''
-      ? reply.message
-      : t('errors.requestFailed', { status }));
+    (typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback);
   return new ApiError(status, code, message, reply.limit);
+}
+
+/** The bearer header, and the owner header and content type where given. */
+export async function serviceHeaders(
+  ownerToken?: string,
+  contentType?: string,
+): Promise<Record<string, string>> {
+  const headers = await authHeaders();
+  if (ownerToken) headers['X-Owner-Token'] = ownerToken;
+  if (contentType) headers['Content-Type'] = contentType;
+  return headers;
 }
 
 /** One JSON call to the service: the parsed reply, or undefined for an empty or non-JSON one. */
@@ -85,9 +102,10 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T | undefined> {
   const { method = 'GET', body, ownerToken, signal, timeoutMs = REQUEST_TIMEOUT_MS } = options;
-  const headers: Record<string, string> = { Accept: 'application/json', ...(await authHeaders()) };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (ownerToken) headers['X-Owner-Token'] = ownerToken;
+  const headers = {
+    Accept: 'application/json',
+    ...(await serviceHeaders(ownerToken, body === undefined ? undefined : 'application/json')),
+  };
 
   const watch = watchRequest(signal, timeoutMs);
   try {
@@ -112,9 +130,9 @@ export async function request<T = unknown>(
       throw error;
     }
 
-    const parsed = parseBody(text);
+    const parsed = parseReply(text);
     if (res.status >= 200 && res.status < 300) return parsed as T | undefined;
-    throw failure(res.status, parsed);
+    throw replyError(res.status, parsed);
   } finally {
     watch.done();
   }

@@ -1,5 +1,5 @@
-import { colorScheme } from '@/test/doubles/colorScheme';
-import { reducedMotion } from '@/test/doubles/reducedMotion';
+import { colorScheme } from '@/test/doubles/patches/colorScheme';
+import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';

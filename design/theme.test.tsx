@@ -1,4 +1,4 @@
-import { colorScheme } from '@/test/doubles/colorScheme';
+import { colorScheme } from '@/test/doubles/patches/colorScheme';
 import { act, render, screen } from '@testing-library/react-native';
 import { execFileSync } from 'child_process';
 import { Text, useColorScheme } from 'react-native';
@@ -18,7 +18,7 @@ type Reference = Record<
 const reference: Reference = JSON.parse(
   execFileSync(
     process.execPath,
-    ['test/materialScheme.mjs', '#22C55E', ...Object.keys(lightRoles)],
+    ['test/harness/materialScheme.mjs', '#22C55E', ...Object.keys(lightRoles)],
     { encoding: 'utf8' },
   ),
 );

@@ -1,4 +1,4 @@
-import { reducedMotion } from '@/test/doubles/reducedMotion';
+import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -2,21 +2,29 @@
 // temporary folder (types stripped, relative imports pointed at the .mjs output).
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import ts from 'typescript';
 
-const source = join(dirname(fileURLToPath(import.meta.url)), '..', 'engine', 'zip');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const source = join(root, 'engine', 'zip');
+// The writer's one import from outside its folder.
+const shared = [join(root, 'client', 'cancel.ts')];
 
 export async function loadZipCore() {
   const out = mkdtempSync(join(tmpdir(), 'quorvale-zipcore-'));
   process.on('exit', () => rmSync(out, { recursive: true, force: true }));
-  for (const name of readdirSync(source)) {
-    if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
-    const { outputText } = ts.transpileModule(readFileSync(join(source, name), 'utf8'), {
+  const files = readdirSync(source)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => join(source, name))
+    .concat(shared);
+  for (const file of files) {
+    const name = basename(file);
+    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
     });
-    const js = outputText.replace(/from '(\.\/[^']+)'/g, "from '$1.mjs'");
+    // Every output sits in one folder, so each relative import becomes its file's own name.
+    const js = outputText.replace(/from '(?:\.\.?\/)+(?:[^'/]+\/)*([^'/]+)'/g, "from './$1.mjs'");
     writeFileSync(join(out, name.replace(/\.ts$/, '.mjs')), js);
   }
   return import(pathToFileURL(join(out, 'zipWriter.mjs')).href);

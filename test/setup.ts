@@ -4,7 +4,7 @@ import { network } from './doubles/netInfo';
 import { resetDevice } from './doubles/device';
 import { resetLocalization } from './doubles/localization';
 import { buildConfig } from './doubles/constants';
-import { appState, installAppState } from './doubles/appState';
+import { appState, installAppState } from './doubles/patches/appState';
 import { resetFileSystem } from './doubles/expoFileSystem';
 import { haptics } from './doubles/haptics';
 import { clerk } from './doubles/clerk';

@@ -1,5 +1,5 @@
-// The engine's seam to the file system: only what preparation, the sweep and previews use.
-import { Directory, File, FileMode, Paths, UploadType } from 'expo-file-system';
+// The engine's seam to the file system: files and folders in the cache and documents folders.
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 export type ListedEntry = { name: string; uri: string; isDirectory: boolean; size: number };
 
@@ -87,20 +87,23 @@ export function openForWrite(uri: string) {
   return file.open(FileMode.Truncate);
 }
 
-/** PUTs the file's raw bytes with the native upload task. */
-export async function putFile(
-  uri: string,
-  url: string,
-  headers: Record<string, string>,
-  mimeType: string,
-): Promise<void> {
-  await new File(uri).upload(url, {
-    httpMethod: 'PUT',
-    uploadType: UploadType.BINARY_CONTENT,
-    headers,
-    mimeType,
-    sessionType: 'foreground',
-  });
+/** Up to `length` bytes from `start`; fewer when the file ends first. */
+export function readRange(uri: string, start: number, length: number): Uint8Array {
+  const handle = openForRead(uri);
+  try {
+    handle.offset = start;
+    return length > 0 ? handle.readBytes(length) : new Uint8Array(0);
+  } finally {
+    handle.close();
+  }
+}
+
+/** Replaces the file, if any, by one holding exactly `bytes`. */
+export function writeFresh(uri: string, bytes: Uint8Array): void {
+  const file = new File(uri);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(bytes);
 }
 
 export async function pickDirectory(): Promise<{ name: string; uri: string } | null> {

@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { readZip, unzipTest } from '@/test/zip/readZip';
+import { readZip, unzipTest } from '@/test/fixtures/readZip';
 
 import { centralHeader, endRecords, localHeader, MAX16, MAX32 } from './zipRecords';
 import { writeZip, type ZipInput, type ZipReadable, type ZipSink } from './zipWriter';

@@ -1,6 +1,6 @@
 // Store-only zip writer over plain read and write callbacks, so the same core runs in the app
 // (file handles) and under Node (benchmarks). No React Native imports here.
-import { throwIfCancelled } from './cancelled';
+import { throwIfCancelled } from '../../client/cancel';
 import { crc32 } from './crc32';
 import {
   LOCAL_CRC_OFFSET,

@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { lightTheme } from '@/design/theme';
 import { useReducedMotion } from '@/design/useReducedMotion';
-import { reducedMotion } from '@/test/doubles/reducedMotion';
+import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 
 /** Changes the system setting while art is shown, letting the pieces re-render. */
 export function setReducedMotion(on: boolean): void {

@@ -16,7 +16,7 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const { startFakeService } = require('../fakeService.ts');
+const { startFakeService } = require('../fakeService/index.ts');
 
 const PART_PUT = /\/parts\/\d+$/;
 

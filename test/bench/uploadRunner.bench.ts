@@ -11,14 +11,16 @@ import path from 'path';
 import { api } from '@/client/api';
 import { UPLOAD } from '@/client/config';
 import { setAuthTokenGetter } from '@/client/http';
-import { runUpload, type UploadOptions } from '@/engine/uploadRunner';
-import type { PreparedSource } from '@/engine/prepareSource';
+import { runUpload, type UploadOptions } from '@/engine/upload/uploadRunner';
+import type { PreparedSource } from '@/engine/send/prepareSource';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
-import { serviceBaseUrl } from '@/test/serviceBaseUrl';
-jest.mock('@/client/config', () => require('@/test/serviceBaseUrl').configWithSettableBase());
+import { serviceBaseUrl } from '@/test/harness/serviceBaseUrl';
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
 // Short waits so the faulty run measures the retries' traffic, not their back-off.
-jest.mock('@/engine/retryTiming', () => ({
-  ...jest.requireActual('@/engine/retryTiming'),
+jest.mock('@/engine/upload/retryTiming', () => ({
+  ...jest.requireActual('@/engine/upload/retryTiming'),
   retryDelayMs: () => 20,
 }));
 

@@ -1,4 +1,4 @@
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 // Key-value storage in memory. Each call settles on a later tick, as the native module does;
 // `delays` lets a test make one write finish after a later one.

@@ -1,6 +1,6 @@
 import { createElement, Fragment, useSyncExternalStore, type ReactNode } from 'react';
 
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 // The identity SDK's sign-in state, settable from a test:
 //   clerk.setLoading();                        // not loaded yet (the start)

@@ -4,8 +4,8 @@ import { randomUUID } from 'crypto';
 import path from 'path';
 
 import { fileSystem, Paths } from './expoFileSystem';
-import { writeFileAt } from './media/imageFiles';
-import { scriptedPick } from './scriptedPick';
+import { writeFileAt } from './support/media/imageFiles';
+import { scriptedPick } from './support/scriptedPick';
 
 export type DocumentPickerOptions = {
   type?: string | string[];

@@ -2,13 +2,13 @@
 // upload and download tasks. Tests steer it through `fileSystem`.
 import { pathToFileURL } from 'url';
 
-import { File } from './fileSystem/File';
-import { Directory } from './fileSystem/Directory';
-import { Paths } from './fileSystem/Paths';
-import { DownloadTask } from './fileSystem/DownloadTask';
-import { UploadTask } from './fileSystem/UploadTask';
-import { EncodingType, FileMode, UploadType } from './fileSystem/enums';
-import { FileHandle } from './fileSystem/FileHandle';
+import { File } from './support/fileSystem/File';
+import { Directory } from './support/fileSystem/Directory';
+import { Paths } from './support/fileSystem/Paths';
+import { DownloadTask } from './support/fileSystem/DownloadTask';
+import { UploadTask } from './support/fileSystem/UploadTask';
+import { EncodingType, FileMode, UploadType } from './support/fileSystem/enums';
+import { FileHandle } from './support/fileSystem/FileHandle';
 import {
   dirUri,
   ensureRoot,
@@ -16,7 +16,7 @@ import {
   reachablePath,
   resetState,
   settings,
-} from './fileSystem/state';
+} from './support/fileSystem/state';
 
 export { Directory, DownloadTask, EncodingType, File, FileHandle, FileMode, Paths, UploadTask };
 export { UploadType };

@@ -1,6 +1,6 @@
 // Haptic feedback that records what was asked for and can refuse on demand, as a phone without
 // a vibrator does: `haptics.failNext('impactAsync')`. Reset it in the tests that use it.
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 export enum NotificationFeedbackType {
   Success = 'success',

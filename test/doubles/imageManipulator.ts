@@ -2,9 +2,9 @@
 // source file's header (see media/imageFiles) and writes real JPEG files into the cache.
 import fs from 'fs';
 
-import { FailureSwitch } from './failure';
-import { jpegBytes, readPixelSize, writeFileAt, type PixelSize } from './media/imageFiles';
-import { cacheOutput, sourcePath } from './media/outputFiles';
+import { FailureSwitch } from './support/failure';
+import { jpegBytes, readPixelSize, writeFileAt, type PixelSize } from './support/media/imageFiles';
+import { cacheOutput, sourcePath } from './support/media/outputFiles';
 
 export enum SaveFormat {
   JPEG = 'jpeg',

@@ -4,8 +4,8 @@ import { randomUUID } from 'crypto';
 import path from 'path';
 
 import { fileSystem, Paths } from './expoFileSystem';
-import { jpegBytes, videoBytes, writeFileAt } from './media/imageFiles';
-import { scriptedPick } from './scriptedPick';
+import { jpegBytes, videoBytes, writeFileAt } from './support/media/imageFiles';
+import { scriptedPick } from './support/scriptedPick';
 
 export enum MediaTypeOptions {
   All = 'All',

@@ -1,4 +1,4 @@
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 // Secure storage in memory; remembers the options of each write so tests can check the
 // accessibility class.

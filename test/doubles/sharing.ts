@@ -2,7 +2,7 @@
 // share sheet: `sharing.available = false`. Like the native module it refuses a file that is
 // not there. Reset it in tests that use it.
 import { File } from './expoFileSystem';
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 export type SharingOptions = { mimeType?: string; UTI?: string; dialogTitle?: string };
 

@@ -2,9 +2,9 @@
 // media/imageFiles) and writes the frame as a real JPEG into the cache.
 import fs from 'fs';
 
-import { FailureSwitch } from './failure';
-import { jpegBytes, readVideoInfo, writeFileAt } from './media/imageFiles';
-import { cacheOutput, sourcePath } from './media/outputFiles';
+import { FailureSwitch } from './support/failure';
+import { jpegBytes, readVideoInfo, writeFileAt } from './support/media/imageFiles';
+import { cacheOutput, sourcePath } from './support/media/outputFiles';
 
 export type VideoThumbnailsOptions = {
   quality?: number;

@@ -3,7 +3,7 @@ import path from 'path';
 
 import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { zipArchive } from '@/test/doubles/zipArchive';
-import { writeZip, type FixtureEntry } from '@/test/zipFixtures';
+import { writeZip, type FixtureEntry } from '@/test/fixtures/zipFixtures';
 import { listContents, unzip } from 'react-native-zip-archive';
 
 afterEach(() => {

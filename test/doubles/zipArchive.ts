@@ -7,7 +7,7 @@
 import { spawnSync } from 'child_process';
 
 import { fileSystem } from './expoFileSystem';
-import { FailureSwitch } from './failure';
+import { FailureSwitch } from './support/failure';
 
 export const ErrorCodes = {
   FILE_NOT_FOUND: 'ERR_FILE_NOT_FOUND',

@@ -1,0 +1,86 @@
+import type { AccountTransfer } from '@/client/api';
+
+import { mergeAccount, persistable } from './accountMerge';
+import { loadHistory, saveHistory, type HistoryItem } from './historyStorage';
+import { deleteOwnerToken } from './ownerTokens';
+import { deletePreview } from '../send/previews';
+
+export type HistorySnapshot = {
+  /** Newest first; not capped in memory. */
+  items: HistoryItem[];
+  /** The stored history has been read. */
+  loaded: boolean;
+};
+
+export type HistoryState = {
+  get(): HistorySnapshot;
+  subscribe(listener: () => void): () => void;
+  /** Reads the stored history once; entries added meanwhile stay first. */
+  load(): Promise<void>;
+  upsert(item: HistoryItem): void;
+  patch(id: string, fields: Partial<HistoryItem>): void;
+  remove(id: string): void;
+  mergeAccount(transfers: readonly AccountTransfer[]): void;
+  dropAccountOnly(): void;
+};
+
+// Entries leave the history with what belongs to them on the phone.
+function forget(id: string): void {
+  void deleteOwnerToken(id);
+  deletePreview(id);
+}
+
+/**
+ * The history held outside React: every change applies at once to the latest list, so a load,
+ * a send, a download and an account merge compose in whatever order they finish.
+ */
+export function createHistoryState(): HistoryState {
+  let snapshot: HistorySnapshot = { items: [], loaded: false };
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+
+  function commit(items: HistoryItem[], loaded = snapshot.loaded): void {
+    snapshot = { items, loaded };
+    if (loaded) void saveHistory(persistable(items));
+    for (const l of [...listeners]) l();
+  }
+
+  return {
+    get: () => snapshot,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    load() {
+      loading ??= loadHistory().then((stored) => {
+        const ids = new Set(snapshot.items.map((e) => e.id));
+        commit([...snapshot.items, ...stored.filter((e) => !ids.has(e.id))], true);
+      });
+      return loading;
+    },
+    upsert(item) {
+      commit([item, ...snapshot.items.filter((e) => e.id !== item.id)]);
+    },
+    patch(id, fields) {
+      if (!snapshot.items.some((e) => e.id === id)) return;
+      commit(snapshot.items.map((e) => (e.id === id ? { ...e, ...fields } : e)));
+    },
+    remove(id) {
+      forget(id);
+      if (snapshot.items.some((e) => e.id === id)) {
+        commit(snapshot.items.filter((e) => e.id !== id));
+      }
+    },
+    mergeAccount(transfers) {
+      const { items, dropped } = mergeAccount(snapshot.items, transfers, Date.now());
+      for (const e of dropped) forget(e.id);
+      commit(items);
+    },
+    dropAccountOnly() {
+      if (!snapshot.items.some((e) => e.fromAccount)) return;
+      commit(snapshot.items.filter((e) => !e.fromAccount));
+    },
+  };
+}
