@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/design/theme';
-import { settle } from '@/test/appStoreHarness';
-import { until } from '@/test/sendFlowHarness';
+import { settle } from '@/test/harness/appStoreHarness';
+import { until } from '@/test/harness/sendFlowHarness';
 import { adSdkDouble } from '@/test/doubles/adSdk';
 import { storage } from '@/test/doubles/asyncStorage';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { appState } from '@/test/doubles/appState';
+import { appState } from '@/test/doubles/patches/appState';
 import { adSdkDouble, type FakeAd } from '@/test/doubles/adSdk';
 
 import type { FullscreenAdEvent } from './adSdkTypes';
