@@ -93,25 +93,33 @@ describe('showing a full-screen ad', () => {
     expect([refill.kind, refill.unitId, refill.loads]).toEqual(['rewarded', AD_UNITS.rewarded, 1]);
   });
 
-  it.each<[string, Step[], Step[]]>([
-    ['loads meanwhile', ['background'], ['loaded']],
-    ['had loaded before', ['loaded', 'background'], []],
-  ])(
-    'never starts while the app is in the background: an ad that %s waits for the return',
-    async (_, beforeShow, afterShow) => {
-      start();
-      preloadFullscreenAds();
-      const ad = adSdkDouble.ads('rewarded')[0];
-      await drive(ad, beforeShow);
-      const seen = track(showRewarded('rewarded'));
-      await drive(ad, [...afterShow, 11000]);
-      expect(ad.shows).toBe(0);
-      await drive(ad, ['active']);
-      expect(ad.shows).toBe(1);
-      await drive(ad, [30000, 'earned', 'closed']);
-      expect(seen.outcome).toBe('earned');
-    },
-  );
+  it('never starts while the app is in the background: an ad that loads there waits for the return', async () => {
+    start();
+    const seen = track(showRewarded('rewarded'));
+    const ad = adSdkDouble.last();
+    await drive(ad, ['background', 'loaded', 11000]);
+    expect(ad.shows).toBe(0);
+    await drive(ad, ['active']);
+    expect(ad.shows).toBe(1);
+    await drive(ad, [30000, 'earned', 'closed']);
+    expect(seen.outcome).toBe('earned');
+  });
+
+  it('refuses a show asked for while the app is in the background, keeping the preloaded ad', async () => {
+    start();
+    preloadFullscreenAds();
+    const cached = adSdkDouble.ads('rewarded')[0];
+    appState.set('background');
+    await expect(showRewarded('rewarded')).resolves.toBe('unavailable');
+    await expect(showRewardedWithSSV('token', 'user')).resolves.toBe('unavailable');
+    await wait(5000);
+    expect(adSdkDouble.created).toHaveLength(2);
+    appState.set('active');
+    cached.emit('loaded');
+    const seen = track(showRewarded('rewarded'));
+    await drive(cached, ['closed']);
+    expect([cached.shows, seen.outcome]).toEqual([1, 'dismissed']);
+  });
 
   it('counts only the first end: events after it are ignored', async () => {
     start();

@@ -64,6 +64,12 @@ function scheduleRefill(kind: FullscreenAdKind): void {
   refills.add(timer);
 }
 
+// A show asked for while the app is in the background comes from no user who could see it, such
+// as an offer that counted down unseen; it is refused, and the preloaded ad stays for later.
+function inForeground(): boolean {
+  return AppState.currentState === 'active';
+}
+
 // Plays one ad to its end. The time-out bounds only the wait until the ad starts to show; an ad
 // that shows runs as long as it runs.
 function play(ad: FullscreenAd, timeoutMs: number, onEnd: () => void): Promise<AdOutcome> {
@@ -92,10 +98,10 @@ function play(ad: FullscreenAd, timeoutMs: number, onEnd: () => void): Promise<A
         end('unavailable');
       }
     };
-    // An offer that counts down while the app is in the background is not one the user could
-    // decline, so a loaded ad waits for the app to come back, within the same time-out.
+    // An ad never starts in the background, where it would play unseen: one that loads there
+    // waits for the app to come back, within the same time-out.
     const showWhenActive = () => {
-      if (AppState.currentState === 'active') return showNow();
+      if (inForeground()) return showNow();
       foreground ??= AppState.addEventListener('change', (state) => {
         if (state === 'active') showNow();
       });
@@ -119,7 +125,7 @@ export async function showRewarded(
   kind: FullscreenAdKind,
   timeoutMs = SHOW_TIMEOUT_MS,
 ): Promise<AdOutcome> {
-  if (!ready) return 'unavailable';
+  if (!ready || !inForeground()) return 'unavailable';
   const ad = cache.get(kind) ?? createAd(kind);
   cache.delete(kind);
   ad.removeAllListeners();
@@ -132,7 +138,7 @@ export async function showRewardedWithSSV(
   userId: string,
   timeoutMs = SSV_SHOW_TIMEOUT_MS,
 ): Promise<AdOutcome> {
-  if (!ready) return 'unavailable';
+  if (!ready || !inForeground()) return 'unavailable';
   const ad = createAd('rewarded', { serverSideVerificationOptions: { customData, userId } });
   return play(ad, timeoutMs, () => {});
 }
