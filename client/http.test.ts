@@ -3,6 +3,7 @@ import { createServer } from 'net';
 import { isAbort } from '@/client/cancel';
 import { startFakeService, type FakeService, type Fault } from '@/test/fakeService';
 import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
+import { until } from '@/test/harness/wait';
 
 // A second language, small on purpose: texts it lacks fall back to English.
 jest.mock('@/i18n/bundles', () => {
@@ -41,11 +42,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected the request to fail');
 }
 
-async function untilRecorded(path: string): Promise<void> {
-  while (!svc.requests.some((r) => r.path === path)) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+const untilRecorded = (path: string) => until(() => svc.requests.some((r) => r.path === path));
 
 async function deadPort(): Promise<number> {
   const server = createServer();

@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 import { DownloadTask, File, FileMode, Paths } from 'expo-file-system';
 
 import { patternBytes, startFakeService, type FakeService } from '@/test/fakeService';
+import { until } from '@/test/harness/wait';
 
 // The harness end to end: the file-system double's native tasks against the fake service.
 const MiB = 1024 * 1024;
@@ -102,7 +103,7 @@ describe('download through native tasks', () => {
       },
     });
     const first = task.downloadAsync();
-    while (written === 0) await new Promise((r) => setTimeout(r, 5));
+    await until(() => written > 0);
     await task.pauseAsync();
     expect(await first).toBeNull();
     expect(target.size).toBeLessThan(content.length);

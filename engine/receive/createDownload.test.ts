@@ -10,6 +10,7 @@ import { fileSystem } from '@/test/doubles/expoFileSystem';
 import type { FakeService } from '@/test/fakeService';
 import type { TransferSeed } from '@/test/fakeService/types';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { until } from '@/test/harness/wait';
 jest.mock('@/client/config', () =>
   require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
 );
@@ -33,15 +34,6 @@ function seed(fields: TransferSeed = {}): { meta: TransferMeta; content: Buffer 
   return { meta: stored.meta as TransferMeta, content: stored.content };
 }
 
-/** Lets real I/O run until `done` holds. */
-async function until(done: () => boolean): Promise<void> {
-  const end = Date.now() + 5000;
-  while (!done()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 2));
-  }
-}
-
 const sizeAt = (osPath: string) => (fs.existsSync(osPath) ? fs.statSync(osPath).size : 0);
 const slowly = (id: string) =>
   svc.fault('GET', `/dl/${id}`, { throttle: { chunkBytes: 1024, chunkDelayMs: 5 } });
@@ -54,7 +46,7 @@ describe('createDownload', () => {
     const handle = createDownload(meta, null, (written, total) => progress.push([written, total]));
 
     const started = handle.start();
-    await until(() => sizeAt(received(meta.id, 'movie.mp4')) >= 4096);
+    await until(() => sizeAt(received(meta.id, 'movie.mp4')) >= 4096, { ms: 5000 });
     await handle.pause();
     await expect(started).resolves.toBeNull();
     const partial = sizeAt(received(meta.id, 'movie.mp4'));
@@ -82,7 +74,7 @@ describe('createDownload', () => {
       fs.writeFileSync(received(meta.id, 'extracted', 'kept.txt'), 'kept');
       const handle = createDownload(meta, null, () => {});
       const started = handle.start();
-      await until(() => sizeAt(received(meta.id, 'movie.mp4')) > 0);
+      await until(() => sizeAt(received(meta.id, 'movie.mp4')) > 0, { ms: 5000 });
       if (pauseFirst) await handle.pause();
 
       handle.cancel();
@@ -114,7 +106,7 @@ describe('createDownload', () => {
     slowly(meta.id);
     const handle = createDownload(meta, null, () => {});
     const started = handle.start();
-    await until(() => sizeAt(received(meta.id, 'movie.mp4')) > 0);
+    await until(() => sizeAt(received(meta.id, 'movie.mp4')) > 0, { ms: 5000 });
     await handle.pause();
     await started;
     svc.fault('GET', `/dl/${meta.id}`, { status: 409, json: { error: 'infected' } });

@@ -5,6 +5,7 @@ import type { TransferMeta } from '@/client/api';
 import { appState } from '@/test/doubles/patches/appState';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { turnsFor, until } from '@/test/harness/wait';
 
 import { useScanPolling } from './useScanPolling';
 jest.mock('@/client/config', () =>
@@ -21,15 +22,9 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const realNow = Date.now;
-
 /** Lets real network I/O run until `done` holds; without `done`, for a short while. */
-async function settle(done?: () => boolean): Promise<void> {
-  const until = realNow() + (done ? 2000 : 50);
-  await act(async () => {
-    while (!done?.() && realNow() < until) await new Promise<void>((r) => setImmediate(r));
-  });
-}
+const settle = (done?: () => boolean) =>
+  act(() => (done ? until(done, { ms: 2000 }) : turnsFor(50)));
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const polls = (id: string) => svc.requestsTo('GET', `/api/transfers/${id}`).length;
@@ -117,12 +112,13 @@ describe('useScanPolling', () => {
 
   it('ignores a reply that arrives after the screen closed', async () => {
     const meta = pendingTransfer();
-    svc.fault('GET', `/api/transfers/${meta.id}`, { delayMs: 30 });
+    const reply = svc.hold('GET', `/api/transfers/${meta.id}`);
     const onFresh = jest.fn();
     const { unmount } = render(<Shown initial={meta} onFresh={onFresh} />);
     await advance(4000);
-    await settle(() => polls(meta.id) > 0);
+    await settle(() => reply.arrived);
     unmount();
+    reply.open();
     await settle(() => svc.lastRequest('GET', `/api/transfers/${meta.id}`)?.status === 200);
     await settle();
     expect(onFresh).not.toHaveBeenCalled();

@@ -10,7 +10,13 @@ import { secure } from '@/test/doubles/secureStore';
 import { defaultConfig } from '@/test/fakeService/state';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
-import { exists, pickedFile, renderReady, signIn, until } from '@/test/harness/sendFlowHarness';
+import {
+  exists,
+  pickedFile,
+  renderReady,
+  signIn,
+  untilShown,
+} from '@/test/harness/sendFlowHarness';
 import { PART_PATH } from '@/test/harness/uploadHarness';
 
 import { ownerKey } from '../state/ownerTokens';
@@ -213,7 +219,7 @@ describe('start: failures', () => {
     svc.fault('PUT', PART_PATH, { stall: true });
     let second: Promise<string | null> = Promise.resolve(null);
     act(() => void (second = view.result.current.flow.start()));
-    await until(() => view.result.current.flow.phase === 'uploading');
+    await untilShown(() => view.result.current.flow.phase === 'uploading');
     act(() => staleRetry?.());
     expect(view.result.current.flow.busy).toBe(true);
 

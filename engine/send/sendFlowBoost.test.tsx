@@ -8,7 +8,7 @@ import { haptics } from '@/test/doubles/haptics';
 import type { FakeService } from '@/test/fakeService';
 import { defaultConfig } from '@/test/fakeService/state';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
-import { pickedFile, renderReady, signIn, until } from '@/test/harness/sendFlowHarness';
+import { pickedFile, renderReady, signIn, untilShown } from '@/test/harness/sendFlowHarness';
 import { useFakeClock } from '@/test/harness/uploadHarness';
 
 import { BOOST_MAX_BYTES } from './boost';
@@ -53,7 +53,7 @@ describe('startBoost', () => {
     useFakeClock();
     let press: Promise<void> = Promise.resolve();
     act(() => void (press = view.result.current.flow.startBoost()));
-    await until(() => view.result.current.flow.boost.status === 'verifying');
+    await untilShown(() => view.result.current.flow.boost.status === 'verifying');
     await act(async () => {
       jest.advanceTimersByTime(VERIFY_TIMEOUT_MS);
       await press;

@@ -11,9 +11,10 @@ import {
   pickedFile,
   pickedPhoto,
   renderReady,
-  until,
+  untilShown,
 } from '@/test/harness/sendFlowHarness';
-import { untilReal, useFakeClock, withFakeClock } from '@/test/harness/uploadHarness';
+import { useFakeClock } from '@/test/harness/uploadHarness';
+import { turnsFor, until } from '@/test/harness/wait';
 import { t } from '@/i18n';
 
 import type { SendRequest } from './sendFlow';
@@ -73,27 +74,31 @@ describe('previews', () => {
     const view = await renderReady(svc);
     if (fault) svc.fault('PUT', PREVIEW_PATH, fault);
     useFakeClock();
-    let run: Promise<string | null> = Promise.resolve(null);
-    act(() => void (run = view.result.current.flow.start({ items: [pickedPhoto()] })));
-    // Real I/O only: the fake clock stands still until the parts are in and completed.
-    await act(() =>
-      untilReal(() => svc.requestsTo('POST', /\/complete$/).some((r) => r.status !== undefined)),
-    );
-
-    const completedAt = Date.now();
     let id: string | null = null;
-    await act(async () => {
-      id = await withFakeClock(run, 20);
+    let settled = false;
+    act(() => {
+      void view.result.current.flow.start({ items: [pickedPhoto()] }).then((got) => {
+        id = got;
+        settled = true;
+      });
     });
-    const held = Date.now() - completedAt;
+    // Real I/O only: the fake clock stands still from here on unless the test moves it.
+    await act(() =>
+      until(() => svc.requestsTo('POST', /\/complete$/).some((r) => r.status !== undefined)),
+    );
+    if (fault) {
+      await act(() => until(() => jest.getTimerCount() > 0));
+      await act(async () => {
+        jest.advanceTimersByTime(PREVIEW_UPLOAD_WAIT_MS - 1);
+        await turnsFor(100);
+      });
+      expect(settled).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+    }
+    // No more fake time passes: once the wait is over (or was never needed), the send ends.
+    await act(() => until(() => settled));
 
     expect(id).toBeTruthy();
-    if (fault) {
-      expect(held).toBeGreaterThanOrEqual(PREVIEW_UPLOAD_WAIT_MS);
-      expect(held).toBeLessThan(PREVIEW_UPLOAD_WAIT_MS + 600);
-    } else {
-      expect(held).toBeLessThan(1000);
-    }
     // The preview itself was made, so the history keeps it either way.
     expect(view.result.current.store.history[0].thumbUri).toBe(keptThumb(id ?? ''));
   });
@@ -115,7 +120,7 @@ describe('cancel', () => {
 
     const items = [pickedFile('a.txt', 'aaa'), pickedFile('b.txt', 'bbb')];
     expect(await send(view, { items, onError })).toBeNull();
-    await until(() => view.result.current.flow.phase === 'idle');
+    await untilShown(() => view.result.current.flow.phase === 'idle');
 
     expect(view.result.current.store.snack).toMatchObject({ text: t('send.cancelled') });
     expect(view.result.current.store.snack?.tone).toBeUndefined();

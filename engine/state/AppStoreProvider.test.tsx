@@ -180,21 +180,21 @@ describe('account merge', () => {
 
   it('ignores a reply that lands after sign-out', async () => {
     svc.seedAccountTransfers([{ id: 'tr-acct' }]);
-    svc.fault('GET', '/api/me/transfers', { delayMs: 80 });
+    const reply = svc.hold('GET', '/api/me/transfers');
     const { result } = await renderLoaded();
     act(() => {
       clerk.signIn();
     });
-    await settle(() => svc.requestsTo('GET', '/api/me/transfers').length === 1);
+    await settle(() => reply.arrived);
     await act(() => clerk.signOut());
+    reply.open();
     await settle(() => svc.lastRequest('GET', '/api/me/transfers')?.status === 200);
     await settle();
     expect(result.current.history).toEqual([]);
   });
 
   it("ignores the previous account's late reply once another user signed in", async () => {
-    svc.fault('GET', '/api/me/transfers', {
-      delayMs: 80,
+    const replyToA = svc.hold('GET', '/api/me/transfers', {
       status: 200,
       json: { transfers: [{ id: 'tr-of-a' }] },
     });
@@ -203,10 +203,13 @@ describe('account merge', () => {
     act(() => {
       clerk.signIn({ userId: 'user_a' });
     });
-    await settle(() => svc.requestsTo('GET', '/api/me/transfers').length === 1);
+    await settle(() => replyToA.arrived);
     act(() => {
       clerk.signIn({ userId: 'user_b' });
     });
+    await settle(() => svc.requestsTo('GET', '/api/me/transfers').length === 2);
+    await settle(() => ids(result.current.history).includes('tr-of-b'));
+    replyToA.open();
     await settle(() => allAnswered('/api/me/transfers'));
     await settle();
     expect(ids(result.current.history)).toEqual(['tr-of-b']);
@@ -267,18 +270,18 @@ describe('configuration', () => {
   });
 
   it('takes only the reply to the latest request when two overlap', async () => {
-    svc.fault('GET', '/api/config', {
-      delayMs: 80,
+    const first = svc.hold('GET', '/api/config', {
       status: 200,
       json: { userMaxBytes: 111, adFree: true },
     });
     svc.setConfig({ userMaxBytes: 222 });
     const { result } = renderStore();
-    await settle(() => configRequests() === 1);
+    await settle(() => first.arrived);
     act(() => {
       clerk.signIn();
     });
     await settle(() => result.current.config.userMaxBytes === 222);
+    first.open();
     await settle(() => allAnswered('/api/config'));
     await settle();
     expect(result.current.config.userMaxBytes).toBe(222);

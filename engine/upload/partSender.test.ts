@@ -2,7 +2,8 @@ import { File, Paths } from 'expo-file-system';
 
 import { t } from '@/i18n';
 import { patternBytes, startFakeService, type Fault, type FakeService } from '@/test/fakeService';
-import { partFolder, sourceOf, untilReal } from '@/test/harness/uploadHarness';
+import { partFolder, sourceOf } from '@/test/harness/uploadHarness';
+import { until } from '@/test/harness/wait';
 
 import { createPartSender, type PartRequest } from './partSender';
 
@@ -73,7 +74,7 @@ describe('createPartSender', () => {
     const controller = new AbortController();
     const sent = sender.send(request({ signal: controller.signal }));
     if (fault.stall === true) {
-      await untilReal(() => svc.requestsTo('PUT').length === 1);
+      await until(() => svc.requestsTo('PUT').length === 1);
       controller.abort();
     }
     await expect(sent).rejects.toMatchObject(raised);

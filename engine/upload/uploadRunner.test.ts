@@ -3,11 +3,11 @@ import { ApiError } from '@/client/apiError';
 import { t } from '@/i18n';
 import { patternBytes, type FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { nextTurn, until } from '@/test/harness/wait';
 import {
   PART_PATH,
   partFolder,
   sourceOf,
-  untilReal,
   useFakeClock,
   withFakeClock,
 } from '@/test/harness/uploadHarness';
@@ -114,6 +114,12 @@ describe('runUpload: failures', () => {
       { status: 403, json: { error: 'nope', message: 'Not yours' } },
       'Not yours',
     ],
+    // Read by the client's own rule: the app's text for a code it knows, the limit kept.
+    [
+      '413 too_large with a limit',
+      { status: 413, json: { error: 'too_large', message: 'Too big', limit: 5 } },
+      t('errors.tooLarge'),
+    ],
   ])('a part answered %s fails at once and aborts the transfer', async (_, fault, message) => {
     svc.fault('PUT', PART_PATH, fault);
     const { run } = upload(10);
@@ -121,8 +127,9 @@ describe('runUpload: failures', () => {
 
     expect(error).toBeInstanceOf(ApiError);
     expect(error.message).toBe(message);
+    expect((error as ApiError).limit).toBe((fault as { json?: { limit?: unknown } }).json?.limit);
     expect(parts()).toHaveLength(1);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
     expect(onlyTransfer().state).toBe('aborted');
     expect(partFolder(onlyTransfer().id).exists).toBe(false);
   });
@@ -143,7 +150,7 @@ describe('runUpload: failures', () => {
   it('a failed completion aborts the transfer', async () => {
     svc.fault('POST', /\/complete$/, { status: 500 });
     await expect(upload(10).run).rejects.toMatchObject({ status: 500 });
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
   });
 
   it.each([
@@ -159,7 +166,7 @@ describe('runUpload: failures', () => {
     const error = await failure(upload(3 * PART - 1).run);
     expect(error.message).toBe(t('errors.generic'));
     expect(parts()).toHaveLength(0);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
   });
 
   it('waits for every worker to let go of the part folder before it fails', async () => {
@@ -179,7 +186,7 @@ describe('runUpload: failures', () => {
     const { run } = upload(3 * PART);
     await failure(run);
     expect(pending).toBe(0);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
     expect(partFolder(onlyTransfer().id).exists).toBe(false);
   });
 });
@@ -208,12 +215,20 @@ describe('runUpload: retries', () => {
     const times = partArrivals();
     svc.fault('PUT', PART_PATH, { status: 503, times: 4 });
     const { run } = upload(10);
-    const { created } = await withFakeClock(run);
+    // Real I/O alone up to the first part: the create call's own time-out must not fire.
+    await until(() => times.length === 1);
+    // In the part phase a retry wait is the only timer, so the clock jumps straight to its end
+    // and each gap between two tries is the wait alone, without the time real I/O took.
+    while (times.length < 5) {
+      if (jest.getTimerCount() > 0) jest.advanceTimersToNextTimer();
+      else await nextTurn();
+    }
+    const { created } = await run;
 
     const waits = times.slice(1).map((at, i) => at - times[i]);
     [1000, 2000, 4000, 8000].forEach((base, i) => {
       expect(waits[i]).toBeGreaterThanOrEqual(base);
-      expect(waits[i]).toBeLessThan(base + 400 + 150);
+      expect(waits[i]).toBeLessThanOrEqual(base + 400);
     });
     expect(svc.assembled(created.id).equals(patternBytes(10))).toBe(true);
   });
@@ -223,7 +238,7 @@ describe('runUpload: retries', () => {
     const error = await failure(withFakeClock(upload(10).run));
     expect(error).toMatchObject({ status: 503 });
     expect(parts()).toHaveLength(5);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
   });
 
   it('reports a part that never gets through as no connection, not platform text', async () => {
@@ -246,7 +261,7 @@ describe('runUpload: retries', () => {
     const error = await failure(withFakeClock(run));
     expect(error.message).toBe(t('errors.generic'));
     expect(partFolder(onlyTransfer().id).exists).toBe(false);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
   });
 
   it('a cancel during a retry wait ends at once with the cancellation error', async () => {
@@ -254,7 +269,7 @@ describe('runUpload: retries', () => {
     const controller = new AbortController();
     const { run } = upload(10, controller.signal);
     const outcome = failure(run);
-    await untilReal(() => parts()[0]?.status === 503 && jest.getTimerCount() > 0);
+    await until(() => parts()[0]?.status === 503 && jest.getTimerCount() > 0);
     const before = jest.now();
 
     controller.abort();
@@ -262,7 +277,7 @@ describe('runUpload: retries', () => {
     expect(jest.now()).toBe(before);
     expect(error).toMatchObject({ name: 'AbortError', message: 'Cancelled' });
     expect(parts()).toHaveLength(1);
-    await untilReal(() => aborts().length === 1);
+    await until(() => aborts().length === 1);
     expect(partFolder(onlyTransfer().id).exists).toBe(false);
   });
 });

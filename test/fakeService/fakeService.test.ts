@@ -1,4 +1,5 @@
 import { patternBytes, startFakeService, type FakeService, type TransferSeed } from '.';
+import { turnsFor, until } from '@/test/harness/wait';
 
 let svc: FakeService;
 
@@ -262,8 +263,31 @@ describe('faults', () => {
     const own = await startFakeService();
     own.fault('GET', '/api/config', { stall: true });
     const pending = fetch(own.url('/api/config'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(own.requests).toHaveLength(1);
+    await until(() => own.requests.length === 1);
+    await own.stop();
+    await expect(pending).rejects.toThrow();
+  });
+
+  it('holds a reply until its gate opens, then answers with the faults given with it', async () => {
+    const gate = svc.hold('GET', '/api/config', { status: 503 });
+    let answered = false;
+    const reply = fetch(svc.url('/api/config')).then((res) => {
+      answered = true;
+      return res.status;
+    });
+    await until(() => gate.arrived);
+    await turnsFor(50);
+    expect(answered).toBe(false);
+    gate.open();
+    expect(await reply).toBe(503);
+    expect((await fetch(svc.url('/api/config'))).status).toBe(200);
+  });
+
+  it('stop() ends a held request', async () => {
+    const own = await startFakeService();
+    const gate = own.hold('GET', '/api/config');
+    const pending = fetch(own.url('/api/config'));
+    await until(() => gate.arrived);
     await own.stop();
     await expect(pending).rejects.toThrow();
   });

@@ -41,7 +41,9 @@
  * Faults: `svc.fault('PUT', /\/parts\/\d+$/, {status: 503}, {status: 503})` — each fault takes
  * the next matching request (times: n for more), in order; see `Fault` for status replies with
  * JSON or HTML bodies, `noEtag`, `resetRequest`, `resetResponse`, `stall`, `delayMs`, `throttle`.
- * `faultWhere({method, path, where}, ...)` matches on headers or query too.
+ * `faultWhere({method, path, where}, ...)` matches on headers or query too. `hold(method, path)`
+ * holds the next matching reply until the returned gate's `open()`, for a test that must act
+ * while a request is surely in flight (`gate.arrived` says it came in).
  *
  * Records: `svc.requests` (every request, in the order its body was read), `requestsTo(method,
  * path)`, `lastRequest(method, path)`; `maxPartsInFlight` counts concurrent part PUTs.
@@ -64,6 +66,7 @@ import type {
   Json,
   RecordedRequest,
   ReplyOverride,
+  ReplyGate,
   RequestMatch,
   ScanInfo,
   StoredTransfer,
@@ -75,6 +78,8 @@ import { Lifecycle, readBody, writeReply, type Reply } from './wire';
 
 export type * from './types';
 export { patternBytes } from './state';
+
+type HeldGate = { arrived: boolean; open(): void; opened: Promise<void> };
 
 const ROUTES: Route[] = [...senderRoutes, ...receiverRoutes];
 const PART_PATH = /^\/api\/transfers\/[^/]+\/parts\/[^/]+$/;
@@ -191,6 +196,18 @@ export class FakeService {
     this.faults.add({ method, path }, faults);
   }
 
+  /**
+   * Holds the reply to the next matching request until the returned gate opens, so that a test
+   * can act while the request is surely in flight. `faults` shape the reply once it goes.
+   */
+  hold(method: string, path: string | RegExp, faults: Fault = {}): ReplyGate {
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const gate = { arrived: false, open, opened };
+    this.faults.add({ method, path }, [{ ...faults, gate }]);
+    return gate;
+  }
+
   /** Like `fault`; `where` sees the method, path, query and headers (not yet the body). */
   faultWhere(match: RequestMatch, ...faults: Fault[]): void {
     this.faults.add(match, faults);
@@ -259,6 +276,11 @@ export class FakeService {
     if (cut) {
       req.socket.destroy();
       return;
+    }
+    if (fault?.gate) {
+      const gate = fault.gate as HeldGate;
+      gate.arrived = true;
+      if (!(await this.life.waitFor(gate.opened))) return;
     }
     if (fault?.delayMs && !(await this.life.sleep(fault.delayMs))) return;
     if (fault?.stall || this.life.stopped) return;

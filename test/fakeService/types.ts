@@ -194,6 +194,8 @@ export interface Fault {
   delayMs?: number;
   /** Read the body, then never answer; the socket is closed by `stop()`. */
   stall?: boolean;
+  /** Read the body, then hold the reply until the gate opens (see `FakeService.hold`). */
+  gate?: ReplyGate;
   /** Answer this status without serving the request. */
   status?: number;
   /** JSON reply body for `status` (default: `{error: "http_<status>"}` for statuses >= 400). */
@@ -212,4 +214,12 @@ export interface Fault {
   resetResponse?: number | true;
   /** How many matching requests this fault takes (default 1; Infinity for all). */
   times?: number;
+}
+
+/** A reply held back until the test lets it go. */
+export interface ReplyGate {
+  /** True once the held request has come in. */
+  readonly arrived: boolean;
+  /** Lets the held reply go; it is then written as usual (faults given with it included). */
+  open(): void;
 }

@@ -38,6 +38,7 @@ export const noContent = (): Reply => ({ status: 204 });
 export class Lifecycle {
   stopped = false;
   private waits = new Set<{ timer: ReturnType<typeof realSetTimeout>; done: () => void }>();
+  private held = new Set<{ timer: undefined; done: () => void }>();
 
   /** Resolves after `ms`, or at once when stopped. True while the service still runs. */
   sleep(ms: number): Promise<boolean> {
@@ -54,7 +55,22 @@ export class Lifecycle {
     });
   }
 
+  /** Resolves when `opened` does, or at once when stopped. True while the service still runs. */
+  waitFor(opened: Promise<void>): Promise<boolean> {
+    if (this.stopped) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const entry = { timer: undefined, done: () => resolve(false) };
+      this.held.add(entry);
+      void opened.then(() => {
+        this.held.delete(entry);
+        resolve(!this.stopped);
+      });
+    });
+  }
+
   stop(): void {
+    for (const h of this.held) h.done();
+    this.held.clear();
     this.stopped = true;
     for (const w of this.waits) {
       realClearTimeout(w.timer);

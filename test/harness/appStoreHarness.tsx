@@ -7,6 +7,7 @@ import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { useStore } from '@/engine/state/appStore';
 import type { HistoryItem } from '@/engine/state/historyStorage';
+import { turnsFor, until } from '@/test/harness/wait';
 
 export function renderStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -17,15 +18,12 @@ export function renderStore() {
   return renderHook(() => useStore(), { wrapper });
 }
 
-const realNow = Date.now;
-
-/** Lets real I/O (storage double, fake service) run until `done` holds or `ms` pass. */
-export async function settle(done?: () => boolean, ms = done ? 3000 : 60): Promise<void> {
-  const until = realNow() + ms;
-  await act(async () => {
-    while (!done?.() && realNow() < until) await new Promise<void>((r) => setImmediate(r));
-  });
-  if (done && !done()) throw new Error('settle: condition never held');
+/**
+ * Lets real I/O (storage double, fake service) run until `done` holds, in one act scope; without
+ * `done`, for a short while, for a check that something does not happen.
+ */
+export async function settle(done?: () => boolean, ms = 3000): Promise<void> {
+  await act(() => (done ? until(done, { ms }) : turnsFor(60)));
 }
 
 export function historyEntry(id: string, extra: Partial<HistoryItem> = {}): HistoryItem {

@@ -13,6 +13,7 @@ import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { useSendFlow } from '@/engine/send/sendFlow';
 import type { SendItem } from '@/engine/send/sendItem';
 import { settle } from '@/test/harness/appStoreHarness';
+import { actTurn, until } from '@/test/harness/wait';
 import { clerk } from '@/test/doubles/clerk';
 import { fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { jpegBytes } from '@/test/doubles/support/media/imageFiles';
@@ -53,21 +54,8 @@ export async function signIn(svc: FakeService, userId: string): Promise<void> {
   await settle();
 }
 
-const realNow = Date.now;
-
-/**
- * Lets real I/O run until `done` holds, one short act scope at a time: renders queued inside an
- * act scope only land when it ends, so a long scope would hide a phase that comes and goes.
- */
-export async function until(done: () => boolean, ms = 3000): Promise<void> {
-  const end = realNow() + ms;
-  while (!done()) {
-    if (realNow() > end) throw new Error('until: condition never held');
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-    });
-  }
-}
+/** Real I/O until `done` holds, one act scope per turn so that passing phases are seen. */
+export const untilShown = (done: () => boolean, ms = 3000) => until(done, { ms, turn: actTurn });
 
 export const cacheDir = () => fileSystem.pathOf(Paths.cache.uri);
 

@@ -39,18 +39,6 @@ const realNow = Date.now;
 const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
 
 /**
- * Waits for `done` with real time only: real I/O runs, fake timers stay where they are.
- * Fails when `done` does not hold within `ms`.
- */
-export async function untilReal(done: () => boolean, ms = 3000): Promise<void> {
-  const until = realNow() + ms;
-  while (!done()) {
-    if (realNow() > until) throw new Error('untilReal: condition never held');
-    await realPause();
-  }
-}
-
-/**
  * Settles `promise` while moving the fake clock on by `stepMs` per real millisecond, so that
  * waits pass quickly and a reply that takes a few real milliseconds costs little fake time.
  */
