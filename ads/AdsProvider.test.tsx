@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/design/theme';
-import { settle } from '@/test/harness/appStoreHarness';
-import { until } from '@/test/harness/sendFlowHarness';
+import { actTurn, turnsFor, until } from '@/test/harness/wait';
 import { adSdkDouble } from '@/test/doubles/adSdk';
 import { storage } from '@/test/doubles/asyncStorage';
 
@@ -32,6 +31,11 @@ function renderAds() {
   return renderHook(() => ({ ads: useAds(), inline: useInlineAdsAllowed() }), { wrapper });
 }
 
+/** Real I/O until `done` holds, one act scope per turn so each render lands before the look. */
+const untilShown = (done: () => boolean) => until(done, { turn: actTurn });
+/** Lets real I/O run a moment: for checks that something did not happen. */
+const settle = () => act(() => turnsFor(60));
+
 const dialogShown = () => screen.queryByText('Ads keep Quorvale free') !== null;
 const preloads = () =>
   adSdkDouble.created.map((ad) => [ad.kind, ad.options.requestNonPersonalizedAdsOnly]);
@@ -39,7 +43,7 @@ const preloads = () =>
 /** Renders the provider and lets its start run to where it waits or ends. */
 async function started(answer?: 'Allow' | 'Non-personalised') {
   const view = renderAds();
-  await until(() => dialogShown() || adSdkDouble.calls.includes('initialize'));
+  await untilShown(() => dialogShown() || adSdkDouble.calls.includes('initialize'));
   const asked = dialogShown();
   if (answer && asked) {
     fireEvent.press(screen.getByText(answer));
@@ -48,7 +52,7 @@ async function started(answer?: 'Allow' | 'Non-personalised') {
       await jest.advanceTimersByTimeAsync(1000);
     });
   }
-  await until(() => adSdkDouble.calls.includes('initialize'));
+  await untilShown(() => adSdkDouble.calls.includes('initialize'));
   await settle();
   return { ...view, asked };
 }
@@ -186,10 +190,10 @@ describe('the privacy options', () => {
     act(() => {
       opened = result.current.ads.openPrivacyOptions();
     });
-    await until(dialogShown);
+    await untilShown(dialogShown);
     fireEvent.press(screen.getByText('Allow'));
     await act(async () => expect(await opened).toBe(true));
-    await until(() => storage.data.get(AD_CONSENT_KEY) === 'personalized');
+    await untilShown(() => storage.data.get(AD_CONSENT_KEY) === 'personalized');
     expect(result.current.ads.nonPersonalized).toBe(false);
     expect(adSdkDouble.calls.slice(before)).toEqual([]);
   });
@@ -226,7 +230,7 @@ describe('ad-free time', () => {
     act(() => result.current.ads.grantAdFree(30 * MINUTE));
     const end = TEN_AM + 40 * MINUTE;
     expect(result.current.ads.adFreeUntil).toBe(end);
-    await until(() => stored() === String(end));
+    await untilShown(() => stored() === String(end));
 
     await act(async () => {
       await jest.advanceTimersByTimeAsync(30 * MINUTE + 49);
