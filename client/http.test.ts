@@ -135,6 +135,24 @@ describe('error model', () => {
         return client.http.request('/api/config', { timeoutMs: 200 });
       },
     ],
+    [
+      'a reply cut off while its body is read',
+      () => {
+        svc.fault('GET', '/api/config', { resetResponse: true });
+        return client.http.request('/api/config');
+      },
+    ],
+    [
+      'an error reply cut off while its body is read',
+      () => {
+        svc.fault('GET', '/api/config', {
+          status: 500,
+          json: { error: 'boom', message: 'x'.repeat(2000) },
+          resetResponse: true,
+        });
+        return client.http.request('/api/config');
+      },
+    ],
   ])('%s is no connection', async (_case, run) => {
     const error = await failureOf(run());
     expect(error).toMatchObject({ name: 'ApiError', status: 0, code: 'network', message: OFFLINE });

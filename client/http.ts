@@ -126,8 +126,9 @@ export async function request<T = unknown>(
     try {
       text = await res.text();
     } catch (error) {
-      if (watch.timedOut()) throw networkError();
-      throw error;
+      // A body that stops coming is a lost connection, whatever the status said.
+      if (watch.cancelled()) throw error;
+      throw networkError();
     }
 
     const parsed = parseReply(text);

@@ -49,6 +49,17 @@ describe('parseReceiveInput', () => {
   ])('%s', (_case, text, expected) => {
     expect(parseReceiveInput(text)).toEqual(expected);
   });
+
+  // Route parameters arrive as whatever the link held: absent, repeated or empty.
+  it.each<[string, unknown]>([
+    ['undefined', undefined],
+    ['null', null],
+    ['an array of texts', ['123456', '654321']],
+    ['a number', 123456],
+    ['an object', { code: '123456' }],
+  ])('recognises nothing in %s, without failing', (_case, value) => {
+    expect(parseReceiveInput(value)).toBeNull();
+  });
 });
 
 describe('share links', () => {

@@ -16,7 +16,9 @@ export function isTransferId(id: unknown): id is string {
   return typeof id === 'string' && WHOLE_ID.test(id);
 }
 
-export function parseReceiveInput(text: string): ReceiveTarget | null {
+/** `text` may be anything a route parameter can be; only a text is ever recognised. */
+export function parseReceiveInput(text: unknown): ReceiveTarget | null {
+  if (typeof text !== 'string') return null;
   const trimmed = text.trim();
   if (trimmed === '') return null;
   const digits = trimmed.replace(/[\s-]/g, '');

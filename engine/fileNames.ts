@@ -1,15 +1,24 @@
 // The one rule for names the app stores files under, whether it staged or received them.
 
 const FORBIDDEN = /[\\/:*?"<>|]/g;
+// Control characters, and the direction controls that would show "\u202Egnp.exe" as "exe.png".
+const INVISIBLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/gu;
 
-/** Forbidden characters become "_"; an empty or dots-only result (never a folder) is `fallback`. */
-export function safeName(name: string, fallback = 'file'): string {
-  const replaced = name.replace(FORBIDDEN, '_');
-  return replaced === '' || /^\.+$/.test(replaced) ? fallback : replaced;
+/**
+ * Control and direction characters go, forbidden ones become "_", and with `maxBytes` the name
+ * is cut to fit; an empty or dots-only result (never a folder) is `fallback`.
+ */
+export function safeName(name: string, fallback = 'file', maxBytes?: number): string {
+  const replaced = String(name ?? '')
+    .replace(INVISIBLE, '')
+    .replace(FORBIDDEN, '_');
+  // Cut first: a cut can leave nothing but dots.
+  const fitted = maxBytes === undefined ? replaced : capName(replaced, maxBytes);
+  return fitted === '' || /^\.+$/.test(fitted) ? fallback : fitted;
 }
 
 /** Most file systems on Android refuse longer names. */
-const MAX_NAME_BYTES = 255;
+export const MAX_NAME_BYTES = 255;
 
 function utf8Bytes(codePoint: string): number {
   const cp = codePoint.codePointAt(0) ?? 0;
@@ -35,11 +44,11 @@ function cutToBytes(text: string, max: number): string {
 }
 
 /** A name within the byte limit, keeping its extension where there is room for it. */
-export function capName(name: string): string {
-  if (byteLength(name) <= MAX_NAME_BYTES) return name;
+function capName(name: string, maxBytes: number): string {
+  if (byteLength(name) <= maxBytes) return name;
   const dot = name.lastIndexOf('.');
   const extension = dot > 0 ? name.slice(dot) : '';
-  const room = MAX_NAME_BYTES - byteLength(extension);
-  if (extension === '' || room < 1) return cutToBytes(name, MAX_NAME_BYTES);
+  const room = maxBytes - byteLength(extension);
+  if (extension === '' || room < 1) return cutToBytes(name, maxBytes);
   return cutToBytes(name.slice(0, dot), room) + extension;
 }

@@ -73,7 +73,7 @@ describe('I18nProvider when first shown', () => {
     storage.data.set(KEY, 'de');
     show();
     await waitFor(() => expect(shown()).toBe('de|de|Wiederholen'));
-    expect(request).not.toHaveBeenCalled();
+    expect(request.mock.calls).toEqual([[false]]);
   });
 
   it('ignores a saved choice without a dictionary and leaves it stored', async () => {
@@ -124,8 +124,8 @@ describe('setLanguage', () => {
 
   it.each([
     ['English to Arabic in a left-to-right run', false, 'ar', true, [true]],
-    ['English to German in a left-to-right run', false, 'de', false, []],
-    ['English to Arabic in a right-to-left run', true, 'ar', false, []],
+    ['English to German in a left-to-right run', false, 'de', false, [false]],
+    ['English to Arabic in a right-to-left run', true, 'ar', false, [true]],
     ['English to German in a right-to-left run', true, 'de', true, [false]],
   ])('%s', async (_, rtl, code, needsRestart, requests) => {
     rtlRun = rtl;
@@ -139,11 +139,14 @@ describe('setLanguage', () => {
     expect(currentLanguage()).toBe(code);
   });
 
-  it('compares with the direction of this run, not with an earlier request', async () => {
+  it('compares with the direction of this run, and withdraws an earlier request', async () => {
     show();
     await settle();
+    request.mockClear();
     await expect(switchTo('ar')).resolves.toEqual({ needsRestart: true });
     await expect(switchTo('de')).resolves.toEqual({ needsRestart: false });
+    // The next start must not lay German out right to left.
+    expect(request.mock.calls.map(([rightToLeft]) => rightToLeft)).toEqual([true, false]);
   });
 
   it('goes back to the device language for automatic and forgets the choice', async () => {

@@ -12,7 +12,7 @@ import type { ReactNode } from 'react';
 
 import { hasDictionary } from './bundles';
 import { deviceLanguage } from './deviceLanguage';
-import { isRightToLeft, LANGUAGES, type LanguageInfo } from './languages';
+import { isRTL, LANGUAGES, type LanguageInfo } from './languages';
 import { layoutDirection } from './layoutDirection';
 import { currentLanguage, load } from './runtime';
 import { readSavedLanguage, saveLanguage } from './savedLanguage';
@@ -33,13 +33,13 @@ const I18nContext = createContext<I18nState>({
   available: LANGUAGES,
 });
 
-// Compared with the direction of this run only: a request made earlier in the run has not
-// taken effect yet.
+// Every switch requests its own direction for the next start, so an earlier request of this
+// run never outlives the language that made it. A restart is needed only when that direction
+// differs from the one this run was laid out in.
 function applyDirection(code: string): boolean {
-  const rightToLeft = isRightToLeft(code);
-  if (layoutDirection.isRightToLeft() === rightToLeft) return false;
+  const rightToLeft = isRTL(code);
   layoutDirection.requestForNextStart(rightToLeft);
-  return true;
+  return layoutDirection.isRightToLeft() !== rightToLeft;
 }
 
 export function I18nProvider({ children }: { children: ReactNode }) {

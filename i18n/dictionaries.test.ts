@@ -1,21 +1,27 @@
+import fs from 'fs';
+import path from 'path';
+
 import { BUNDLES } from '@/i18n/bundles';
 import { LANGUAGES } from '@/i18n/languages';
 import en from '@/i18n/locales/en';
 import {
-  CHECKS,
+  checksFor,
   dictionaryProblems,
   ENGLISH_KEYS,
   PLURAL_STEMS,
+  rowProblems,
   type LanguageRules,
 } from '@/test/i18n/dictionaryChecks';
 import { englishWith, REMOVE } from '@/test/i18n/dictionaryFixture';
-import { LANGUAGE_RULES } from '@/test/i18n/languageRules';
+import { moduleFaults } from '@/test/i18n/dictionaryModule';
+import { FIXED_TEXTS } from '@/test/i18n/textChecks';
+import { LANGUAGE_RULES, RULE_FILES } from '@/test/i18n/rules';
 
 const codes = Object.keys(BUNDLES);
 
 describe.each(codes)('the %s dictionary', (code) => {
   const rules = LANGUAGE_RULES[code] ?? {};
-  const checks = { ...CHECKS, ...rules.checks };
+  const checks = checksFor(rules);
 
   it.each(Object.keys(checks))('passes the check of %s', (name) => {
     const dictionary = BUNDLES[code]();
@@ -26,6 +32,20 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(LANGUAGES.map((l) => l.code)).toContain(code);
     expect(BUNDLES[code]()).toBe(BUNDLES[code]());
   });
+
+  it('has a rules row that names only real keys and checks, if it has one', () => {
+    expect(rowProblems(code, rules)).toEqual([]);
+  });
+
+  it('is a module of one literal table, its only export the default', () => {
+    const source = fs.readFileSync(path.join(__dirname, 'locales', `${code}.ts`), 'utf8');
+    expect(moduleFaults(source)).toEqual([]);
+    expect(Object.keys(require(`@/i18n/locales/${code}`))).toEqual(['default']);
+  });
+});
+
+it('gives every rules row to a language with a dictionary', () => {
+  expect(RULE_FILES.filter((code) => !(code in BUNDLES))).toEqual([]);
 });
 
 describe('the English dictionary', () => {
@@ -161,6 +181,161 @@ describe('the dictionary validator', () => {
       englishWith({ 'common.retry': 'Re\u0301essayer' }),
       'xx common.retry: not in normalization form C',
     ],
+    [
+      'a right-to-left mark',
+      englishWith({ 'common.retry': 'Retry\u200f' }),
+      'xx common.retry: holds the invisible character U+200F',
+    ],
+    [
+      'a soft hyphen',
+      englishWith({ 'common.advertisement': 'Adver\u00adtisement' }),
+      'xx common.advertisement: holds the invisible character U+00AD',
+    ],
+    [
+      'a joiner the row does not allow',
+      englishWith({ 'common.retry': 'Re\u200ctry' }),
+      'xx common.retry: holds the ZWNJ U+200C',
+    ],
+    [
+      'a tatweel the row does not allow',
+      englishWith({ 'common.retry': 'Re\u0640try' }),
+      'xx common.retry: holds the tatweel U+0640',
+    ],
+    [
+      'a no-break space',
+      englishWith({ 'common.notNow': 'Not\u00a0now' }),
+      'xx common.notNow: holds the space character U+00A0',
+    ],
+    [
+      'a thin space',
+      englishWith({ 'upload.percent': '{pct}\u2009%' }),
+      'xx upload.percent: holds the space character U+2009',
+    ],
+    [
+      'a stray brace',
+      englishWith({ 'send.remove': 'Remove {name}}' }),
+      'xx send.remove: holds a brace outside a placeholder',
+    ],
+    ['markup', englishWith({ 'common.retry': '<b>Retry</b>' }), 'xx common.retry: holds markup'],
+    [
+      'a backslash',
+      englishWith({ 'common.retry': 'Re\\try' }),
+      'xx common.retry: holds a backslash',
+    ],
+    [
+      'a link to the host',
+      englishWith({ 'devices.hint': 'Files you send from https://quorvale.app show up here.' }),
+      'xx devices.hint: holds a web address',
+    ],
+    [
+      'a host with a path',
+      englishWith({ 'send.webMulti': 'On the web, send files from quorvale.app/send.' }),
+      'xx send.webMulti: holds a web address',
+    ],
+    [
+      'another web address',
+      englishWith({ 'legal.more': 'More at example.org' }),
+      'xx legal.more: holds a web address',
+    ],
+    [
+      'placeholders out of order',
+      englishWith({ 'send.sizeOf': '{max} of {size}' }),
+      'xx send.sizeOf: placeholders in the order "{max} {size}", expected "{size} {max}"',
+    ],
+    [
+      'a lost full stop',
+      englishWith({ 'errors.generic': 'Something went wrong' }),
+      'xx errors.generic: ends without ".", English ends with "."',
+    ],
+    [
+      'a lost question mark',
+      englishWith({ 'notify.askTitle': 'Get notified when files arrive.' }),
+      'xx notify.askTitle: ends without "?", English ends with "?"',
+    ],
+    [
+      'a doubled product word',
+      englishWith({ 'about.title': 'About Quorvale, Quorvale' }),
+      'xx about.title: names the product word 2 times, English 1',
+    ],
+    [
+      'a product word with an affix',
+      englishWith({ 'about.title': 'About Quorvale-s' }),
+      'xx about.title: writes the product word as "Quorvale-s"',
+    ],
+    [
+      'a product word in lower case',
+      englishWith({ 'consent.title': 'Ads keep quorvale free' }),
+      'xx consent.title: writes the product word as "quorvale"',
+    ],
+    [
+      'a host with a capital',
+      englishWith({ 'devices.hint': 'Files you send from Quorvale.app show up here.' }),
+      'xx devices.hint: writes the host word as "Quorvale.app"',
+    ],
+    [
+      'a maker without LLC',
+      englishWith({ 'about.body': 'Quorvale is made and operated by Brenvik.' }),
+      'xx about.body: lacks "Brenvik LLC"',
+    ],
+    [
+      'three full stops for an ellipsis',
+      englishWith({ 'boost.loading': 'Loading the ad...' }),
+      'xx boost.loading: holds three full stops for "…"',
+    ],
+    [
+      'a lost ellipsis',
+      englishWith({ 'boost.verifying': 'Verifying' }),
+      'xx boost.verifying: lacks "…"',
+    ],
+    [
+      'an ellipsis not at the end',
+      englishWith({ 'virusScan.pending': 'Scanning… for viruses' }),
+      'xx virusScan.pending: does not end with "…"',
+    ],
+    [
+      'an ellipsis where English has none',
+      englishWith({ 'common.loading': 'Loading…' }),
+      'xx common.loading: holds "…", English does not',
+    ],
+    [
+      'a check mark without its space',
+      englishWith({ 'boost.unlocked': '5 GB unlocked✓' }),
+      'xx boost.unlocked: lacks " ✓"',
+    ],
+    [
+      'a middle dot without its spaces',
+      englishWith({ 'send.sendSize': 'Send ·{size}' }),
+      'xx send.sendSize: lacks " · "',
+    ],
+    [
+      'a middle dot inside a word',
+      englishWith({ 'notify.body': '{name} · {size}·' }),
+      'xx notify.body: holds "·" outside " · "',
+    ],
+    [
+      'a lost arrow',
+      englishWith({
+        'consent.body': en.consent.body.replace(' → ', ' > '),
+      }),
+      'xx consent.body: lacks " → "',
+    ],
+    [
+      'a hyphen for the dash',
+      englishWith({
+        'auth.moreDetails': 'Almost there - more details are needed to finish sign-up.',
+      }),
+      'xx auth.moreDetails: lacks " — "',
+    ],
+    [
+      'a percent sign outside its form',
+      englishWith({ 'shareIn.progressBody': '{percent}% · {done} of {total} %' }),
+      'xx shareIn.progressBody: holds "%" outside "{percent}%"',
+    ],
+    [
+      'a spaced percent sign',
+      englishWith({ 'shareIn.progressBody': '{percent} % · {done} of {total}' }),
+      'xx shareIn.progressBody: lacks "{percent}%"',
+    ],
   ])('names the language and key of %s', (_, dictionary, expected) => {
     expect(dictionaryProblems('xx', dictionary)).toContain(expected);
   });
@@ -179,5 +354,250 @@ describe('the dictionary validator', () => {
       'xx about.poweredBy: names the maker word "Brenvik", English does not',
     ]);
     expect(dictionaryProblems('xx', dictionary, rules)).toEqual(['xx common.retry: own fault']);
+  });
+});
+
+describe("the validator under a language's row", () => {
+  it.each<[string, LanguageRules, unknown, string]>([
+    [
+      'a joiner outside a word',
+      { joiners: { ZWNJ: ['common.retry'] } },
+      englishWith({ 'common.retry': 'Retry\u200c' }),
+      'xx common.retry: holds the ZWNJ U+200C outside a word',
+    ],
+    [
+      'a joiner in a key the row does not list',
+      { joiners: { ZWNJ: ['common.retry'] } },
+      englishWith({ 'common.cancel': 'Can\u200ccel' }),
+      'xx common.cancel: holds the ZWNJ U+200C',
+    ],
+    [
+      'a letter outside the alphabet',
+      { alphabet: 'äöüß' },
+      englishWith({ 'common.retry': 'Réessayer' }),
+      'xx common.retry: holds "é" (U+00E9) outside the alphabet',
+    ],
+    [
+      'a text equal to English that the row does not list',
+      { sameAsEnglish: ['common.retry'] },
+      englishWith(),
+      'xx common.cancel: equals English, the row does not list it',
+    ],
+    [
+      'a listed text that differs from English',
+      { sameAsEnglish: ['common.retry'] },
+      englishWith({ 'common.retry': 'Nochmal' }),
+      'xx common.retry: must equal English "Retry"',
+    ],
+    [
+      'a listed pair with two texts',
+      { oneTextPairs: ['time.days', 'time.minutes'] },
+      englishWith(),
+      'xx time.days_other: differs from _one, the row gives one text',
+    ],
+    [
+      'a pair with one text that the row does not list',
+      { oneTextPairs: [] },
+      englishWith(),
+      'xx time.minutes_other: equals _one, the row does not list the pair',
+    ],
+    [
+      "English's order where the row gives its own",
+      { placeholderOrder: { 'send.sizeOf': ['{max}', '{size}'] } },
+      englishWith(),
+      'xx send.sizeOf: placeholders in the order "{size} {max}", expected "{max} {size}"',
+    ],
+    [
+      "English's end mark where the row replaces it",
+      { endMarks: { '.': '।' } },
+      englishWith(),
+      'xx errors.generic: ends without "।", English ends with "."',
+    ],
+    [
+      "English's dash where the row writes another",
+      { signs: { '—': ' – ' } },
+      englishWith(),
+      'xx auth.moreDetails: holds "—", the language writes " – "',
+    ],
+    [
+      'a sign that the row drops',
+      { signs: { '—': null } },
+      englishWith(),
+      'xx auth.moreDetails: holds "—", the language drops it',
+    ],
+    [
+      'the bare word where the row gives a form',
+      { wordForms: { product: { 'scan.notOurs': 'Quorvale-Code' } } },
+      englishWith(),
+      'xx scan.notOurs: writes the product word as "Quorvale", the row gives "Quorvale-Code"',
+    ],
+    [
+      'a Latin affix in an unspaced script',
+      { unspaced: true },
+      englishWith({ 'about.title': '关于Quorvales' }),
+      'xx about.title: writes the product word as "关于Quorvales"',
+    ],
+    [
+      'a listed character outside its keys',
+      { onlyIn: { '-': ['auth.email'] } },
+      englishWith({ 'auth.email': 'E-mail' }),
+      'xx auth.moreDetails: holds "-" outside its listed keys',
+    ],
+    [
+      'a listed character missing from its key',
+      { onlyIn: { '-': ['auth.email'] } },
+      englishWith(),
+      'xx auth.email: lacks "-", listed for this key',
+    ],
+  ])('names %s', (_, rules, dictionary, expected) => {
+    expect(dictionaryProblems('xx', dictionary, rules)).toContain(expected);
+  });
+
+  it.each<[string, LanguageRules, Record<string, unknown>]>([
+    [
+      'a joiner inside a listed word',
+      { joiners: { ZWNJ: ['common.retry'] } },
+      { 'common.retry': 'Re\u200ctry' },
+    ],
+    [
+      'a tatweel allowed everywhere',
+      { joiners: { tatweel: '*' } },
+      { 'common.close': 'Clo\u0640se' },
+    ],
+    [
+      'letters of its alphabet',
+      { alphabet: 'äöüÄÖÜß' },
+      { 'common.close': 'Schließen', 'common.open': 'Öffnen' },
+    ],
+    [
+      'every text equal to English, all listed',
+      { sameAsEnglish: ENGLISH_KEYS.filter((key) => !FIXED_TEXTS.includes(key)) },
+      {},
+    ],
+    ["English's one pair with one text", { oneTextPairs: ['time.minutes'] }, {}],
+    [
+      'its own placeholder order',
+      { placeholderOrder: { 'send.sizeOf': ['{max}', '{size}'] } },
+      { 'send.sizeOf': '{max} / {size}' },
+    ],
+    [
+      'either of two end marks',
+      { endMarks: { '.': ['।', '.'] } },
+      { 'errors.generic': 'Something went wrong।' },
+    ],
+    [
+      'its own dash',
+      { signs: { '—': ' – ' } },
+      { 'auth.moreDetails': 'Almost there – more details are needed to finish sign-up.' },
+    ],
+    [
+      'no dash',
+      { signs: { '—': null } },
+      { 'auth.moreDetails': 'Almost there: more details are needed to finish sign-up.' },
+    ],
+    [
+      'the percent sign before its figure',
+      { signs: { '%': '%{percent}' } },
+      { 'shareIn.progressBody': '%{percent} · {done} of {total}' },
+    ],
+    [
+      'forms of the product word and the host',
+      {
+        wordForms: {
+          product: { 'scan.notOurs': 'Quorvale-Code' },
+          host: { 'auth.moreVerification': 'Quorvale.app', 'devices.hint': 'quorvale.app-tik' },
+        },
+      },
+      {
+        'scan.notOurs': 'Kein Quorvale-Code',
+        'auth.moreVerification': 'More verification is needed. Please sign in on Quorvale.app.',
+        'devices.hint': 'Files you send from quorvale.app-tik show up here.',
+      },
+    ],
+    [
+      'a name against letters of an unspaced script',
+      { unspaced: true },
+      { 'about.title': '关于Quorvale' },
+    ],
+    [
+      'a character in exactly its listed keys',
+      { onlyIn: { '&': ['consent.body', 'account.privacyAds', 'account.contact'] } },
+      {},
+    ],
+    [
+      'a shared check its own check replaces',
+      { replaces: ['the sign "·"'], checks: { 'middle dot inside words': () => [] } },
+      { 'send.sendSize': 'Send·{size}' },
+    ],
+  ])('lets pass %s', (_, rules, changes) => {
+    expect(dictionaryProblems('xx', englishWith(changes), rules)).toEqual([]);
+  });
+
+  it.each<[LanguageRules, string]>([
+    [{ sameAsEnglish: ['common.nope'] }, 'xx row sameAsEnglish: no key common.nope'],
+    [{ oneTextPairs: ['time.minutes_one'] }, 'xx row oneTextPairs: no key time.minutes_one'],
+    [
+      { wordForms: { product: { 'about.titel': 'x' } } },
+      'xx row wordForms product: no key about.titel',
+    ],
+    [
+      { placeholderOrder: { 'send.sizeOf': ['{max}'] } },
+      'xx row placeholderOrder: send.sizeOf needs the placeholders {max} {size}',
+    ],
+    [{ replaces: ['no such check'] }, 'xx row replaces: no shared check "no such check"'],
+    [{ alphabet: 'z-a' }, 'xx row alphabet: "z-a" is no character class'],
+  ])('faults a row that names what does not exist: %j', (rules, expected) => {
+    expect(rowProblems('xx', rules)).toEqual([expected]);
+  });
+});
+
+describe('the dictionary module check', () => {
+  it.each([
+    "import type { DictionaryShape } from '../dictionary';\n\nexport default { common: { retry: 'Nochmal' } } satisfies DictionaryShape;\n",
+    "// A comment.\nconst xx = { common: { retry: 'Nochmal', 'a b': `Nochmal` } } as const;\nexport default xx;\n",
+  ])('passes a literal table: %s', (source) => {
+    expect(moduleFaults(source)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a named export',
+      'export const extra = 1;\nexport default { common: {} };',
+      'line 1: holds more than the table and its default export',
+    ],
+    [
+      'a spread of another dictionary',
+      "import type { D } from '../d';\nexport default { common: { ...other } };",
+      'line 2: a value that is not a literal text',
+    ],
+    [
+      'an import of another dictionary',
+      "import fr from './fr';\nexport default fr;",
+      'line 1: holds more than the table and its default export',
+    ],
+    [
+      'a computed value',
+      "export default { common: { retry: 'a' + 'b' } };",
+      'line 1: a value that is not a literal text',
+    ],
+    [
+      'a filled template',
+      'export default { common: { retry: `a${1}` } };',
+      'line 1: a value that is not a literal text',
+    ],
+    [
+      'a computed key',
+      "export default { common: { ['re' + 'try']: 'a' } };",
+      'line 1: a value that is not a literal text',
+    ],
+    ['a built table', 'export default build();', 'line 1: the default export is no table'],
+    [
+      'two tables',
+      'const a = { common: {} };\nconst b = { time: {} };\nexport default a;',
+      'holds more than one table',
+    ],
+    ['no default export', 'const xx = { common: {} };', 'has no default export'],
+  ])('faults %s', (_, source, expected) => {
+    expect(moduleFaults(source)).toContain(expected);
   });
 });

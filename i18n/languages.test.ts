@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { findLanguage, isRightToLeft, LANGUAGES } from '@/i18n/languages';
+import { findLanguage, isRTL, LANGUAGES } from '@/i18n/languages';
 import { layoutDirection } from '@/i18n/layoutDirection';
 
 const RIGHT_TO_LEFT = ['ar', 'ckb', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi'];
@@ -24,7 +24,7 @@ describe('LANGUAGES', () => {
   });
 
   it('writes exactly ten languages right to left', () => {
-    expect(codes.filter(isRightToLeft).sort()).toEqual(RIGHT_TO_LEFT);
+    expect(codes.filter(isRTL).sort()).toEqual(RIGHT_TO_LEFT);
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('LANGUAGES', () => {
       code,
       english,
       native,
-      dir: isRightToLeft(code) ? 'rtl' : 'ltr',
+      dir: isRTL(code) ? 'rtl' : 'ltr',
     });
   });
 });

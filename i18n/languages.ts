@@ -197,6 +197,6 @@ export function findLanguage(code: string): LanguageInfo | undefined {
   return typeof code === 'string' ? byCode.get(code.toLowerCase()) : undefined;
 }
 
-export function isRightToLeft(code: string): boolean {
+export function isRTL(code: string): boolean {
   return findLanguage(code)?.dir === 'rtl';
 }

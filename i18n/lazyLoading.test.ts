@@ -34,12 +34,14 @@ describe('loading the i18n module', () => {
     expect(evaluatedAtLoad('xx-YY')).toEqual(['en']);
   });
 
-  it.each(other.length > 0 ? other : ['en'])(
-    'evaluates only English and the dictionary of a %s device',
-    (code) => {
-      expect(evaluatedAtLoad(code)).toEqual([...new Set(['en', code])].sort());
-    },
-  );
+  // Without a second dictionary nothing here could tell a lazy loader from an eager one.
+  it('has a dictionary besides English to prove it with', () => {
+    expect(other.length).toBeGreaterThan(0);
+  });
+
+  it.each(other)('evaluates only English and the dictionary of a %s device', (code) => {
+    expect(evaluatedAtLoad(code)).toEqual(['en', code].sort());
+  });
 
   it('has a loader for every dictionary module and a module for every loader', () => {
     expect(Object.keys(BUNDLES).sort()).toEqual([...shipped].sort());

@@ -14,6 +14,13 @@ describe('receivedFileName', () => {
     ['a name of dots only is "download"', '.....', 'download'],
     ['control characters are dropped', 'a\u0000b\u001f\u007fc\u0085.txt', 'abc.txt'],
     ['a name of control characters only is "download"', '\n\t\r', 'download'],
+    ['direction controls are dropped, so the name reads as it is', '\u202Egnp.exe', 'gnp.exe'],
+    [
+      'every embedding, override and isolate goes',
+      'a\u202Ab\u202Bc\u202Cd\u202De\u2066f\u2067g\u2068h\u2069.txt',
+      'abcdefgh.txt',
+    ],
+    ['dots left over by the length cut are "download"', '.'.repeat(300) + 'a.', 'download'],
     ['"extracted" keeps clear of the extraction folder', 'extracted', 'extracted (2)'],
     ['so does any casing of it', 'EXTRACTED', 'EXTRACTED (2)'],
     ['"extracted.zip" is a name of its own', 'extracted.zip', 'extracted.zip'],

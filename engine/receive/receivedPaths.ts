@@ -2,19 +2,17 @@
 // and the name come from the service, so both are checked before they become a path.
 import { isTransferId } from '@/client/receiveInput';
 
-import { capName, safeName } from '../fileNames';
+import { MAX_NAME_BYTES, safeName } from '../fileNames';
 
 export const RECEIVED_FOLDER = 'received';
 export const EXTRACTED_FOLDER = 'extracted';
-
-const CONTROL = /\p{Cc}/gu;
 
 /**
  * The name a downloaded file is stored under: a single, storable path segment that cannot be
  * taken for the extraction folder beside it.
  */
 export function receivedFileName(name: string): string {
-  const safe = capName(safeName(String(name ?? '').replace(CONTROL, ''), 'download'));
+  const safe = safeName(name, 'download', MAX_NAME_BYTES);
   // Compared without case: a folder "extracted" and a file "Extracted" clash on some storage.
   return safe.toLowerCase() === EXTRACTED_FOLDER ? `${safe} (2)` : safe;
 }

@@ -15,6 +15,11 @@ describe('uniqueName', () => {
     ],
     ['replaces forbidden characters', ['?', 'a\\b/c:d*e"f<g>h|i'], ['_', 'a_b_c_d_e_f_g_h_i']],
     [
+      'drops control and direction characters',
+      ['\u202Egnp.exe', 'a\u0000b\u2066c.txt'],
+      ['gnp.exe', 'abc.txt'],
+    ],
+    [
       'names empty and dots-only names "file"',
       ['', '.', '..', '...'],
       ['file', 'file (2)', 'file (3)', 'file (4)'],

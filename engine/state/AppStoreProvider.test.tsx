@@ -7,7 +7,7 @@ import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
-import type { FakeService } from '@/test/fakeService';
+import type { FakeService, Json } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
 import { useStore } from './appStore';
@@ -223,6 +223,22 @@ describe('account merge', () => {
     });
     await settle(() => svc.lastRequest('GET', '/api/me/transfers')?.status === 503);
     await expect(result.current.refreshAccount()).rejects.toMatchObject({ status: 503 });
+    expect(result.current.snack).toBeNull();
+  });
+
+  it.each<[string, Json]>([
+    ['no list', { transfers: 5 }],
+    ['a list of junk', { transfers: [null, 'abc', 5, {}, { id: 5 }] }],
+  ])('takes a reply holding %s as changing nothing, and raises nothing', async (_, json) => {
+    seedStored([historyEntry('tr-local')]);
+    const { result } = await renderLoaded();
+    act(() => {
+      clerk.signIn();
+    });
+    await settle(() => svc.lastRequest('GET', '/api/me/transfers')?.status === 200);
+    svc.fault('GET', '/api/me/transfers', { status: 200, json });
+    await act(() => result.current.refreshAccount());
+    expect(ids(result.current.history)).toEqual(['tr-local']);
     expect(result.current.snack).toBeNull();
   });
 

@@ -43,7 +43,7 @@ export function AppStoreProvider({ children }: { children?: ReactNode }) {
       return;
     }
     if (epoch !== accountEpoch.current) return;
-    history.mergeAccount(reply?.transfers ?? []);
+    history.mergeAccount((reply as { transfers?: unknown } | null | undefined)?.transfers ?? []);
   }, [account, history]);
 
   useEffect(() => {

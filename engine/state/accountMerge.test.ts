@@ -73,6 +73,36 @@ describe('fromAccount', () => {
 });
 
 describe('mergeAccount', () => {
+  // What a damaged or hostile reply may hold in `transfers`.
+  it.each<[string, unknown]>([
+    ['a number', 5],
+    ['an object', { a: 1 }],
+    ['a text', 'abc'],
+    ['null', null],
+  ])('changes nothing when the list is %s', (_, transfers) => {
+    const history = [local('b', { createdAt: 1 }), local('a', { createdAt: 2 })];
+    expect(mergeAccount(history, transfers, NOW)).toEqual({ items: history, dropped: [] });
+  });
+
+  it('drops every element that is not an object with a non-empty text id', () => {
+    const { items } = mergeAccount(
+      [local('keep')],
+      [
+        null,
+        'abc',
+        5,
+        [],
+        {},
+        { id: '' },
+        { id: 5 },
+        { id: ['x'] },
+        { id: 'new', createdAt: 2_000 },
+      ],
+      NOW,
+    );
+    expect(items.map((e) => e.id)).toEqual(['new', 'keep']);
+  });
+
   it('drops a deleted item with its local entry and reports the local one', () => {
     const { items, dropped } = mergeAccount(
       [local('keep'), local('gone')],

@@ -1,5 +1,3 @@
-import type { AccountTransfer } from '@/client/api';
-
 import { mergeAccount, persistable } from './accountMerge';
 import { loadHistory, saveHistory, type HistoryItem } from './historyStorage';
 import { deleteOwnerToken } from './ownerTokens';
@@ -20,7 +18,8 @@ export type HistoryState = {
   upsert(item: HistoryItem): void;
   patch(id: string, fields: Partial<HistoryItem>): void;
   remove(id: string): void;
-  mergeAccount(transfers: readonly AccountTransfer[]): void;
+  /** `transfers` as the reply holds it; anything but a list changes nothing. */
+  mergeAccount(transfers: unknown): void;
   dropAccountOnly(): void;
 };
 
@@ -74,6 +73,7 @@ export function createHistoryState(): HistoryState {
       }
     },
     mergeAccount(transfers) {
+      if (!Array.isArray(transfers)) return;
       const { items, dropped } = mergeAccount(snapshot.items, transfers, Date.now());
       for (const e of dropped) forget(e.id);
       commit(items);

@@ -46,6 +46,17 @@ describe('loadHistory', () => {
     storage.data.set(HISTORY_KEY, JSON.stringify([entry('a'), null, 5, 'x', [1], entry('b')]));
     expect((await loadHistory()).map((e) => e.id)).toEqual(['a', 'b']);
   });
+
+  it('keeps the first entry of an id that is stored twice', async () => {
+    const first = entry('a', { name: 'first.bin' });
+    storage.data.set(
+      HISTORY_KEY,
+      JSON.stringify([first, entry('b'), entry('a', { name: 'second.bin' }), entry('b')]),
+    );
+    const loaded = await loadHistory();
+    expect(loaded.map((e) => e.id)).toEqual(['a', 'b']);
+    expect(loaded[0].name).toBe('first.bin');
+  });
 });
 
 describe('saveHistory', () => {

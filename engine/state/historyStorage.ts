@@ -36,8 +36,11 @@ export async function loadHistory(): Promise<HistoryItem[]> {
     const text = await AsyncStorage.getItem(HISTORY_KEY);
     if (!text) return [];
     const value: unknown = JSON.parse(text);
-    // A null or a bare value inside the array would break every reader of `id`.
-    return Array.isArray(value) ? value.filter(isEntry) : [];
+    if (!Array.isArray(value)) return [];
+    // A null or a bare value inside the array would break every reader of `id`; a second
+    // entry of one id would be patched and removed along with the first.
+    const seen = new Set<unknown>();
+    return value.filter(isEntry).filter((e) => !seen.has(e.id) && seen.add(e.id));
   } catch {
     return [];
   }

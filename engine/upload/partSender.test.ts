@@ -66,6 +66,7 @@ describe('createPartSender', () => {
 
   it.each([
     ['the connection drops', { resetRequest: true }, { status: 0, code: 'network' }],
+    ['the reply is cut off', { resetResponse: true }, { status: 0, code: 'network' }],
     ['the send is cancelled', { stall: true }, { name: 'AbortError' }],
   ] as [string, Fault, object][])('leaves no part file when %s', async (_, fault, raised) => {
     svc.fault('PUT', /parts/, fault);

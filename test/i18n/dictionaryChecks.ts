@@ -1,62 +1,24 @@
-import en from '@/i18n/locales/en';
+import {
+  PLURAL_STEMS,
+  SECTIONS,
+  codePoint,
+  eachText,
+  englishSection,
+  englishText,
+  hasOwn,
+  isMap,
+  textOf,
+} from './englishText';
+import type { Check, Found, LanguageRules } from './languageRules';
+import { signChecks, wordChecks } from './nameChecks';
+import { rowFaults, textChecks } from './textChecks';
 
-// The rules every dictionary is held to against English. Each check gives the keys it faults;
-// `dictionaryProblems` names the language in front of each.
-export type Found = { key: string; message: string };
-export type Check = (dictionary: unknown, rules: LanguageRules) => Found[];
+// The rules every dictionary is held to against English, with the language's row. Each check
+// gives the keys it faults; `dictionaryProblems` names the language in front of each.
+export { ENGLISH_KEYS, PLURAL_STEMS } from './englishText';
+export type { Check, LanguageRules } from './languageRules';
 
-export type Word = 'product' | 'maker' | 'host';
-export type LanguageRules = {
-  // Keys beyond English's where this language also names the word.
-  alsoNamed?: Partial<Record<Word, string[]>>;
-  // Checks of the language's own, beyond the shared ones.
-  checks?: Record<string, Check>;
-};
-
-export const WORDS: Record<Word, string> = {
-  product: 'Quorvale',
-  maker: 'Brenvik',
-  host: 'quorvale.app',
-};
-export const SAME_AS_ENGLISH = ['app.name', 'account.version', 'notify.body'];
 const LINE_BREAK_KEY = 'shareIn.clipboard';
-
-const english = en as unknown as Record<string, Record<string, string>>;
-export const ENGLISH_KEYS = Object.entries(english).flatMap(([section, keys]) =>
-  Object.keys(keys).map((name) => `${section}.${name}`),
-);
-export const PLURAL_STEMS = ENGLISH_KEYS.filter((key) => key.endsWith('_one')).map((key) =>
-  key.slice(0, -'_one'.length),
-);
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasOwn = (map: Record<string, unknown>, key: string) =>
-  Object.prototype.hasOwnProperty.call(map, key);
-
-function englishText(key: string): string {
-  const dot = key.indexOf('.');
-  return english[key.slice(0, dot)][key.slice(dot + 1)];
-}
-
-// The dictionary's text of an English key, when it has one.
-function textOf(dictionary: unknown, key: string): string | undefined {
-  const dot = key.indexOf('.');
-  const section = isMap(dictionary) ? dictionary[key.slice(0, dot)] : undefined;
-  const text =
-    isMap(section) && hasOwn(section, key.slice(dot + 1)) ? section[key.slice(dot + 1)] : undefined;
-  return typeof text === 'string' ? text : undefined;
-}
-
-// Runs `test` over every English key the dictionary has a text for.
-const eachText =
-  (test: (text: string, key: string, rules: LanguageRules) => string | null): Check =>
-  (dictionary, rules) =>
-    ENGLISH_KEYS.flatMap((key) => {
-      const text = textOf(dictionary, key);
-      const message = text === undefined ? null : test(text, key, rules);
-      return message ? [{ key, message }] : [];
-    });
 
 // The first name out of place, with the name English has there.
 function outOfOrder(names: string[], order: string[]): [string, string] | undefined {
@@ -69,11 +31,10 @@ function outOfOrder(names: string[], order: string[]): [string, string] | undefi
 function shape(dictionary: unknown): Found[] {
   if (!isMap(dictionary)) return [{ key: '(dictionary)', message: 'is not a map of sections' }];
   const found: Found[] = [];
-  const sections = Object.keys(english);
   for (const name of Object.keys(dictionary)) {
-    if (!sections.includes(name)) found.push({ key: name, message: 'section not in English' });
+    if (!SECTIONS.includes(name)) found.push({ key: name, message: 'section not in English' });
   }
-  const sectionOrder = outOfOrder(Object.keys(dictionary), sections);
+  const sectionOrder = outOfOrder(Object.keys(dictionary), SECTIONS);
   if (sectionOrder) {
     const [name, expected] = sectionOrder;
     found.push({
@@ -81,12 +42,12 @@ function shape(dictionary: unknown): Found[] {
       message: `section out of English order, English has ${expected} here`,
     });
   }
-  for (const name of sections) {
+  for (const name of SECTIONS) {
     const section = dictionary[name];
     if (!hasOwn(dictionary, name)) found.push({ key: name, message: 'section missing' });
     else if (!isMap(section)) found.push({ key: name, message: 'is not a section' });
     else {
-      const keys = Object.keys(english[name]);
+      const keys = Object.keys(englishSection(name));
       for (const key of Object.keys(section)) {
         if (!keys.includes(key))
           found.push({ key: `${name}.${key}`, message: 'key not in English' });
@@ -111,7 +72,7 @@ function shape(dictionary: unknown): Found[] {
 
 const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort().join(' ');
 
-export const CHECKS: Record<string, Check> = {
+const BASIC_CHECKS: Record<string, Check> = {
   'English sections and keys': shape,
   'non-empty texts': eachText((text) => (text.length === 0 ? 'empty text' : null)),
   "English's placeholders": eachText((text, key) => {
@@ -135,43 +96,41 @@ export const CHECKS: Record<string, Check> = {
   }),
   'control characters': eachText((text) => {
     const control = text.replace(/\n/g, '').match(/\p{Cc}/u)?.[0];
-    return control
-      ? `holds the control character U+${control.charCodeAt(0).toString(16).padStart(4, '0').toUpperCase()}`
-      : null;
+    return control ? `holds the control character ${codePoint(control)}` : null;
   }),
   spacing: eachText((text) => {
     if (/^\s|\s$/.test(text)) return 'begins or ends with white space';
     return /\s{2}/.test(text) ? 'holds two white spaces in a row' : null;
   }),
-  'product, maker and host words': eachText((text, key, rules) => {
-    for (const word of Object.keys(WORDS) as Word[]) {
-      const expected =
-        englishText(key).includes(WORDS[word]) || !!rules.alsoNamed?.[word]?.includes(key);
-      if (text.includes(WORDS[word]) !== expected) {
-        return expected
-          ? `lacks the ${word} word "${WORDS[word]}"`
-          : `names the ${word} word "${WORDS[word]}", English does not`;
-      }
-    }
-    return null;
-  }),
-  'texts equal to English': eachText((text, key) =>
-    SAME_AS_ENGLISH.includes(key) && text !== englishText(key)
-      ? `must equal English "${englishText(key)}"`
-      : null,
-  ),
   'normalization form C': eachText((text) =>
     text === text.normalize('NFC') ? null : 'not in normalization form C',
   ),
 };
 
+export const CHECKS: Record<string, Check> = {
+  ...BASIC_CHECKS,
+  ...textChecks,
+  ...wordChecks,
+  ...signChecks,
+};
+
+// The shared checks less those the row replaces, and the row's own.
+export function checksFor(rules: LanguageRules): Record<string, Check> {
+  const shared = Object.entries(CHECKS).filter(([name]) => !rules.replaces?.includes(name));
+  return { ...Object.fromEntries(shared), ...rules.checks };
+}
+
 export function dictionaryProblems(
   code: string,
   dictionary: unknown,
   rules: LanguageRules = {},
-  checks: Record<string, Check> = { ...CHECKS, ...rules.checks },
+  checks: Record<string, Check> = checksFor(rules),
 ): string[] {
   return Object.values(checks).flatMap((check) =>
     check(dictionary, rules).map(({ key, message }) => `${code} ${key}: ${message}`),
   );
+}
+
+export function rowProblems(code: string, rules: LanguageRules): string[] {
+  return rowFaults(rules, Object.keys(CHECKS)).map((fault) => `${code} row ${fault}`);
 }

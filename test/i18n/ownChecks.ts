@@ -1,0 +1,53 @@
+import { eachText, englishText, occurrences, PLACEHOLDER } from './englishText';
+import type { Check } from './languageRules';
+
+// Checks that several languages' rows use as their own: counts and places that follow English.
+
+// Each mark stands in every value as often as in English, but for the counts given by key.
+export const countsAsEnglish = (
+  marks: string[],
+  except: Record<string, Partial<Record<string, number>>> = {},
+): Check =>
+  eachText((text, key) => {
+    for (const mark of marks) {
+      const expected = except[key]?.[mark] ?? occurrences(englishText(key), mark);
+      const own = occurrences(text, mark);
+      if (own !== expected) return `holds "${mark}" ${own} times, ${expected} expected`;
+    }
+    return null;
+  });
+
+// Each mark stands only between two letters (elisions, joined pronouns).
+export const betweenLetters = (marks: string[]): Check =>
+  eachText((text) => {
+    const chars = [...text];
+    const letter = (char = '') => /[\p{L}\p{M}]/u.test(char);
+    const i = chars.findIndex(
+      (char, at) => marks.includes(char) && !(letter(chars[at - 1]) && letter(chars[at + 1])),
+    );
+    return i < 0 ? null : `holds "${chars[i]}" outside a word`;
+  });
+
+// No space before any of the marks.
+export const noSpaceBefore = (marks: string[]): Check =>
+  eachText((text) => {
+    const mark = marks.find((m) => text.includes(` ${m}`));
+    return mark ? `holds a space before "${mark}"` : null;
+  });
+
+// A value ends with one of the marks only where English ends with a mark: labels stay bare.
+export const bareWhereEnglishIs = (marks: string[]): Check =>
+  eachText((text, key) => {
+    const last = [...text].pop() ?? '';
+    const englishLast = [...englishText(key)].pop() ?? '';
+    return marks.includes(last) && !marks.includes(englishLast) && !'…✓'.includes(englishLast)
+      ? `ends with "${last}", English with no mark`
+      : null;
+  });
+
+// The figures written in the value are English's, in English's order.
+const figures = (text: string) => text.replace(PLACEHOLDER, ' ').match(/\d+/g) ?? [];
+export const figuresAsEnglish: Check = eachText((text, key) => {
+  const [own, english] = [figures(text).join(' '), figures(englishText(key)).join(' ')];
+  return own === english ? null : `figures "${own}", English has "${english}"`;
+});
