@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Google's published sample app id: ads serve test creatives until a release build sets its own.
 const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -11,11 +12,21 @@ function buildValue(name: string): string | undefined {
   return value;
 }
 
+// Android refuses plain HTTP unless the manifest allows it. Only a build against an http:// base
+// URL (a service on this machine, `npm run service`) turns that on; every other build keeps it off.
+const withCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    for (const application of mod.modResults.manifest.application ?? []) {
+      application.$['android:usesCleartextTraffic'] = 'true';
+    }
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const apiBaseUrl = buildValue('QUORVALE_API_BASE_URL');
   const clerkPublishableKey = buildValue('QUORVALE_CLERK_PUBLISHABLE_KEY');
   const admobAppId = buildValue('QUORVALE_ADMOB_APP_ID') ?? ADMOB_TEST_APP_ID;
-  return {
+  const built: ExpoConfig = {
     ...config,
     name: 'Quorvale',
     slug: 'quorvale',
@@ -48,4 +59,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(clerkPublishableKey !== undefined ? { clerkPublishableKey } : {}),
     },
   };
+  return apiBaseUrl?.startsWith('http://') ? withCleartextTraffic(built) : built;
 };

@@ -1,17 +1,12 @@
 import * as Device from 'expo-device';
 
+import { cutUnits } from './textCut';
+
 const PREFIX = 'Android · ';
 const MAX_LENGTH = 60;
 
 function capitalise(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-// Cut in UTF-16 code units, without leaving half of a surrogate pair at the end.
-function cut(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const last = text.charCodeAt(max - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
 }
 
 /**
@@ -24,5 +19,5 @@ export function deviceLabel(): string {
   const name = model.toLowerCase().startsWith(maker.toLowerCase())
     ? model
     : [maker, model].filter(Boolean).join(' ');
-  return cut(PREFIX + (name || 'phone'), MAX_LENGTH);
+  return cutUnits(PREFIX + (name || 'phone'), MAX_LENGTH);
 }

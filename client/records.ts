@@ -93,3 +93,10 @@ export type AccountTransfer = {
   /** "deleted" once the account removed it. */
   status?: string;
 };
+
+/** A reply's list element that the app can key: an object with a non-empty text id. */
+export function hasId(value: unknown): value is { id: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' && id !== '';
+}

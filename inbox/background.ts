@@ -1,2 +1,3 @@
 // Loaded first by the program entry; the inbox task is defined here.
-export {};
+// The notification layer installs its foreground rule on load, before any screen.
+import './notifications';

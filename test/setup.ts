@@ -16,6 +16,7 @@ import { zipArchive } from './doubles/zipArchive';
 import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
+import { notifications } from './doubles/notifications';
 import { adSdkDouble } from './doubles/adSdk';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 
@@ -39,6 +40,7 @@ afterEach(() => {
   sharing.reset();
   intentLauncher.reset();
   mediaLibrary.reset();
+  notifications.reset();
   adSdkDouble.reset();
   resetFullscreenAds();
 });

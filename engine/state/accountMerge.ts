@@ -1,4 +1,5 @@
 import type { AccountTransfer } from '@/client/api';
+import { hasId } from '@/client/records';
 import { linkByCode } from '@/client/receiveInput';
 
 import type { HistoryItem } from './historyStorage';
@@ -40,13 +41,6 @@ export type AccountMerge = {
   dropped: HistoryItem[];
 };
 
-// The reply is the service's word only in shape: an item the app cannot key is no item.
-function isAccountItem(value: unknown): value is AccountTransfer {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id } = value as { id?: unknown };
-  return typeof id === 'string' && id !== '';
-}
-
 /**
  * Lays the account's list over the history: newest first, deleted ones gone. `transfers` is the
  * reply's field as it came: anything but a list changes nothing.
@@ -58,7 +52,8 @@ export function mergeAccount(
 ): AccountMerge {
   if (!Array.isArray(transfers)) return { items: [...history], dropped: [] };
   const byId = new Map(history.map((e) => [e.id, e]));
-  for (const item of transfers.filter(isAccountItem)) {
+  // The reply is the service's word only in shape: an item the app cannot key is no item.
+  for (const item of transfers.filter(hasId) as AccountTransfer[]) {
     const mapped = fromAccount(item, now);
     const local = byId.get(mapped.id);
     // Map keeps the first insertion's place, so a merged entry stays where it was.

@@ -2,19 +2,7 @@
 // count towards the memory of the upload it receives. Driven by the parent over IPC.
 const { Buffer } = require('buffer');
 const { createHash } = require('crypto');
-const fs = require('fs');
-const ts = require('typescript');
-
-require.extensions['.ts'] = (module, filename) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-  });
-  module._compile(outputText, filename);
-};
+require('../../scripts/tsRequire.cjs');
 
 const { startFakeService } = require('../fakeService/index.ts');
 

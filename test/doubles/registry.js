@@ -18,5 +18,6 @@ module.exports = {
   'expo-sharing': 'sharing',
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
+  'expo-notifications': 'notifications',
   '@/ads/adSdk': 'adSdk',
 };

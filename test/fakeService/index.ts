@@ -96,9 +96,14 @@ export class FakeService {
   private maxInFlight = 0;
   private stopping?: Promise<void>;
 
-  constructor(private server: http.Server) {
-    const { port } = server.address() as AddressInfo;
-    this.baseUrl = `http://127.0.0.1:${port}`;
+  constructor(
+    private server: http.Server,
+    private options: ServeOptions = {},
+  ) {
+    const { port, address } = server.address() as AddressInfo;
+    // Links it hands out must be reachable: a wildcard address stands for this machine.
+    const host = address === '0.0.0.0' || address === '::' ? '127.0.0.1' : address;
+    this.baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
     this.state = new FakeState(this.baseUrl);
     server.on('connection', (s) => {
       this.sockets.add(s);
@@ -269,10 +274,15 @@ export class FakeService {
     const fault = this.faults.take(rec);
     if (fault) rec.fault = fault;
 
+    const { onDone, record = true } = this.options;
+    if (onDone) {
+      const started = Date.now();
+      res.once('close', () => onDone(rec, Date.now() - started));
+    }
     const { body, cut } = await readBody(req, fault?.resetRequest);
     rec.body = body;
     rec.json = parseJson(rec.headers, body);
-    this.requests.push(rec);
+    if (record) this.requests.push(rec);
     if (cut) {
       req.socket.destroy();
       return;
@@ -298,12 +308,24 @@ export class FakeService {
   }
 }
 
-/** Starts a fake service on 127.0.0.1 on a free port. */
-export async function startFakeService(): Promise<FakeService> {
+export type ServeOptions = {
+  /** 0, the default, takes a free port. */
+  port?: number;
+  /** 127.0.0.1 unless said otherwise. */
+  host?: string;
+  /** Keep every request in `requests` (default); a long-running server keeps none. */
+  record?: boolean;
+  /** Told of each request once its reply has ended or its connection closed. */
+  onDone?: (request: RecordedRequest, ms: number) => void;
+};
+
+/** Starts a fake service, by default on 127.0.0.1 on a free port. */
+export async function startFakeService(options: ServeOptions = {}): Promise<FakeService> {
+  const { port = 0, host = '127.0.0.1' } = options;
   const server = http.createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve());
+    server.listen(port, host, () => resolve());
   });
-  return new FakeService(server);
+  return new FakeService(server, options);
 }

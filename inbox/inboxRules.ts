@@ -1,0 +1,55 @@
+import type { TransferMeta } from '@/client/api';
+import { hasId } from '@/client/records';
+import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
+import { t } from '@/i18n';
+
+import { isFromThisDevice } from './announcedRecord';
+import { senderDevice, shownName } from './notifications';
+
+export const VISIBLE_POLL_MS = 15_000;
+export const HIDDEN_POLL_MS = 60_000;
+
+/**
+ * The reply's items that can be told apart: those with an id. Null for a reply whose list is no
+ * list, which changes nothing; a reply without one holds no items.
+ */
+export function fetchedItems(reply: unknown): TransferMeta[] | null {
+  const items = (reply as { items?: unknown } | null | undefined)?.items ?? [];
+  return Array.isArray(items) ? (items.filter(hasId) as TransferMeta[]) : null;
+}
+
+/** Items not in the previous fetch, not sent from this phone; none without a previous fetch. */
+export function newArrivals(
+  items: readonly TransferMeta[],
+  previousIds: ReadonlySet<string> | null,
+  ownSent: ReadonlySet<string>,
+): TransferMeta[] {
+  if (previousIds === null) return [];
+  return items.filter(
+    (item) => !previousIds.has(item.id) && !ownSent.has(item.id) && !isFromThisDevice(item),
+  );
+}
+
+export function pollPeriod(visible: boolean, scanPending: boolean): number {
+  if (!visible) return HIDDEN_POLL_MS;
+  return scanPending ? SCAN_POLL_MS : VISIBLE_POLL_MS;
+}
+
+export const anyScanPending = (items: readonly TransferMeta[]) => items.some(isScanPending);
+
+/** Arrivals since the Devices tab was last shown; 0 while it is shown or not yet known. */
+export function unseenCount(
+  items: readonly TransferMeta[],
+  seenAt: number | null,
+  visible: boolean,
+  ownSent: ReadonlySet<string>,
+): number {
+  if (seenAt === null || visible) return 0;
+  return items.filter((item) => (item.createdAt ?? 0) > seenAt && !ownSent.has(item.id)).length;
+}
+
+export function arrivalsText(arrivals: readonly TransferMeta[]): string {
+  if (arrivals.length !== 1) return t('devices.newMany', { count: arrivals.length });
+  const [item] = arrivals;
+  return t('devices.newFrom', { name: shownName(item), device: senderDevice(item) });
+}

@@ -1,0 +1,251 @@
+import { notifications } from '@/test/doubles/notifications';
+import { inboxItem } from '@/test/fixtures/inboxItem';
+
+import {
+  clearShareProgress,
+  getNotifyPermission,
+  notifyIncoming,
+  notifyShareDone,
+  notifyShareFailed,
+  notifyShareProgress,
+  requestNotifyPermission,
+} from './notifications';
+
+const item = inboxItem;
+const many = (n: number) => Array.from({ length: n }, (_, k) => item(`t${k + 1}`));
+/** The layer and its double as a newly started app has them: no channels yet. */
+function freshLayer() {
+  let layer!: typeof import('./notifications');
+  let double!: typeof notifications;
+  jest.isolateModules(() => {
+    layer = require('./notifications');
+    double = require('@/test/doubles/notifications').notifications;
+  });
+  return { layer, double };
+}
+
+const single = (k: number) => ['New file from Web · Firefox', `Report t${k} · 2.0 KB`];
+const texts = () => notifications.shown.map((n) => [n.content.title, n.content.body]);
+
+describe('channels', () => {
+  it('creates both channels with the settings Android keeps for good', async () => {
+    const { layer, double } = freshLayer();
+    await layer.notifyShareProgress('Sending', '1 of 2');
+    await layer.ensureChannel();
+    expect(double.channels.get('transfers')).toEqual({
+      name: 'File transfers',
+      description: 'Files sent to your devices and finished uploads',
+      importance: 6,
+      sound: 'default',
+      enableVibrate: true,
+      vibrationPattern: [0, 200, 120, 200],
+      enableLights: true,
+      lightColor: '#1E8E3E',
+      lockscreenVisibility: 2,
+      showBadge: true,
+    });
+    expect(double.channels.get('upload-progress')).toEqual({
+      name: 'Upload progress',
+      description: 'Progress of files you share to Quorvale from other apps',
+      importance: 4,
+      sound: null,
+      enableVibrate: false,
+      vibrationPattern: null,
+      enableLights: false,
+      lockscreenVisibility: 2,
+      showBadge: false,
+    });
+  });
+
+  it('tries a failed channel creation again on the next post', async () => {
+    const { layer, double } = freshLayer();
+    double.failNext('setNotificationChannelAsync');
+    await layer.notifyShareFailed('No connection');
+    expect(double.channels.size).toBe(0);
+    expect(double.shown).toHaveLength(0);
+    await layer.notifyShareFailed('No connection');
+    expect(double.channels.has('transfers')).toBe(true);
+    expect(double.shown).toHaveLength(1);
+  });
+
+  it('installs the foreground rule: banner, list and sound, no badge', async () => {
+    await expect(notifications.handler?.handleNotification({})).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+  });
+});
+
+describe('permission', () => {
+  it('asks only once the channel exists, as Android 13 needs', async () => {
+    const { layer, double } = freshLayer();
+    double.setPermission('undetermined');
+    await expect(layer.requestNotifyPermission()).resolves.toBe(true);
+    expect(double.prompts).toBe(1);
+    expect(double.channels.has('transfers')).toBe(true);
+  });
+
+  it.each([
+    ['granted', () => notifications.setPermission('granted'), true, false],
+    [
+      'refused for good',
+      () => notifications.setPermission('denied', { canAskAgain: false }),
+      false,
+      false,
+    ],
+    ['not asked yet', () => notifications.setPermission('undetermined'), false, true],
+    ['a failing query', () => notifications.failNext('getPermissionsAsync'), false, false],
+  ])('%s', async (_, arrange, granted, canAskAgain) => {
+    arrange();
+    await expect(getNotifyPermission()).resolves.toEqual({ granted, canAskAgain });
+  });
+
+  it('a refused or failing prompt gives false', async () => {
+    notifications.setPermission('undetermined');
+    notifications.answer = 'deny';
+    await expect(requestNotifyPermission()).resolves.toBe(false);
+    notifications.failNext('requestPermissionsAsync');
+    await expect(requestNotifyPermission()).resolves.toBe(false);
+  });
+});
+
+describe('notifyIncoming', () => {
+  it.each([
+    ['four items: one notice each, no summary', many(4), [1, 2, 3, 4].map(single)],
+    [
+      'seven items: four notices and a summary of three',
+      many(7),
+      [
+        ...[1, 2, 3, 4].map(single),
+        ['3 new files from your devices', 'Report t5, Report t6, Report t7'],
+      ],
+    ],
+    [
+      'no device: another device',
+      [item('a', { device: undefined })],
+      [['New file from another device', 'Report a · 2.0 KB']],
+    ],
+    [
+      'an empty title: the name',
+      [item('a', { title: '' })],
+      [['New file from Web · Firefox', 'a.pdf · 2.0 KB']],
+    ],
+  ])('%s', async (_, list, expected) => {
+    await notifyIncoming(list);
+    expect(texts()).toEqual(expected);
+  });
+
+  it('carries the data a tap routes on, and the summary opens the fifth item', async () => {
+    await notifyIncoming([item('a', { device: undefined, url: undefined }), ...many(5)]);
+    const data = notifications.shown.map((n) => n.content.data);
+    expect(data[0]).toEqual({
+      type: 'transfer',
+      id: 'a',
+      name: 'a.pdf',
+      size: 2048,
+      device: 'another device',
+    });
+    expect(data[1]).toEqual({
+      type: 'transfer',
+      id: 't1',
+      name: 't1.pdf',
+      size: 2048,
+      device: 'Web · Firefox',
+      url: 'https://quorvale.app/d/t1',
+    });
+    expect(data[4]).toEqual({ type: 'transfer', id: 't4' });
+    expect(notifications.shown.every((n) => n.channelId === 'transfers')).toBe(true);
+    expect(notifications.shown[0].content).toMatchObject({ color: '#1E8E3E', autoDismiss: true });
+  });
+
+  // Regression: the 200-unit cut could leave half an emoji at the end of the summary.
+  it.each([
+    ['after a whole emoji', 186, 200],
+    ['never inside an emoji', 187, 199],
+  ])('cuts a long summary to 200 units: %s', async (_, padLength, length) => {
+    const pad = 'x'.repeat(padLength);
+    const titles = [pad, ...Array.from({ length: 20 }, (_, k) => `Holiday ${k} 😀`)];
+    await notifyIncoming([...many(4), ...titles.map((title, k) => item(`r${k}`, { title }))]);
+    expect(notifications.shown[4].content.body).toBe(`${pad}, Holiday 0 😀`.slice(0, length));
+  });
+
+  it('posts nothing without permission, yet creates the channel', async () => {
+    const { layer, double } = freshLayer();
+    double.setPermission('denied');
+    await layer.notifyIncoming(many(2));
+    await layer.notifyShareProgress('Sending', '50%');
+    expect(double.posted).toEqual([]);
+    expect([...double.channels.keys()].sort()).toEqual(['transfers', 'upload-progress']);
+  });
+
+  it('a failing post ends silently and the rest still go out', async () => {
+    notifications.failNext('scheduleNotificationAsync');
+    await expect(notifyIncoming(many(3))).resolves.toBeUndefined();
+    expect(notifications.shown.map((n) => n.content.data?.id)).toEqual(['t2', 't3']);
+  });
+});
+
+describe('share notices', () => {
+  it('one progress notice, replaced in place, on the low channel', async () => {
+    await Promise.all([
+      notifyShareProgress('Sending', '1 of 3'),
+      notifyShareProgress('Sending', '2 of 3'),
+    ]);
+    expect(notifications.shown).toHaveLength(1);
+    expect(notifications.shown[0]).toMatchObject({
+      identifier: 'quorvale-share-progress',
+      channelId: 'upload-progress',
+      content: { body: '2 of 3', data: { type: 'shareStatus' }, sticky: false, priority: 'low' },
+    });
+  });
+
+  it.each([
+    [
+      'a link',
+      false,
+      { title: 'Link ready and copied', body: 'Code 123456 · https://quorvale.app/d/x' },
+    ],
+    [
+      'own devices',
+      true,
+      {
+        title: 'Sent to your devices',
+        body: 'Your other devices can download it now. The link is copied.',
+      },
+    ],
+  ])('done for %s: the progress notice goes first', async (_, toDevices, text) => {
+    void notifyShareProgress('Sending', '99%');
+    await notifyShareDone('x', 'https://quorvale.app/d/x', '123456', toDevices);
+    expect(notifications.dismissed).toEqual(['quorvale-share-progress']);
+    expect(notifications.shown).toEqual([
+      expect.objectContaining({
+        channelId: 'transfers',
+        content: expect.objectContaining({
+          ...text,
+          data: { type: 'shareDone', id: 'x', url: 'https://quorvale.app/d/x', code: '123456' },
+        }),
+      }),
+    ]);
+  });
+
+  it('a failure replaces the progress notice with the message, routing nowhere', async () => {
+    await notifyShareProgress('Sending', '10%');
+    await notifyShareFailed('No connection');
+    expect(notifications.shown.map((n) => n.content)).toEqual([
+      expect.objectContaining({
+        title: "Couldn't send",
+        body: 'No connection',
+        data: { type: 'shareStatus' },
+      }),
+    ]);
+  });
+
+  it('a progress post still on its way is dismissed by a clear issued after it', async () => {
+    const late = notifyShareProgress('Sending', '98%');
+    const clear = clearShareProgress();
+    await Promise.all([late, clear]);
+    expect(notifications.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,146 @@
+import * as Notifications from 'expo-notifications';
+
+import type { TransferMeta } from '@/client/api';
+import { formatBytes } from '@/client/format';
+import { cutUnits } from '@/client/textCut';
+import { t } from '@/i18n';
+
+import {
+  ACCENT_COLOR,
+  ensureChannelOf,
+  getNotifyPermission,
+  PROGRESS_CHANNEL,
+  TRANSFERS_CHANNEL,
+} from './notifyChannels';
+
+export {
+  ensureChannel,
+  getNotifyPermission,
+  requestNotifyPermission,
+  PROGRESS_CHANNEL,
+  TRANSFERS_CHANNEL,
+  type NotifyPermission,
+} from './notifyChannels';
+
+/** What a tap on a notice routes on. */
+export type NotificationData =
+  | { type: 'transfer'; id: string; name?: string; size?: number; device?: string; url?: string }
+  | { type: 'shareDone'; id: string; url: string; code: string }
+  | { type: 'shareStatus' };
+
+export const PROGRESS_NOTICE_ID = 'quorvale-share-progress';
+const SINGLE_NOTICES = 4;
+const SUMMARY_UNITS = 200;
+
+type Notice = {
+  channel: typeof TRANSFERS_CHANNEL | typeof PROGRESS_CHANNEL;
+  title: string;
+  body: string;
+  data: NotificationData;
+  identifier?: string;
+  extra?: Partial<Notifications.NotificationContentInput>;
+};
+
+// Nothing here may fail a caller: a notice that cannot be shown is simply not shown.
+async function present(notice: Notice): Promise<void> {
+  try {
+    await ensureChannelOf(notice.channel);
+    if (!(await getNotifyPermission()).granted) return;
+    await Notifications.scheduleNotificationAsync({
+      identifier: notice.identifier,
+      content: {
+        title: notice.title,
+        body: notice.body,
+        data: notice.data,
+        color: ACCENT_COLOR,
+        autoDismiss: true,
+        ...notice.extra,
+      },
+      trigger: { channelId: notice.channel },
+    });
+  } catch {
+    // Swallowed, as above.
+  }
+}
+
+const post = (title: string, body: string, data: NotificationData) =>
+  present({ channel: TRANSFERS_CHANNEL, title, body, data });
+
+/** What a person calls the item: its title, or its name without one. */
+export const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
+
+export const senderDevice = (item: Pick<TransferMeta, 'device'>) =>
+  item.device || t('devices.anotherDevice');
+
+/** One notice for each of the first four items, then one summary for the rest. */
+export async function notifyIncoming(items: readonly TransferMeta[]): Promise<void> {
+  for (const item of items.slice(0, SINGLE_NOTICES)) {
+    const device = senderDevice(item);
+    const data: NotificationData = {
+      type: 'transfer',
+      id: item.id,
+      name: item.name,
+      size: item.size,
+      device,
+    };
+    if (item.url) data.url = item.url;
+    await post(
+      t('notify.newFrom', { device }),
+      t('notify.body', { name: shownName(item), size: formatBytes(item.size) }),
+      data,
+    );
+  }
+  const rest = items.slice(SINGLE_NOTICES);
+  if (rest.length === 0) return;
+  await post(
+    t('devices.newMany', { count: rest.length }),
+    cutUnits(rest.map(shownName).join(', '), SUMMARY_UNITS),
+    { type: 'transfer', id: rest[0].id },
+  );
+}
+
+// Posts and dismissals of the progress notice in call order, so a late post cannot land
+// after the dismissal that a result notice makes first.
+let progressChain: Promise<void> = Promise.resolve();
+
+function onProgressChain(step: () => Promise<void>): Promise<void> {
+  progressChain = progressChain.then(step, step);
+  return progressChain;
+}
+
+export function notifyShareProgress(title: string, body: string): Promise<void> {
+  return onProgressChain(() =>
+    present({
+      channel: PROGRESS_CHANNEL,
+      title,
+      body,
+      data: { type: 'shareStatus' },
+      identifier: PROGRESS_NOTICE_ID,
+      extra: { sticky: false, priority: Notifications.AndroidNotificationPriority.LOW },
+    }),
+  );
+}
+
+export function clearShareProgress(): Promise<void> {
+  return onProgressChain(() =>
+    Notifications.dismissNotificationAsync(PROGRESS_NOTICE_ID).catch(() => {}),
+  );
+}
+
+export async function notifyShareDone(
+  id: string,
+  url: string,
+  code: string,
+  toDevices: boolean,
+): Promise<void> {
+  await clearShareProgress();
+  const data: NotificationData = { type: 'shareDone', id, url, code };
+  if (toDevices) await post(t('shareIn.doneDevicesTitle'), t('shareIn.doneDevicesBody'), data);
+  else await post(t('shareIn.doneLinkTitle'), t('shareIn.doneLinkBody', { code, url }), data);
+}
+
+/** `message` is already translated. */
+export async function notifyShareFailed(message: string): Promise<void> {
+  await clearShareProgress();
+  await post(t('shareIn.failedTitle'), message, { type: 'shareStatus' });
+}
