@@ -9,6 +9,18 @@ export type DictionaryLoader = () => Dictionary;
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   ca: () => require('./locales/ca').default,
+  eu: () => require('./locales/eu').default,
+  fa: () => require('./locales/fa').default,
+  ff: () => require('./locales/ff').default,
+  fi: () => require('./locales/fi').default,
+  fil: () => require('./locales/fil').default,
+  fj: () => require('./locales/fj').default,
+  fo: () => require('./locales/fo').default,
+  fr: () => require('./locales/fr').default,
+  fy: () => require('./locales/fy').default,
+  ga: () => require('./locales/ga').default,
+  gd: () => require('./locales/gd').default,
+  gl: () => require('./locales/gl').default,
 };
 
 export function hasDictionary(code: string): boolean {

@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences, PLACEHOLDER } from './englishText';
+import { eachText, englishText, occurrences, PLACEHOLDER, textOf, times } from './englishText';
 import type { Check } from './languageRules';
 
 // Checks that several languages' rows use as their own: counts and places that follow English.
@@ -12,7 +12,7 @@ export const countsAsEnglish = (
     for (const mark of marks) {
       const expected = except[key]?.[mark] ?? occurrences(englishText(key), mark);
       const own = occurrences(text, mark);
-      if (own !== expected) return `holds "${mark}" ${own} times, ${expected} expected`;
+      if (own !== expected) return `holds "${mark}" ${times(own)}, ${times(expected)} expected`;
     }
     return null;
   });
@@ -51,3 +51,17 @@ export const figuresAsEnglish: Check = eachText((text, key) => {
   const [own, english] = [figures(text).join(' '), figures(englishText(key)).join(' ')];
   return own === english ? null : `figures "${own}", English has "${english}"`;
 });
+
+// `consent.body` leads to the ad choices through the labels the dictionary itself shows.
+export const settingsPath =
+  (arrow = '→'): Check =>
+  (dictionary) => {
+    const [body, tab, entry] = ['consent.body', 'tabs.account', 'account.privacyAds'].map((key) =>
+      textOf(dictionary, key),
+    );
+    if (body === undefined || tab === undefined || entry === undefined) return [];
+    const path = `${tab} ${arrow} ${entry}`;
+    return body.includes(path)
+      ? []
+      : [{ key: 'consent.body', message: `lacks the path "${path}"` }];
+  };
