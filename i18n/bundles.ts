@@ -21,6 +21,18 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ga: () => require('./locales/ga').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  pap: () => require('./locales/pap').default,
+  pl: () => require('./locales/pl').default,
+  ps: () => require('./locales/ps').default,
+  pt: () => require('./locales/pt').default,
+  'pt-PT': () => require('./locales/pt-PT').default,
+  qu: () => require('./locales/qu').default,
+  rn: () => require('./locales/rn').default,
+  ro: () => require('./locales/ro').default,
+  rom: () => require('./locales/rom').default,
+  ru: () => require('./locales/ru').default,
+  rw: () => require('./locales/rw').default,
+  sa: () => require('./locales/sa').default,
 };
 
 export function hasDictionary(code: string): boolean {
