@@ -1,7 +1,9 @@
 // The app's own ad choice, asked when the consent platform cannot settle it. Modal: only one of
 // its two answers closes it.
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
 import { t } from '@/i18n';
 
 import type { ConsentChoice } from './consent';
@@ -17,9 +19,11 @@ export function ConsentDialog({
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
         <Dialog.Icon icon="shield-check-outline" size={32} />
-        <Dialog.Title style={{ textAlign: 'center' }}>{t('consent.title')}</Dialog.Title>
+        <Dialog.Title style={styles.title}>
+          <AppText variant="headlineSmall">{t('consent.title')}</AppText>
+        </Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">{t('consent.body')}</Text>
+          <AppText variant="bodyMedium">{t('consent.body')}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button mode="text" onPress={() => onAnswer('npa')}>
@@ -33,3 +37,5 @@ export function ConsentDialog({
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });
