@@ -1,14 +1,14 @@
-import { eachText, PLURAL_STEMS, textOf } from '../englishText';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
-  exactTexts,
   figuresAsEnglish,
   figuresBesideNouns,
   noSpaceBefore,
   settingsPath,
-  sharedTexts,
 } from '../ownChecks';
+import { namesOwn } from '../patternChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 // The formats, written to the code point: a toned ɔ or ɛ is the letter and its combining mark.
 const TEMPLATES: Record<string, string> = {
@@ -56,7 +56,7 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   onlyIn: { "'": [], '’': [], '-': [], '"': [], '&': [] },
   checks: {
-    'the formats word for word': exactTexts(TEMPLATES),
+    'the formats word for word': holdsTexts(TEMPLATES, true),
     'tone marks only on ɔ and ɛ': eachText((text) => {
       if (/[^ɔɛ][\u0300-\u036f]|[\u0300-\u036f]{2}/u.test(text))
         return 'holds a combining mark on another letter, or two marks on one';
@@ -72,12 +72,10 @@ export default {
     'no space before a mark': noSpaceBefore([':', '?', '!', '%', '…']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
-    'the Send tab between a verb and a postposition': (dictionary) => {
-      const words = (textOf(dictionary, 'notFound.goSend') ?? '').split(' ');
-      return words.length > 2 && words.slice(1, -1).join(' ') === textOf(dictionary, 'tabs.send')
-        ? []
-        : [{ key: 'notFound.goSend', message: 'does not hold the Send tab inside a phrase' }];
-    },
+    'the Send tab between a verb and a postposition': namesOwn(
+      'notFound.goSend',
+      (own) => ` ${own('tabs.send')} `,
+    ),
     'labels that share a text and labels that do not': sharedTexts(
       [
         ['send.addFiles', 'send.addFilesA11y'],

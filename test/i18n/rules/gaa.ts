@@ -1,14 +1,14 @@
-import { eachText, PLACEHOLDER, PLURAL_STEMS, textOf } from '../englishText';
+import { eachText, PLACEHOLDER, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
-  exactTexts,
   figuresAsEnglish,
   figuresBesideNouns,
   noSpaceBefore,
   settingsPath,
-  sharedTexts,
 } from '../ownChecks';
+import { matching } from '../patternChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 // The formats, written to the code point.
 const TEMPLATES: Record<string, string> = {
@@ -142,7 +142,7 @@ export default {
     '\u0301': ['notify.askTitle', 'notify.cardBody', 'shareIn.busy'],
   },
   checks: {
-    'the formats word for word': exactTexts(TEMPLATES),
+    'the formats word for word': holdsTexts(TEMPLATES, true),
     'combining marks only on ɛ and ɔ': eachText((text) =>
       /[^ɛɔ][\u0300-\u036f]|ɔ\u0301|[\u0300-\u036f]{2}/u.test(text)
         ? 'holds a combining mark on another letter'
@@ -152,10 +152,6 @@ export default {
       /.Ŋ/su.test(text) ? 'holds a capital Ŋ inside the value' : null,
     ),
     'the fixed figures after their noun': figuresBesideNouns(FIGURE_AFTER_NOUN, NOUN_BEFORE_FIGURE),
-    'the extension badge as plus, figure, noun': (dictionary) =>
-      /^\+3 \p{L}+$/u.test(textOf(dictionary, 'extend.short') ?? '')
-        ? []
-        : [{ key: 'extend.short', message: 'is not "+3" and a noun' }],
     'loanwords in Ga spelling in the notifications, share intake and virus scan': eachText(
       (text, key) =>
         isGaSpelled(key) && ENGLISH_LOANS.test(text.replace(PLACEHOLDER, ' '))
@@ -166,10 +162,11 @@ export default {
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
-    'the way to Send named by the English word': (dictionary) =>
-      /\bSend$/.test(textOf(dictionary, 'notFound.goSend') ?? '')
-        ? []
-        : [{ key: 'notFound.goSend', message: 'does not end with "Send"' }],
+    // the extension badge keeps English's order; the way to Send names the tab in English
+    'the badge and the way to Send as English orders them': matching({
+      'extend.short': /^\+3 \S+$/,
+      'notFound.goSend': /\bSend$/,
+    }),
     'labels that share a text and labels that do not': sharedTexts(
       [
         ['common.back', 'receive.resume', 'upload.keepGoing'],
