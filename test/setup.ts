@@ -17,6 +17,8 @@ import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
 import { notifications } from './doubles/notifications';
+import { taskManager } from './doubles/taskManager';
+import { backgroundTask } from './doubles/backgroundTask';
 
 installAppState();
 
@@ -39,6 +41,8 @@ afterEach(() => {
   intentLauncher.reset();
   mediaLibrary.reset();
   notifications.reset();
+  taskManager.reset();
+  backgroundTask.reset();
 });
 
 afterAll(() => {

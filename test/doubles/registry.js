@@ -19,4 +19,6 @@ module.exports = {
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
   'expo-notifications': 'notifications',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
 };
