@@ -240,6 +240,9 @@ function nextResponse(
 export function useLastNotificationResponse(): NotificationResponse | null | undefined {
   const [response, setLast] = useState<NotificationResponse | null | undefined>(undefined);
   useLayoutEffect(() => {
+    // The module's hook reads the kept response this way, so a tap that started the app shows up
+    // one render after mount, as on a phone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLast((previous) => nextResponse(previous, lastResponse));
     const listener = (next: NotificationResponse | null) =>
       setLast((previous) => (next ? nextResponse(previous, next) : null));
