@@ -13,6 +13,10 @@ import { markAsked, wasAsked } from './notifyPermission';
 /** Lets the screens mount first when a tap has started the app. */
 export const TAP_ROUTE_DELAY_MS = 300;
 
+// Taps already routed in this process: the platform hands the same response over again (a
+// remount, a return to the app).
+const handledTaps = new Set<string>();
+
 async function shouldAsk(): Promise<boolean> {
   if (await wasAsked()) return false;
   const permission = await getNotifyPermission();
@@ -29,7 +33,6 @@ export function NotificationsBridge() {
   const [asking, setAsking] = useState(false);
   // null until the session is first ready: a user signed in at start is not asked.
   const lastSignedIn = useRef<boolean | null>(null);
-  const handledTaps = useRef(new Set<string>());
   const tapTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -59,10 +62,9 @@ export function NotificationsBridge() {
   useEffect(() => {
     if (!response) return;
     const { notification, actionIdentifier } = response;
-    // The platform hands the same response over again (a remount, a return to the app).
     const key = `${notification.request.identifier}:${notification.date}`;
-    if (handledTaps.current.has(key)) return;
-    handledTaps.current.add(key);
+    if (handledTaps.has(key)) return;
+    handledTaps.add(key);
     if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
     const data = notification.request.content.data;
     const timer = setTimeout(() => {
