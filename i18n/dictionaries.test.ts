@@ -14,6 +14,15 @@ import {
 } from '@/test/i18n/dictionaryChecks';
 import { englishWith, REMOVE } from '@/test/i18n/dictionaryFixture';
 import { moduleFaults } from '@/test/i18n/dictionaryModule';
+import type { Check } from '@/test/i18n/languageRules';
+import {
+  bareWhereEnglishIs,
+  betweenLetters,
+  countsAsEnglish,
+  figuresAsEnglish,
+  noSpaceBefore,
+  settingsPath,
+} from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
 import { LANGUAGE_RULES, RULE_FILES } from '@/test/i18n/rules';
 
@@ -33,9 +42,11 @@ describe.each(codes)('the %s dictionary', (code) => {
     expect(BUNDLES[code]()).toBe(BUNDLES[code]());
   });
 
-  it('has a rules row that names only real keys and checks, if it has one', () => {
-    expect(rowProblems(code, rules)).toEqual([]);
-  });
+  if (LANGUAGE_RULES[code]) {
+    it('has a rules row that names only real keys and checks', () => {
+      expect(rowProblems(code, rules)).toEqual([]);
+    });
+  }
 
   it('is a module of one literal table, its only export the default', () => {
     const source = fs.readFileSync(path.join(__dirname, 'locales', `${code}.ts`), 'utf8');
@@ -233,6 +244,11 @@ describe('the dictionary validator', () => {
       'xx send.webMulti: holds a web address',
     ],
     [
+      'an e-mail address',
+      englishWith({ 'account.contact': 'Contact & support: help@example.org' }),
+      'xx account.contact: holds a web address',
+    ],
+    [
       'another web address',
       englishWith({ 'legal.more': 'More at example.org' }),
       'xx legal.more: holds a web address',
@@ -255,7 +271,7 @@ describe('the dictionary validator', () => {
     [
       'a doubled product word',
       englishWith({ 'about.title': 'About Quorvale, Quorvale' }),
-      'xx about.title: names the product word 2 times, English 1',
+      'xx about.title: names the product word 2 times, English once',
     ],
     [
       'a product word with an affix',
@@ -599,5 +615,56 @@ describe('the dictionary module check', () => {
     ['no default export', 'const xx = { common: {} };', 'has no default export'],
   ])('faults %s', (_, source, expected) => {
     expect(moduleFaults(source)).toContain(expected);
+  });
+});
+
+describe('the checks a row may take as its own', () => {
+  const owned: [string, Check, Record<string, unknown>, string][] = [
+    [
+      'a colon beyond English',
+      countsAsEnglish([':']),
+      { 'common.retry': 'Retry: now' },
+      'xx common.retry: holds ":" once, 0 times expected',
+    ],
+    [
+      'a comma short of the count the row gives',
+      countsAsEnglish([','], { 'bonus.noThanks': { ',': 1 } }),
+      {},
+      'xx bonus.noThanks: holds "," 0 times, once expected',
+    ],
+    [
+      'an apostrophe outside a word',
+      betweenLetters(["'"]),
+      { 'common.retry': "Retry 'now" },
+      'xx common.retry: holds "\'" outside a word',
+    ],
+    [
+      'a space before a mark',
+      noSpaceBefore(['?']),
+      { 'upload.cancelTitle': 'Cancel upload ?' },
+      'xx upload.cancelTitle: holds a space before "?"',
+    ],
+    [
+      'a final mark on a label',
+      bareWhereEnglishIs(['.']),
+      { 'common.retry': 'Retry.' },
+      'xx common.retry: ends with ".", English with no mark',
+    ],
+    [
+      "a figure not English's",
+      figuresAsEnglish,
+      { 'extend.short': '+4 days' },
+      'xx extend.short: figures "4", English has "3"',
+    ],
+    [
+      'a settings path not in its own labels',
+      settingsPath(),
+      { 'tabs.account': 'Profile' },
+      'xx consent.body: lacks the path "Profile → Privacy & ad choices"',
+    ],
+  ];
+
+  it.each(owned)('names %s', (_, check, changes, expected) => {
+    expect(dictionaryProblems('xx', englishWith(changes), {}, { own: check })).toContain(expected);
   });
 });

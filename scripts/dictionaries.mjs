@@ -75,6 +75,9 @@ for (const { code, english } of languages) {
     } else {
       state = 'dictionary, passes';
     }
+    if (code !== 'en' && !results.some((r) => r.title.startsWith('has a rules row'))) {
+      state += ', no rules row';
+    }
   }
   console.log(`${code.padEnd(6)} ${english.padEnd(width)}  ${state}`);
   for (const line of details.slice(0, 5)) console.log(`         ${line}`);

@@ -41,7 +41,7 @@ export default {
     minutes_other: '{count} min',
   },
   errors: {
-    network: 'Sembla que no tens connexió. Comprova la connexió i torna-ho a provar.',
+    network: 'Sembla que no tens connexió. Comprova la xarxa i torna-ho a provar.',
     notFound: 'No hem trobat aquesta transferència. Comprova el codi i torna-ho a provar.',
     expired: 'Aquesta transferència ha caducat.',
     limitReached: 'Aquesta transferència ha arribat al límit de baixades.',

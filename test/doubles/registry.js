@@ -19,6 +19,9 @@ module.exports = {
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
   'expo-notifications': 'notifications',
+  'expo-splash-screen': 'splashScreen',
+  'expo-system-ui': 'systemUI',
+  '@/ads/adSdk': 'adSdk',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
 };

@@ -7,6 +7,7 @@ import {
   englishText,
   hasOwn,
   isMap,
+  placeholdersOf,
   textOf,
 } from './englishText';
 import type { Check, Found, LanguageRules } from './languageRules';
@@ -70,7 +71,7 @@ function shape(dictionary: unknown): Found[] {
   return found;
 }
 
-const placeholders = (text: string) => (text.match(/\{[A-Za-z0-9_]+\}/g) ?? []).sort().join(' ');
+const placeholders = (text: string) => placeholdersOf(text).sort().join(' ');
 
 const BASIC_CHECKS: Record<string, Check> = {
   'English sections and keys': shape,

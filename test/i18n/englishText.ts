@@ -54,3 +54,5 @@ export const codePoint = (char: string) =>
 export function occurrences(text: string, part: string): number {
   return part ? text.split(part).length - 1 : 0;
 }
+
+export const times = (count: number) => (count === 1 ? 'once' : `${count} times`);

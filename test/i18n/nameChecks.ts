@@ -1,4 +1,4 @@
-import { englishText, eachText, hasOwn, occurrences, PLACEHOLDER } from './englishText';
+import { englishText, eachText, hasOwn, occurrences, PLACEHOLDER, times } from './englishText';
 import type { Check, LanguageRules, Sign, Word } from './languageRules';
 
 // The product, maker and host words, and the signs a dictionary keeps from English.
@@ -9,7 +9,7 @@ export const WORDS: Record<Word, string> = {
 };
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const HOST_ANYCASE = new RegExp(escape(WORDS.host), 'gi');
+export const HOST_ANYCASE = new RegExp(escape(WORDS.host), 'gi');
 
 // Characters that make a word an affix of a name when they touch it.
 const joining = (rules: LanguageRules) =>
@@ -46,7 +46,7 @@ function wordProblem(text: string, key: string, word: Word, rules: LanguageRules
   if (found > expected) {
     return expected === 0
       ? `names the ${word} word "${bare}", English does not`
-      : `names the ${word} word ${found} times, English ${expected}`;
+      : `names the ${word} word ${times(found)}, English ${times(expected)}`;
   }
   const form = literal === bare ? '' : `, the row gives "${literal}"`;
   if (stray !== undefined) return `writes the ${word} word as "${stray}"${form}`;
@@ -99,7 +99,9 @@ const signCheck = (sign: Sign): Check =>
     const own = occurrences(text, form);
     if (own !== expected) {
       if (expected === 0) return `holds "${form}", English does not`;
-      return own === 0 ? `lacks "${form}"` : `holds "${form}" ${own} times, English ${expected}`;
+      return own === 0
+        ? `lacks "${form}"`
+        : `holds "${form}" ${times(own)}, English ${times(expected)}`;
     }
     if (SIGNS[sign].atEnd && expected > 0 && !text.endsWith(form)) {
       return `does not end with "${form}"`;

@@ -9,21 +9,20 @@ import {
   textOf,
 } from './englishText';
 import type { Check, EndMark, Joiner, LanguageRules } from './languageRules';
-import { signMarks, WORDS } from './nameChecks';
+import { HOST_ANYCASE, signMarks } from './nameChecks';
 
 // Checks of the characters, marks and fixed texts of each value against English and the row.
 
 const JOINERS: Record<Joiner, string> = { ZWJ: '\u200d', ZWNJ: '\u200c', tatweel: '\u0640' };
 const joinerOf = new Map(Object.entries(JOINERS).map(([name, char]) => [char, name as Joiner]));
-// Direction marks, embeddings and isolates, zero width space, soft hyphen, byte-order mark, and
-// every other format character.
-const INVISIBLE = /[\u200b\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069\u00ad\ufeff]|\p{Cf}/u;
+// Format characters: direction marks, embeddings and isolates, zero width space, soft hyphen,
+// byte-order mark and the like.
+const INVISIBLE = /\p{Cf}/u;
 const LETTER = /[\p{L}\p{M}]/u;
 
 export const FIXED_TEXTS = ['app.name', 'account.version', 'notify.body'];
 const END_MARKS: EndMark[] = ['.', '?', '!', ':'];
-const HOST = new RegExp(WORDS.host.replace('.', '\\.'), 'gi');
-const withoutHost = (text: string) => text.replace(HOST, ' ');
+const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 
 const allowedIn = (allowance: '*' | string[] | undefined, key: string) =>
   allowance === '*' || !!allowance?.includes(key);
@@ -74,7 +73,7 @@ export const textChecks: Record<string, Check> = {
     if (/<\/?[A-Za-z][^<>]*>|&(#\d+|#x[0-9a-f]+|[a-z]+);/i.test(bare)) return 'holds markup';
     if (bare.includes('\\')) return 'holds a backslash';
     // The bare host is the words check's business; anything more is an address.
-    const rest = bare.replace(new RegExp(`${HOST.source}(?![\\w/-])(?!\\.\\w)`, 'gi'), ' ');
+    const rest = bare.replace(new RegExp(`${HOST_ANYCASE.source}(?![\\w/-])(?!\\.\\w)`, 'gi'), ' ');
     return ADDRESS.some((pattern) => pattern.test(rest)) ? 'holds a web address' : null;
   }),
   "placeholders in English's order": eachText((text, key, rules) => {

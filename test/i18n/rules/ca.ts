@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences } from '../englishText';
+import { eachText, englishText, occurrences, textOf, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
@@ -6,6 +6,7 @@ import {
   countsAsEnglish,
   figuresAsEnglish,
   noSpaceBefore,
+  settingsPath,
 } from '../ownChecks';
 
 // The doubled l keeps its middle dot inside the word, in these keys only; elsewhere the dot is
@@ -32,7 +33,7 @@ export default {
     'middle dot as separator and inside the doubled l': eachText((text, key) => {
       const spaced = occurrences(text, ' · ');
       const english = occurrences(englishText(key), ' · ');
-      if (spaced !== english) return `holds " · " ${spaced} times, English ${english}`;
+      if (spaced !== english) return `holds " · " ${times(spaced)}, English ${times(english)}`;
       return occurrences(text, '·') === spaced + occurrences(text, 'l·l')
         ? null
         : 'holds a "·" neither spaced nor inside "l·l"';
@@ -48,5 +49,15 @@ export default {
     ),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
     "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+    'the way to Send named as its tab': (dictionary) => {
+      const [goSend, tab] = [
+        textOf(dictionary, 'notFound.goSend'),
+        textOf(dictionary, 'tabs.send'),
+      ];
+      return tab && goSend?.endsWith(tab)
+        ? []
+        : [{ key: 'notFound.goSend', message: 'does not end with the Send tab' }];
+    },
   },
 } satisfies LanguageRules;
