@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { useEffect, useRef, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { AppText } from '@/components/AppText';
 import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
@@ -93,9 +95,11 @@ export function NotificationsBridge() {
     <Portal>
       <Dialog visible={asking} onDismiss={close}>
         <Dialog.Icon icon="bell-ring-outline" />
-        <Dialog.Title style={{ textAlign: 'center' }}>{t('notify.askTitle')}</Dialog.Title>
+        <Dialog.Title style={styles.title}>
+          <AppText variant="headlineSmall">{t('notify.askTitle')}</AppText>
+        </Dialog.Title>
         <Dialog.Content>
-          <Text variant="bodyMedium">{t('notify.askBody')}</Text>
+          <AppText variant="bodyMedium">{t('notify.askBody')}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={close}>{t('notify.notNow')}</Button>
@@ -113,3 +117,5 @@ export function NotificationsBridge() {
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({ title: { textAlign: 'center' } });

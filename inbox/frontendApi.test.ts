@@ -1,7 +1,6 @@
 import path from 'path';
 
-import { tokenCache } from '@clerk/clerk-expo/token-cache';
-
+import { tokenCache } from '@/components/tokenCache';
 import { storage } from '@/test/doubles/asyncStorage';
 import { secure } from '@/test/doubles/secureStore';
 
@@ -35,8 +34,9 @@ describe('frontendApi', () => {
 });
 
 describe('the client token', () => {
-  // Drives the identity SDK's own client set-up with a stand-in for its Clerk class: whatever
-  // key the SDK hands its token cache is the key the background run must read and write.
+  // Drives the identity SDK's own client set-up, with the app's token cache and a stand-in for
+  // its Clerk class: whatever key the SDK hands the cache is the key the background run must
+  // read and write.
   function sdkClient() {
     const file = path.join(
       __dirname,
