@@ -1,3 +1,5 @@
+import { parseReply } from '@/client/http';
+
 /** How long a background request may wait for its reply's status and headers. */
 export const BACKGROUND_REQUEST_TIMEOUT_MS = 20_000;
 
@@ -15,10 +17,10 @@ export async function timedFetch(url: string, init: RequestInit): Promise<Respon
   }
 }
 
-/** A reply body as JSON; undefined when it is unreadable or not JSON. */
+/** A reply body as JSON; undefined when it is unreadable, empty or not JSON. */
 export async function replyJson(res: Response): Promise<unknown> {
   try {
-    return JSON.parse(await res.text());
+    return parseReply(await res.text());
   } catch {
     return undefined;
   }
