@@ -23,6 +23,7 @@ import { adSdkDouble } from './doubles/adSdk';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
+import { webBrowser } from './doubles/expoWebBrowser';
 
 installAppState();
 
@@ -51,6 +52,7 @@ afterEach(() => {
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
+  webBrowser.reset();
 });
 
 afterAll(() => {

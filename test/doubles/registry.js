@@ -24,4 +24,6 @@ module.exports = {
   '@/ads/adSdk': 'adSdk',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
+  'expo-web-browser': 'expoWebBrowser',
+  'expo-auth-session': 'expoAuthSession',
 };
