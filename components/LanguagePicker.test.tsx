@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { MAKER_URL } from '@/client/config';
 import { lightTheme } from '@/design/theme';
-import { LANGUAGES } from '@/i18n';
+import { currentLanguage, LANGUAGES, t } from '@/i18n';
 import { I18nProvider } from '@/i18n/I18nProvider';
 import { layoutDirection } from '@/i18n/layoutDirection';
 import { load } from '@/i18n/runtime';
@@ -94,14 +94,18 @@ describe('language picker', () => {
   it('the automatic row clears the stored choice and is then the checked one', async () => {
     storage.data.set('quorvale.language', 'de');
     draw();
+    // The saved choice turns the picker German; its own texts are looked up in the language shown.
     const search = (text: string) =>
-      fireEvent.changeText(screen.getByPlaceholderText('Search languages'), text);
+      fireEvent.changeText(screen.getByPlaceholderText(t('language.search')), text);
+    await until(() => currentLanguage() === 'de', { turn: actTurn });
     search('deu');
-    await until(() => row('Deutsch').props.accessibilityState?.checked === true, { turn: actTurn });
+    expect(row('Deutsch').props.accessibilityState?.checked).toBe(true);
     search('');
-    await choose('Automatic');
+    const autoRow = () => screen.getAllByRole('radio')[0];
+    fireEvent.press(autoRow());
+    await until(() => changed.length > 0, { turn: actTurn });
     expect(storage.data.has('quorvale.language')).toBe(false);
-    expect(row('Automatic').props.accessibilityState?.checked).toBe(true);
+    expect(autoRow().props.accessibilityState?.checked).toBe(true);
     expect(changed).toEqual([false]);
   });
 
