@@ -11,6 +11,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { runBoost } from '@/ads/sizeBoost';
 import { MaybeClerk } from '@/components/MaybeClerk';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { FONT_ASSETS } from '@/design/fonts';
@@ -52,7 +53,7 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
                   <AppStoreProvider>
-                    <SendFlowProvider>
+                    <SendFlowProvider runBoost={runBoost}>
                       <InboxProvider>{children}</InboxProvider>
                     </SendFlowProvider>
                   </AppStoreProvider>
