@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { AdErrorBoundary } from './AdErrorBoundary';
 import { useAds, useInlineAdsAllowed } from './adsState';
 import { AD_UNITS } from './adUnits';
-import { adViews } from './adViews';
+import { adViews } from '@/ads/adViews';
 
 function BannerSlotInner() {
   const { nonPersonalized } = useAds();

@@ -11,7 +11,7 @@ import { AdErrorBoundary } from './AdErrorBoundary';
 import { useAds, useInlineAdsAllowed } from './adsState';
 import { AD_UNITS } from './adUnits';
 import type { NativeAdHandle } from './adViewTypes';
-import { adViews } from './adViews';
+import { adViews } from '@/ads/adViews';
 import { useNativeAd } from './useNativeAd';
 
 const { NativeAdFrame, NativeAssetView, NativeMedia } = adViews;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { NativeAdHandle } from './adViewTypes';
-import { adViews } from './adViews';
+import { adViews } from '@/ads/adViews';
 
 /**
  * One native ad for `unitId`; null while none has loaded, after a failure, and while no unit is
