@@ -81,6 +81,11 @@ describe('BonusIntroDialog', () => {
       [['wait', 1000], ['watch'], ['hide'], ['show'], ['wait', 10000]],
       [1000, 6000],
     ],
+    [
+      'shown again after counting out, starts from 5, not at once',
+      [['wait', 6000], ['hide'], ['show'], ['wait', 10000]],
+      [5000, 11000],
+    ],
   ])('%s', (_, steps, expected) => {
     const { accepts, run } = renderDialog();
     steps.forEach(run);
