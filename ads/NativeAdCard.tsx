@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
-import { AppText } from '@/components/AppText';
+import { AppText, type AppTextProps } from '@/components/AppText';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { t } from '@/i18n';
@@ -10,11 +10,30 @@ import { t } from '@/i18n';
 import { AdErrorBoundary } from './AdErrorBoundary';
 import { useAds, useInlineAdsAllowed } from './adsState';
 import { AD_UNITS } from './adUnits';
-import type { NativeAdHandle } from './adViewTypes';
+import type { NativeAdHandle, NativeAssetKind } from './adViewTypes';
 import { adViews } from '@/ads/adViews';
 import { useNativeAd } from './useNativeAd';
 
 const { NativeAdFrame, NativeAssetView, NativeMedia } = adViews;
+
+type AssetTextProps = {
+  kind: NativeAssetKind;
+  text: string | null;
+  variant: AppTextProps['variant'];
+  lines: number;
+};
+
+/** One text asset of the ad, left out when the ad has none. */
+function AssetText({ kind, text, variant, lines }: AssetTextProps) {
+  if (!text) return null;
+  return (
+    <NativeAssetView kind={kind}>
+      <AppText variant={variant} numberOfLines={lines}>
+        {text}
+      </AppText>
+    </NativeAssetView>
+  );
+}
 
 function AdCardBody({ ad, compact }: { ad: NativeAdHandle; compact: boolean }) {
   const theme = useAppTheme();
@@ -29,32 +48,14 @@ function AdCardBody({ ad, compact }: { ad: NativeAdHandle; compact: boolean }) {
             </NativeAssetView>
           ) : null}
           <View style={styles.titles}>
-            {headline ? (
-              <NativeAssetView kind="headline">
-                <AppText variant="titleMedium" numberOfLines={2}>
-                  {headline}
-                </AppText>
-              </NativeAssetView>
-            ) : null}
-            {advertiser ? (
-              <NativeAssetView kind="advertiser">
-                <AppText variant="bodySmall" numberOfLines={1}>
-                  {advertiser}
-                </AppText>
-              </NativeAssetView>
-            ) : null}
+            <AssetText kind="headline" text={headline} variant="titleMedium" lines={2} />
+            <AssetText kind="advertiser" text={advertiser} variant="bodySmall" lines={1} />
           </View>
           <Chip compact accessibilityLabel={t('common.advertisement')}>
             {t('common.ad')}
           </Chip>
         </View>
-        {body ? (
-          <NativeAssetView kind="body">
-            <AppText variant="bodyMedium" numberOfLines={compact ? 2 : 3}>
-              {body}
-            </AppText>
-          </NativeAssetView>
-        ) : null}
+        <AssetText kind="body" text={body} variant="bodyMedium" lines={compact ? 2 : 3} />
         {!compact && hasMedia ? <NativeMedia style={styles.media} /> : null}
         {callToAction ? (
           <NativeAssetView kind="callToAction">
