@@ -23,4 +23,6 @@ module.exports = {
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
   '@/ads/adViews': 'adViews',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
 };
