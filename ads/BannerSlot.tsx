@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adViews } from '@/ads/adViews';
 import { t } from '@/i18n';
 
 import { AdErrorBoundary } from './AdErrorBoundary';
 import { useAds, useInlineAdsAllowed } from './adsState';
 import { AD_UNITS } from './adUnits';
-import { adViews } from '@/ads/adViews';
 
 function BannerSlotInner() {
   const { nonPersonalized } = useAds();

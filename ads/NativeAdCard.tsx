@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { adViews } from '@/ads/adViews';
 import { AppText, type AppTextProps } from '@/components/AppText';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
@@ -11,7 +12,6 @@ import { AdErrorBoundary } from './AdErrorBoundary';
 import { useAds, useInlineAdsAllowed } from './adsState';
 import { AD_UNITS } from './adUnits';
 import type { NativeAdHandle, NativeAssetKind } from './adViewTypes';
-import { adViews } from '@/ads/adViews';
 import { useNativeAd } from './useNativeAd';
 
 const { NativeAdFrame, NativeAssetView, NativeMedia } = adViews;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { NativeAdHandle } from './adViewTypes';
 import { adViews } from '@/ads/adViews';
+
+import type { NativeAdHandle } from './adViewTypes';
 
 /**
  * One native ad for `unitId`; null while none has loaded, after a failure, and while no unit is
