@@ -1,5 +1,5 @@
 // The one module that draws the ad SDK's banner and native views; tests replace it whole with
-// test/doubles/adViews.tsx.
+// test/doubles/adViews.tsx. Import it as '@/ads/adViews': that is the name the tests map.
 import {
   BannerAd,
   BannerAdSize,
