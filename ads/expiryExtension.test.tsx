@@ -80,7 +80,7 @@ type Row = {
   ad: AdEnd;
   kind: FullscreenAdKind;
   /** How the service answers the extend call, when one is made. */
-  reply?: 'ok' | 'already_extended' | 'offline';
+  reply?: 'ok' | 'already_extended' | 'offline' | 'no_time';
   moved: boolean;
   extended: boolean;
   snack: [string, 'error' | undefined] | null;
@@ -122,6 +122,17 @@ describe('extend', () => {
       },
     ],
     [
+      'an earned ad and a 200 without a time keep the old expiry, marked extended',
+      {
+        ad: 'earned',
+        kind: 'rewarded',
+        reply: 'no_time',
+        moved: false,
+        extended: true,
+        snack: [t('extend.done'), undefined],
+      },
+    ],
+    [
       'an ad closed early asks nothing',
       { ad: 'closed', kind: 'rewarded', moved: false, extended: false, snack: null },
     ],
@@ -142,9 +153,12 @@ describe('extend', () => {
   ])('%s', async (_, row) => {
     const view = await renderWithSent({ extended: row.reply === 'already_extended' });
     if (row.reply === 'offline') svc.fault('POST', /\/extend$/, { resetResponse: true });
+    if (row.reply === 'no_time') svc.fault('POST', /\/extend$/, { status: 200, json: {} });
     const before = view.sent.meta.expiresAt;
     const { result, busy, entry } = await extendWith(view, row.ad, row.kind);
-    expect(result).toBe(row.moved);
+    // The service said yes: the result, the haptic and the snack follow, with or without a time.
+    const succeeded = row.snack?.[0] === t('extend.done');
+    expect(result).toBe(succeeded);
     expect(busy).toBe(view.sent.id);
     expect(view.result.current.ext.busyId).toBeNull();
     expect(entry.expiresAt).toBe(row.moved ? before + EXTEND_MS : before);
@@ -152,7 +166,7 @@ describe('extend', () => {
     const shown = view.result.current.store.snack;
     expect(shown ? [shown.text, shown.tone] : null).toEqual(row.snack);
     expect(extendCalls(view.sent)).toHaveLength(row.reply ? 1 : 0);
-    expect(haptics.calls).toEqual(row.moved ? ['notificationAsync:success'] : []);
+    expect(haptics.calls).toEqual(succeeded ? ['notificationAsync:success'] : []);
   });
 
   it.each<[string, boolean, string | undefined]>([

@@ -106,6 +106,12 @@ describe('runBoost', () => {
       () => t('errors.network'),
     ],
     [
+      'the create call answers without a token',
+      () => svc.fault('POST', '/api/boosts', { status: 200, json: {} }),
+      null,
+      () => t('errors.generic'),
+    ],
+    [
       'no ad can be shown',
       () => configureFullscreenAds({ ready: false }),
       null,
