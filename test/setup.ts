@@ -19,6 +19,8 @@ import { mediaLibrary } from './doubles/mediaLibrary';
 import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -43,6 +45,8 @@ afterEach(() => {
   notifications.reset();
   splash.reset();
   systemUI.reset();
+  clipboard.reset();
+  shareModule.reset();
 });
 
 afterAll(() => {

@@ -21,4 +21,5 @@ module.exports = {
   'expo-notifications': 'notifications',
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
+  'expo-clipboard': 'clipboard',
 };
