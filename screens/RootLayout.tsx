@@ -24,6 +24,7 @@ import { sweepCache } from '@/engine/cache/sweep';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
+import { ShareIntake } from '@/inbox/ShareIntake';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -116,6 +117,7 @@ export function RootLayout() {
       <LocalizedTree>
         <RouteStack theme={theme} />
       </LocalizedTree>
+      <ShareIntake />
       <SnackbarHost />
       <SplashOverlay />
     </StateHolders>
