@@ -1,5 +1,6 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useLayoutEffect } from 'react';
 
@@ -214,6 +215,36 @@ describe('a share as it arrives', () => {
     fireEvent.press(screen.getByText('Send as link'));
     await runUntil(() => clipboard.writes.length === 1);
     expect((creates()[0].json as { toSelf?: boolean }).toSelf).toBeUndefined();
+  });
+
+  it('dismissing the sign-in question drops the share, even after a later sign-in', async () => {
+    start('/');
+    await runFor(100);
+    await emit(share('devices'));
+    pressBack();
+    await runFor(100);
+    expect(screen.queryByText(SIGN_IN_TITLE)).toBeNull();
+    await signedIn(true);
+    await runFor(200);
+    expect(creates()).toHaveLength(0);
+  });
+
+  it('a clipboard that fails and a router that is not ready yet do not stop the result', async () => {
+    start('/');
+    await runFor(100);
+    clipboard.failNext('setStringAsync');
+    const push = jest.spyOn(router, 'push').mockImplementationOnce(() => {
+      throw new Error('not ready');
+    });
+    await emit(share('link'));
+    await runUntil(() => push.mock.calls.length === 1);
+    expect(screen.getByText(/Link and code \d+ copied/)).toBeTruthy();
+    await runFor(400);
+    expect(push).toHaveBeenCalledTimes(1);
+    await runFor(120);
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(screen).toHavePathname(`/sent/${sentId()}`);
+    push.mockRestore();
   });
 
   // It used to be dropped without a word when another send ran by the time of the sign-in.
