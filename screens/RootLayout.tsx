@@ -11,6 +11,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider } from '@/ads/AdsProvider';
 import { MaybeClerk } from '@/components/MaybeClerk';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { FONT_ASSETS } from '@/design/fonts';
@@ -52,11 +53,13 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
             <AuthBridge>
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
-                  <AppStoreProvider>
-                    <SendFlowProvider>
-                      <InboxProvider>{children}</InboxProvider>
-                    </SendFlowProvider>
-                  </AppStoreProvider>
+                  <AdsProvider>
+                    <AppStoreProvider>
+                      <SendFlowProvider>
+                        <InboxProvider>{children}</InboxProvider>
+                      </SendFlowProvider>
+                    </AppStoreProvider>
+                  </AdsProvider>
                 </ThemeProvider>
               </PaperProvider>
             </AuthBridge>

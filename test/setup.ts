@@ -19,6 +19,8 @@ import { mediaLibrary } from './doubles/mediaLibrary';
 import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
+import { adSdkDouble } from './doubles/adSdk';
+import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { clipboard } from './doubles/clipboard';
 import { shareModule } from './doubles/quorvaleShare';
 
@@ -45,6 +47,8 @@ afterEach(() => {
   notifications.reset();
   splash.reset();
   systemUI.reset();
+  adSdkDouble.reset();
+  resetFullscreenAds();
   clipboard.reset();
   shareModule.reset();
 });

@@ -21,5 +21,6 @@ module.exports = {
   'expo-notifications': 'notifications',
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
+  '@/ads/adSdk': 'adSdk',
   'expo-clipboard': 'clipboard',
 };
