@@ -46,25 +46,54 @@ export function CopyingDialog({
   );
 }
 
-type RetryProps = { message: string | null; onClose: () => void; onRetry: () => void };
+type Choice = { label: string; onPress: () => void };
 
-export function RetryDialog({ message, onClose, onRetry }: RetryProps) {
+type ChoiceProps = {
+  visible: boolean;
+  icon: string;
+  title: string;
+  body: string;
+  onDismiss: () => void;
+  other: Choice;
+  /** The filled one. */
+  main: Choice;
+  testID: string;
+};
+
+function ChoiceDialog({ visible, icon, title, body, onDismiss, other, main, testID }: ChoiceProps) {
   return (
     <Portal>
-      <Dialog visible={message !== null} onDismiss={onClose} testID="share-retry">
-        <Dialog.Icon icon="alert-circle-outline" />
-        <Title>{t('shareIn.failedTitle')}</Title>
+      <Dialog visible={visible} onDismiss={onDismiss} testID={testID}>
+        <Dialog.Icon icon={icon} />
+        <Title>{title}</Title>
         <Dialog.Content>
-          <AppText variant="bodyMedium">{message ?? ''}</AppText>
+          <AppText variant="bodyMedium">{body}</AppText>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>{t('common.close')}</Button>
-          <Button mode="contained" onPress={onRetry}>
-            {t('common.retry')}
+          <Button onPress={other.onPress}>{other.label}</Button>
+          <Button mode="contained" onPress={main.onPress}>
+            {main.label}
           </Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>
+  );
+}
+
+type RetryProps = { message: string | null; onClose: () => void; onRetry: () => void };
+
+export function RetryDialog({ message, onClose, onRetry }: RetryProps) {
+  return (
+    <ChoiceDialog
+      testID="share-retry"
+      visible={message !== null}
+      icon="alert-circle-outline"
+      title={t('shareIn.failedTitle')}
+      body={message ?? ''}
+      onDismiss={onClose}
+      other={{ label: t('common.close'), onPress: onClose }}
+      main={{ label: t('common.retry'), onPress: onRetry }}
+    />
   );
 }
 
@@ -77,21 +106,16 @@ type SignInProps = {
 
 export function SignInDialog({ visible, onDismiss, onSendAsLink, onSignIn }: SignInProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} testID="share-sign-in">
-        <Dialog.Icon icon="cellphone-link" />
-        <Title>{t('shareIn.signInTitle')}</Title>
-        <Dialog.Content>
-          <AppText variant="bodyMedium">{t('shareIn.signInBody')}</AppText>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onSendAsLink}>{t('shareIn.sendAsLink')}</Button>
-          <Button mode="contained" onPress={onSignIn}>
-            {t('auth.signIn')}
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ChoiceDialog
+      testID="share-sign-in"
+      visible={visible}
+      icon="cellphone-link"
+      title={t('shareIn.signInTitle')}
+      body={t('shareIn.signInBody')}
+      onDismiss={onDismiss}
+      other={{ label: t('shareIn.sendAsLink'), onPress: onSendAsLink }}
+      main={{ label: t('auth.signIn'), onPress: onSignIn }}
+    />
   );
 }
 

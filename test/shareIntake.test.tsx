@@ -42,7 +42,11 @@ function SendProbe() {
   return null;
 }
 const flow = () => probe.flow!;
-const start = (url = '/') => renderApp(url, { '(tabs)/index': { default: SendProbe } });
+async function start() {
+  const view = renderApp('/', { '(tabs)/index': { default: SendProbe } });
+  await runFor(100);
+  return view;
+}
 
 function sharedFile(name: string, content = 'hello') {
   const { size, uri } = pickedFile(name, content);
@@ -125,8 +129,7 @@ describe('a share as it arrives', () => {
       outcome: 'link',
     },
   ])('$when: $outcome', async ({ signIn, mode, busy, background, outcome }) => {
-    start('/');
-    await runFor(100);
+    await start();
     await signedIn(signIn);
     const gate = busy ? svc.hold('POST', '/api/transfers') : null;
     if (busy) {
@@ -185,8 +188,7 @@ describe('a share as it arrives', () => {
     ],
     ['no files', { files: [] }, 'Nothing to send was shared.'],
   ])('%s: only an error snack', async (_, raw, text) => {
-    start('/');
-    await runFor(100);
+    await start();
     await emit({ mode: 'link', ...raw });
     expect(screen.getByText(text)).toBeTruthy();
     await runFor(200);
@@ -194,8 +196,7 @@ describe('a share as it arrives', () => {
   });
 
   it('a devices share of a signed-out user: Sign in keeps it until the sign-in, then sends it to own devices', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await emit(share('devices'));
     fireEvent.press(screen.getByText('Sign in'));
     await runFor(100);
@@ -209,8 +210,7 @@ describe('a share as it arrives', () => {
   });
 
   it('Send as link sends it at once as a link', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await emit(share('devices'));
     fireEvent.press(screen.getByText('Send as link'));
     await runUntil(() => clipboard.writes.length === 1);
@@ -218,8 +218,7 @@ describe('a share as it arrives', () => {
   });
 
   it('dismissing the sign-in question drops the share, even after a later sign-in', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await emit(share('devices'));
     pressBack();
     await runFor(100);
@@ -230,8 +229,7 @@ describe('a share as it arrives', () => {
   });
 
   it('a clipboard that fails and a router that is not ready yet do not stop the result', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     clipboard.failNext('setStringAsync');
     const push = jest.spyOn(router, 'push').mockImplementationOnce(() => {
       throw new Error('not ready');
@@ -249,8 +247,7 @@ describe('a share as it arrives', () => {
 
   // It used to be dropped without a word when another send ran by the time of the sign-in.
   it('a pending devices share that meets a running send says so', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await emit(share('devices'));
     fireEvent.press(screen.getByText('Sign in'));
     await runFor(100);
@@ -278,8 +275,7 @@ describe('a share that arrives before the session is known', () => {
       files: [sharedFile('a.txt'), sharedFile('b.txt'), sharedFile('c.txt')],
       failed: 2,
     });
-    start('/');
-    await runFor(100);
+    await start();
     expect(screen.getByText("Some items couldn't be read and were skipped (2).")).toBeTruthy();
     expect(screen.getByText('Getting your files ready…')).toBeTruthy();
 
@@ -313,8 +309,7 @@ describe('a share that arrives before the session is known', () => {
 
   it('keeps only the newest of two held shares', async () => {
     clerk.setLoading();
-    start('/');
-    await runFor(100);
+    await start();
     await emit({ files: [sharedFile('old.txt')], mode: 'link' });
     await runFor(2000);
     await emit({ files: [sharedFile('new.txt')], mode: 'link' });
@@ -327,8 +322,7 @@ describe('a share that arrives before the session is known', () => {
 
 describe('a send in the background', () => {
   it('posts progress at most every 1500 ms, then the result; the Sent screen opens fresh', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => appState.set('background'));
     const created = svc.hold('POST', '/api/transfers');
     await emit(share('link', { files: [sharedFile('a.bin', 'x'.repeat(4096))] }));
@@ -355,8 +349,7 @@ describe('a send in the background', () => {
   });
 
   it('spaces notices by 1500 ms and reports the upload by percent', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await signedIn(true);
     act(() => appState.set('background'));
     const created = svc.hold('POST', '/api/transfers');
@@ -378,8 +371,7 @@ describe('a send in the background', () => {
   });
 
   it('clears the progress notice when the app comes back during the send', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => appState.set('background'));
     const created = svc.hold('POST', '/api/transfers');
     await emit(share('link'));
@@ -395,8 +387,7 @@ describe('a send in the background', () => {
   });
 
   it('a cancel clears the progress notice and shows no retry', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => appState.set('background'));
     const created = svc.hold('POST', '/api/transfers');
     await emit(share('link'));
@@ -410,8 +401,7 @@ describe('a send in the background', () => {
   });
 
   it('a failure posts the failure notice instead of the dialog', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => appState.set('background'));
     svc.fault('POST', '/api/transfers', { status: 500 });
     await emit(share('link'));
@@ -422,8 +412,7 @@ describe('a send in the background', () => {
 
 describe('a failure in the foreground', () => {
   it('offers Retry, which sends the same files again in the same mode', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     await signedIn(true);
     svc.fault('POST', '/api/transfers', { status: 500 });
     await emit(share('devices'));
@@ -444,8 +433,7 @@ describe('a failure in the foreground', () => {
 describe('the copying dialog', () => {
   const MiB = 1024 * 1024;
   it('shows the copy as it goes and ends with the done report', async () => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => shareModule.emitProgress({ copied: 0, total: 0, count: 3, index: 0 }));
     await runFor(20);
     expect(screen.getByText('Getting your files ready…')).toBeTruthy();
@@ -462,8 +450,7 @@ describe('the copying dialog', () => {
     ['when the share arrives', async () => emit({ files: [], mode: 'link' })],
     ['after 30 s without a report', async () => runFor(30000, 500)],
   ])('ends %s', async (_, then) => {
-    start('/');
-    await runFor(100);
+    await start();
     act(() => shareModule.emitProgress({ copied: 1, total: 10, count: 1 }));
     await runFor(29000, 500);
     expect(screen.getByText('Getting your files ready…')).toBeTruthy();
@@ -474,8 +461,7 @@ describe('the copying dialog', () => {
 });
 
 it('lets go of the module when the app goes', async () => {
-  const view = start('/');
-  await runFor(100);
+  const view = await start();
   expect(shareModule.listenerCount('onShare')).toBe(1);
   expect(shareModule.listenerCount('onShareProgress')).toBe(1);
   view.unmount();
