@@ -75,51 +75,59 @@ function ShareIntakeLayer() {
   const active = useRef<{ mode: ShareMode } | null>(null);
   const lastProgressAt = useRef(0);
 
-  const sendShare = useCallback(async (share: SharePayload, mode: ShareMode) => {
-    const { flow: current, store: now } = latest.current;
-    // The send flow would refuse it without a word, and the shared copies would be left waiting.
-    if (current.busy || active.current !== null) {
-      now.notify(t('shareIn.busy'), { tone: 'error' });
-      return;
-    }
-    const items = toItems(share.files);
-    const toSelf = mode === 'devices';
-    go(() => router.navigate('/'));
-    haptic.medium();
-    const mine = { mode };
-    active.current = mine;
-    lastProgressAt.current = 0;
-    setFailed(null);
-    await current.start({
-      items,
-      options: { toSelf },
-      onError: (message) => {
-        active.current = null;
-        if (appStateNow.current === 'active') setFailed({ share, mode, message });
-        else void notifyShareFailed(message);
-      },
-      onDone: async (result) => {
-        active.current = null;
-        try {
-          await copyText(t('shareIn.clipboard', { url: result.url, code: result.code }));
-        } catch {}
-        haptic.success();
-        if (appStateNow.current === 'active') {
-          latest.current.store.notify(
-            toSelf ? t('shareIn.sentDevices') : t('shareIn.copied', { code: result.code }),
-          );
-        } else {
-          void notifyShareDone(result.id, result.url, result.code, toSelf);
-        }
-        go(() => router.push({ pathname: '/sent/[id]', params: { id: result.id, fresh: '1' } }));
-      },
-    });
-    // Refused or cancelled: neither callback ran.
-    if (active.current === mine) {
-      active.current = null;
-      void clearShareProgress();
-    }
+  // Checked on every road to a send (arrival, held, pending, retry, send as link): the send
+  // flow itself refuses a second send without a word, and the share would vanish.
+  const refusedAsBusy = useCallback(() => {
+    const { flow: current, store } = latest.current;
+    if (!current.busy && active.current === null) return false;
+    store.notify(t('shareIn.busy'), { tone: 'error' });
+    return true;
   }, []);
+
+  const sendShare = useCallback(
+    async (share: SharePayload, mode: ShareMode) => {
+      if (refusedAsBusy()) return;
+      const current = latest.current.flow;
+      const items = toItems(share.files);
+      const toSelf = mode === 'devices';
+      go(() => router.navigate('/'));
+      haptic.medium();
+      const mine = { mode };
+      active.current = mine;
+      lastProgressAt.current = 0;
+      setFailed(null);
+      await current.start({
+        items,
+        options: { toSelf },
+        onError: (message) => {
+          active.current = null;
+          if (appStateNow.current === 'active') setFailed({ share, mode, message });
+          else void notifyShareFailed(message);
+        },
+        onDone: async (result) => {
+          active.current = null;
+          try {
+            await copyText(t('shareIn.clipboard', { url: result.url, code: result.code }));
+          } catch {}
+          haptic.success();
+          if (appStateNow.current === 'active') {
+            latest.current.store.notify(
+              toSelf ? t('shareIn.sentDevices') : t('shareIn.copied', { code: result.code }),
+            );
+          } else {
+            void notifyShareDone(result.id, result.url, result.code, toSelf);
+          }
+          go(() => router.push({ pathname: '/sent/[id]', params: { id: result.id, fresh: '1' } }));
+        },
+      });
+      // Refused or cancelled: neither callback ran.
+      if (active.current === mine) {
+        active.current = null;
+        void clearShareProgress();
+      }
+    },
+    [refusedAsBusy],
+  );
 
   const askSignIn = useCallback((share: SharePayload) => {
     setPending(share);
@@ -128,19 +136,16 @@ function ShareIntakeLayer() {
 
   const dispatch = useCallback(
     (share: SharePayload) => {
-      const { session: now, flow: current, store: stored } = latest.current;
+      const now = latest.current.session;
       if (!now.ready) {
         setHeld(share);
         return;
       }
-      if (current.busy || active.current !== null) {
-        stored.notify(t('shareIn.busy'), { tone: 'error' });
-        return;
-      }
+      if (refusedAsBusy()) return;
       if (share.mode !== 'devices' || now.signedIn) void sendShare(share, share.mode);
       else askSignIn(share);
     },
-    [sendShare, askSignIn],
+    [refusedAsBusy, sendShare, askSignIn],
   );
 
   const handleShare = useCallback(
