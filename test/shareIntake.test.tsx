@@ -83,52 +83,19 @@ async function emit(raw: unknown) {
 }
 
 describe('a share as it arrives', () => {
-  type Row = {
-    when: string;
-    signIn: boolean;
-    mode: 'link' | 'devices';
-    busy?: boolean;
-    background?: boolean;
-    outcome: 'link' | 'devices' | 'sign-in' | 'busy';
-  };
-  it.each<Row>([
-    { when: 'signed out, link, idle, foreground', signIn: false, mode: 'link', outcome: 'link' },
-    { when: 'signed in, link, idle, foreground', signIn: true, mode: 'link', outcome: 'link' },
-    {
-      when: 'signed in, devices, idle, foreground',
-      signIn: true,
-      mode: 'devices',
-      outcome: 'devices',
-    },
-    {
-      when: 'signed out, devices, idle, foreground',
-      signIn: false,
-      mode: 'devices',
-      outcome: 'sign-in',
-    },
-    {
-      when: 'signed out, devices, busy',
-      signIn: false,
-      mode: 'devices',
-      busy: true,
-      outcome: 'busy',
-    },
-    { when: 'signed in, link, busy', signIn: true, mode: 'link', busy: true, outcome: 'busy' },
-    {
-      when: 'signed in, devices, idle, background',
-      signIn: true,
-      mode: 'devices',
-      background: true,
-      outcome: 'devices',
-    },
-    {
-      when: 'signed out, link, idle, background',
-      signIn: false,
-      mode: 'link',
-      background: true,
-      outcome: 'link',
-    },
-  ])('$when: $outcome', async ({ signIn, mode, busy, background, outcome }) => {
+  it.each([
+    ['out', 'link', 'idle', 'foreground', 'link'],
+    ['in', 'link', 'idle', 'foreground', 'link'],
+    ['in', 'devices', 'idle', 'foreground', 'devices'],
+    ['out', 'devices', 'idle', 'foreground', 'sign-in'],
+    ['out', 'devices', 'busy', 'foreground', 'busy'],
+    ['in', 'link', 'busy', 'foreground', 'busy'],
+    ['in', 'devices', 'idle', 'background', 'devices'],
+    ['out', 'link', 'idle', 'background', 'link'],
+  ] as const)('signed %s, %s share, %s, %s: %s', async (sign, mode, state, app, outcome) => {
+    const signIn = sign === 'in';
+    const busy = state === 'busy';
+    const background = app === 'background';
     await start();
     await signedIn(signIn);
     const gate = busy ? svc.hold('POST', '/api/transfers') : null;
