@@ -234,6 +234,7 @@ describe('a share as it arrives', () => {
 describe('a share that arrives before the session is known', () => {
   it.each([
     ['signed in at 3 s: sent to own devices then', 'devices', 3000, true, 'devices'],
+    ['signed out at 7.9 s: a link share goes then, once', 'link', 7900, false, 'link'],
     ['never known: a link share goes as a link at 8 s', 'link', null, false, 'link'],
     ['never known: a devices share asks to sign in at 8 s', 'devices', null, false, 'sign-in'],
   ] as const)('%s', async (_, mode, readyAt, signIn, outcome) => {
@@ -270,8 +271,10 @@ describe('a share that arrives before the session is known', () => {
     expect((creates()[0].json as { toSelf?: boolean }).toSelf).toBe(
       outcome === 'devices' ? true : undefined,
     );
-    // The arrival checks are not made again.
+    // The arrival checks are not made again, and the wait's end sends nothing more.
     expect(screen.queryByText("Some items couldn't be read and were skipped (2).")).toBeNull();
+    await runFor(1000, 100);
+    expect(creates()).toHaveLength(1);
   });
 
   it('keeps only the newest of two held shares', async () => {
