@@ -24,6 +24,8 @@ import { adViewsDouble } from './doubles/adViews';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -53,6 +55,8 @@ afterEach(() => {
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
+  clipboard.reset();
+  shareModule.reset();
 });
 
 afterAll(() => {

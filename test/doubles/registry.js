@@ -25,4 +25,5 @@ module.exports = {
   '@/ads/adViews': 'adViews',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
+  'expo-clipboard': 'clipboard',
 };
