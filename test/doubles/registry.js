@@ -22,8 +22,13 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  '@/ads/adViews': 'adViews',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
+<<<<<<< HEAD
   'expo-web-browser': 'expoWebBrowser',
   'expo-auth-session': 'expoAuthSession',
+=======
+  'expo-clipboard': 'clipboard',
+>>>>>>> main
 };
