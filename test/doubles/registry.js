@@ -25,10 +25,7 @@ module.exports = {
   '@/ads/adViews': 'adViews',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
-<<<<<<< HEAD
+  'expo-clipboard': 'clipboard',
   'expo-web-browser': 'expoWebBrowser',
   'expo-auth-session': 'expoAuthSession',
-=======
-  'expo-clipboard': 'clipboard',
->>>>>>> main
 };
