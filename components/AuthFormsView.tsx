@@ -51,7 +51,7 @@ export function AuthFormsView(props: AuthFormsViewProps) {
   const [showPassword, setShowPassword] = useState(false);
 
   if (step === 'verifySignIn' || step === 'verifySignUp') {
-    const complete = code.length === CODE_LENGTH;
+    const canVerify = code.length === CODE_LENGTH && busy === null;
     return (
       <Animated.View entering={FadeInDown} style={styles.form}>
         <AppText variant="titleMedium">{email || t('auth.email')}</AppText>
@@ -65,12 +65,12 @@ export function AuthFormsView(props: AuthFormsViewProps) {
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
           maxLength={CODE_LENGTH}
-          onSubmitEditing={() => complete && props.onVerify(code)}
+          onSubmitEditing={() => canVerify && props.onVerify(code)}
         />
         <ErrorLine error={error} />
         <BigButton
           mode="contained"
-          disabled={!complete || busy !== null}
+          disabled={!canVerify}
           loading={busy === 'verify'}
           onPress={() => props.onVerify(code)}
         >

@@ -132,15 +132,22 @@ async function setActive(arg: { session: string | null }): Promise<void> {
   signInAs(arg.session ?? undefined);
 }
 
+type Attempt = { status: string | null; createdSessionId: string | null };
+
+// A finished attempt carries its new session; any other status leaves the flow open.
+function answerWith<T extends Attempt>(resource: T, status: string, sessionId: string): T {
+  resource.status = status;
+  resource.createdSessionId = status === 'complete' ? sessionId : null;
+  return resource;
+}
+
 const signInResource = {
   status: null as string | null,
   createdSessionId: null as string | null,
   supportedSecondFactors: [{ strategy: 'email_code', emailAddressId: 'idn_email' }],
   async create(arg: unknown) {
     await flowStep('signIn.create', arg);
-    signInResource.status = script.signIn;
-    signInResource.createdSessionId = script.signIn === 'complete' ? 'sess_password' : null;
-    return signInResource;
+    return answerWith(signInResource, script.signIn, 'sess_password');
   },
   async prepareSecondFactor(arg: unknown) {
     await flowStep('signIn.prepareSecondFactor', arg);
@@ -148,9 +155,7 @@ const signInResource = {
   },
   async attemptSecondFactor(arg: unknown) {
     await flowStep('signIn.attemptSecondFactor', arg);
-    signInResource.status = script.secondFactor;
-    signInResource.createdSessionId = script.secondFactor === 'complete' ? 'sess_2fa' : null;
-    return signInResource;
+    return answerWith(signInResource, script.secondFactor, 'sess_2fa');
   },
 };
 
@@ -159,8 +164,8 @@ const signUpResource = {
   createdSessionId: null as string | null,
   async create(arg: unknown) {
     await flowStep('signUp.create', arg);
-    signUpResource.status = 'missing_requirements';
-    return signUpResource;
+    // The e-mail address is still to be confirmed.
+    return answerWith(signUpResource, 'missing_requirements', '');
   },
   async prepareEmailAddressVerification(arg: unknown) {
     await flowStep('signUp.prepareEmailAddressVerification', arg);
@@ -168,9 +173,7 @@ const signUpResource = {
   },
   async attemptEmailAddressVerification(arg: unknown) {
     await flowStep('signUp.attemptEmailAddressVerification', arg);
-    signUpResource.status = script.signUp;
-    signUpResource.createdSessionId = script.signUp === 'complete' ? 'sess_signup' : null;
-    return signUpResource;
+    return answerWith(signUpResource, script.signUp, 'sess_signup');
   },
 };
 
