@@ -8,6 +8,7 @@ export type DictionaryLoader = () => Dictionary;
 // form `de: () => require('./locales/de').default,`.
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
+  be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   ca: () => require('./locales/ca').default,
 };
