@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
+  bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
 };
 
