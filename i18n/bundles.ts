@@ -12,6 +12,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   bg: () => require('./locales/bg').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
+  co: () => require('./locales/co').default,
 };
 
 export function hasDictionary(code: string): boolean {
