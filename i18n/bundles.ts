@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
   co: () => require('./locales/co').default,
+  crh: () => require('./locales/crh').default,
 };
 
 export function hasDictionary(code: string): boolean {
