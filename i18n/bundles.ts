@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
+  bn: () => require('./locales/bn').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
   co: () => require('./locales/co').default,
