@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   bn: () => require('./locales/bn').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
+  ckb: () => require('./locales/ckb').default,
   co: () => require('./locales/co').default,
   crh: () => require('./locales/crh').default,
 };
