@@ -11,6 +11,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bn: () => require('./locales/bn').default,
+  br: () => require('./locales/br').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
   ckb: () => require('./locales/ckb').default,
