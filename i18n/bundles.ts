@@ -14,6 +14,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   br: () => require('./locales/br').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
+  ceb: () => require('./locales/ceb').default,
   ckb: () => require('./locales/ckb').default,
   co: () => require('./locales/co').default,
   crh: () => require('./locales/crh').default,

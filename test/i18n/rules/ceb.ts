@@ -1,0 +1,48 @@
+import type { LanguageRules } from '../languageRules';
+import {
+  bareWhereEnglishIs,
+  countsAsEnglish,
+  figuresAsEnglish,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
+
+export default {
+  alphabet: '',
+  sameAsEnglish: [
+    'common.ad',
+    'common.offline',
+    'common.advertisement',
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'send.folder',
+    'receive.downloadSize',
+    'auth.email',
+    'auth.code',
+    'auth.password',
+    'tabs.account',
+    'options.password',
+    'sent.preview',
+    'sent.qr',
+    'legal.dmca',
+    'legal.cookies',
+    'shareIn.targetLink',
+  ],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'receive.downloadsLeft',
+  ],
+  onlyIn: { "'": [], '&': [], '"': [] },
+  checks: {
+    'marks and parentheses as English': countsAsEnglish(['.', ':', '?', '!', '(', ')']),
+    'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
+    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+  },
+} satisfies LanguageRules;
