@@ -10,6 +10,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
+  bik: () => require('./locales/bik').default,
   bn: () => require('./locales/bn').default,
   br: () => require('./locales/br').default,
   bs: () => require('./locales/bs').default,
