@@ -11,6 +11,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,
+  bm: () => require('./locales/bm').default,
   bn: () => require('./locales/bn').default,
   br: () => require('./locales/br').default,
   bs: () => require('./locales/bs').default,
