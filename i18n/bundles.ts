@@ -13,6 +13,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   bik: () => require('./locales/bik').default,
   bm: () => require('./locales/bm').default,
   bn: () => require('./locales/bn').default,
+  bo: () => require('./locales/bo').default,
   br: () => require('./locales/br').default,
   bs: () => require('./locales/bs').default,
   ca: () => require('./locales/ca').default,
