@@ -3,6 +3,8 @@ import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Google's published sample app id: ads serve test creatives until a release build sets its own.
 const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// The app ships for Android only; the plugin still asks for an iOS id, so it gets the sample one.
+const ADMOB_TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 function buildValue(name: string): string | undefined {
   const value = process.env[name];
@@ -51,7 +53,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image-picker',
       'expo-web-browser',
       'expo-localization',
-      ['react-native-google-mobile-ads', { androidAppId: admobAppId }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: admobAppId, iosAppId: ADMOB_TEST_IOS_APP_ID },
+      ],
     ],
     experiments: { typedRoutes: false },
     extra: {

@@ -1,10 +1,7 @@
-import { Text, View } from 'react-native';
+import { Screen } from '@/components/Screen';
+import { t } from '@/i18n';
 
-// Stand-in until the real Send screen lands: keeps the route tree bundling.
-export default function SendScreen() {
-  return (
-    <View accessibilityLabel="send-screen">
-      <Text>Quorvale</Text>
-    </View>
-  );
+// Stand-in until the Send screen lands.
+export function SendScreen() {
+  return <Screen title={t('app.name')} logo />;
 }

@@ -17,6 +17,10 @@ import { sharing } from './doubles/sharing';
 import { intentLauncher } from './doubles/intentLauncher';
 import { mediaLibrary } from './doubles/mediaLibrary';
 import { notifications } from './doubles/notifications';
+import { splash } from './doubles/splashScreen';
+import { systemUI } from './doubles/systemUI';
+import { adSdkDouble } from './doubles/adSdk';
+import { resetFullscreenAds } from '@/ads/fullscreenAds';
 
 installAppState();
 
@@ -39,6 +43,10 @@ afterEach(() => {
   intentLauncher.reset();
   mediaLibrary.reset();
   notifications.reset();
+  splash.reset();
+  systemUI.reset();
+  adSdkDouble.reset();
+  resetFullscreenAds();
 });
 
 afterAll(() => {

@@ -1,1 +1,1 @@
-export { default } from '@/screens/SendScreen';
+export { SendScreen as default } from '@/screens/SendScreen';

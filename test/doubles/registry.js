@@ -19,4 +19,7 @@ module.exports = {
   'expo-intent-launcher': 'intentLauncher',
   'expo-media-library': 'mediaLibrary',
   'expo-notifications': 'notifications',
+  'expo-splash-screen': 'splashScreen',
+  'expo-system-ui': 'systemUI',
+  '@/ads/adSdk': 'adSdk',
 };

@@ -1,0 +1,1 @@
+export { TransfersScreen as default } from '@/screens/TransfersScreen';

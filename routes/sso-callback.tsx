@@ -1,0 +1,1 @@
+export { SsoCallback as default } from '@/screens/linkRoutes';

@@ -1,0 +1,128 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { Stack, ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, type MD3Theme } from 'react-native-paper';
+import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdsProvider } from '@/ads/AdsProvider';
+import { MaybeClerk } from '@/components/MaybeClerk';
+import { SnackbarHost } from '@/components/SnackbarHost';
+import { FONT_ASSETS } from '@/design/fonts';
+import { navigationTheme } from '@/design/navigationTheme';
+import { SplashOverlay } from '@/design/SplashOverlay';
+import { themeFor, type AppTheme } from '@/design/theme';
+import { useReducedMotion } from '@/design/useReducedMotion';
+import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
+import { AuthBridge } from '@/engine/state/AuthBridge';
+import { sweepCache } from '@/engine/cache/sweep';
+import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
+import { I18nProvider, LocalizedTree } from '@/i18n';
+import { InboxProvider } from '@/inbox/InboxProvider';
+
+// The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+try {
+  SplashScreen.setOptions({ duration: 200, fade: false });
+} catch {}
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+const PAPER_SETTINGS = {
+  icon: (props: { name: string; color?: string; size?: number }) => (
+    <MaterialCommunityIcons {...props} name={props.name as IconProps['name']} />
+  ),
+};
+
+/** The state holders, outermost first; each may read those outside it. */
+function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <I18nProvider>
+      <GestureHandlerRootView style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+        <SafeAreaProvider>
+          <MaybeClerk>
+            <AuthBridge>
+              <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
+                <ThemeProvider value={navTheme}>
+                  <AdsProvider>
+                    <AppStoreProvider>
+                      <SendFlowProvider>
+                        <InboxProvider>{children}</InboxProvider>
+                      </SendFlowProvider>
+                    </AppStoreProvider>
+                  </AdsProvider>
+                </ThemeProvider>
+              </PaperProvider>
+            </AuthBridge>
+          </MaybeClerk>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nProvider>
+  );
+}
+
+function RouteStack({ theme }: { theme: AppTheme }) {
+  return (
+    <Stack
+      screenOptions={{
+        headerShown: false,
+        contentStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      <Stack.Screen name="(tabs)" options={{ animation: 'fade_from_bottom' }} />
+      <Stack.Screen
+        name="sent/[id]"
+        options={{ animation: 'slide_from_bottom', gestureEnabled: true }}
+      />
+      <Stack.Screen name="scan" options={{ presentation: 'fullScreenModal', animation: 'fade' }} />
+      <Stack.Screen name="d/[id]" options={{ animation: 'none' }} />
+      <Stack.Screen name="r/[code]" options={{ animation: 'none' }} />
+      <Stack.Screen name="sso-callback" options={{ animation: 'none' }} />
+      <Stack.Screen name="+not-found" />
+    </Stack>
+  );
+}
+
+export function RootLayout() {
+  const theme = themeFor(useColorScheme());
+  const reducedMotion = useReducedMotion();
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // Missing fonts do not stop the app: the platform draws its own in their place.
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => {});
+  }, [theme]);
+
+  useEffect(() => {
+    if (!ready) return;
+    try {
+      SplashScreen.hide();
+    } catch {}
+    sweepCache();
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <StateHolders theme={theme}>
+      <StatusBar style={theme.dark ? 'light' : 'dark'} />
+      {/* The runtime reads the setting once at start; the enter and exit fades must follow it. */}
+      <ReducedMotionConfig mode={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never} />
+      <LocalizedTree>
+        <RouteStack theme={theme} />
+      </LocalizedTree>
+      <SnackbarHost />
+      <SplashOverlay />
+    </StateHolders>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

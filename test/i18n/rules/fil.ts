@@ -1,0 +1,41 @@
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+
+export default {
+  alphabet: '',
+  sameAsEnglish: [
+    'common.downloads_one',
+    'common.files_one',
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'receive.downloadSize',
+    'shareIn.clipboard',
+    'shareIn.doneLinkBody',
+    'common.ad',
+    'common.offline',
+    'common.advertisement',
+    'send.folder',
+    'auth.email',
+    'auth.code',
+    'auth.password',
+    'options.password',
+    'tabs.account',
+    'sent.preview',
+    'sent.qr',
+    'account.themeSystem',
+    'shareIn.targetLink',
+    'legal.terms',
+    'legal.privacy',
+    'legal.dmca',
+    'legal.acceptableUse',
+    'legal.cookies',
+  ],
+  oneTextPairs: ['common.downloads', 'common.files', 'time.days', 'time.hours', 'time.minutes'],
+  signs: { '—': null },
+  onlyIn: { "'": [], '"': [], '&': [], '–': [], personalis: [] },
+  checks: {
+    'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;

@@ -1,0 +1,58 @@
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+
+export default {
+  // The typographic apostrophe marks elisions in the closing keys, as a letter.
+  alphabet: 'àèìòùÀÙ’',
+  sameAsEnglish: [],
+  oneTextPairs: ['common.files', 'common.downloads', 'receive.downloadsLeft'],
+  onlyIn: {
+    '"': [],
+    '&': [],
+    "'": [
+      'common.expired',
+      'common.loading',
+      'errors.network',
+      'errors.notFound',
+      'errors.tooLarge',
+      'errors.quota',
+      'errors.boostInvalid',
+      'errors.requestFailed',
+      'boost.verifyTimeout',
+      'boost.loading',
+      'boost.verifying',
+      'send.overLimit',
+      'auth.brenvikAccount',
+      'upload.zipping',
+      'upload.preparing',
+      'upload.finishing',
+      'upload.uploading',
+      'devices.signedOut',
+      'consent.title',
+      'consent.body',
+      'scan.allow',
+      'scan.notOurs',
+      'notify.askBody',
+      'shareIn.targetDevices',
+      'shareIn.copied',
+      'shareIn.doneLinkTitle',
+      'shareIn.doneDevicesBody',
+      'shareIn.signInBody',
+      'shareIn.busy',
+      'shareIn.someFailed',
+    ],
+    '’': [
+      'player.loadFailed',
+      'shareIn.failedTitle',
+      'shareIn.progressLinkTitle',
+      'shareIn.progressDevicesTitle',
+      'virusScan.pending',
+      'virusScan.threatBody',
+      'virusScan.anywayHint',
+    ],
+  },
+  checks: {
+    'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;
