@@ -3,9 +3,11 @@ import {
   bareWhereEnglishIs,
   countsAsEnglish,
   figuresAsEnglish,
+  latinOnlyIn,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
 
 export default {
   alphabet: 'абвгдежзйклмнопрстуфхцчшыьэюяёіўАБВГДЕЖЗЙКЛМНОПРСТУФХЦЧШЫЬЭЮЯЁІЎ’',
@@ -21,6 +23,15 @@ export default {
     '«': [],
   },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.ad', 'common.advertisement'],
+        ['common.loading', 'upload.uploading'],
+        ['receive.resume', 'upload.keepGoing'],
+      ],
+      [['send.toMyDevices', 'shareIn.targetDevices']],
+    ),
+    'Latin letters only in the names and Cookies': latinOnlyIn(['Cookies']),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     'colons as English, and before the path and the scanner': countsAsEnglish([':'], {
       'consent.body': { ':': 1 },

@@ -3,9 +3,11 @@ import {
   bareWhereEnglishIs,
   countsAsEnglish,
   figuresAsEnglish,
+  latinOnlyIn,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
 
 export default {
   alphabet: 'а-щъьюяА-ЩЪЬЮЯ',
@@ -13,6 +15,14 @@ export default {
   signs: { '—': null },
   onlyIn: { '"': [], "'": [], '&': [], '„': [], '“': [], '’': [] },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.ad', 'common.advertisement'],
+        ['receive.resume', 'upload.keepGoing'],
+      ],
+      [['send.toMyDevices', 'shareIn.targetDevices']],
+    ),
+    'Latin letters only in the names': latinOnlyIn(),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     'a colon in place of the dash': countsAsEnglish([':'], { 'auth.moreDetails': { ':': 1 } }),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),

@@ -6,6 +6,9 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { PLURAL_STEMS } from '../englishText';
+import { sharedTexts } from '../referenceChecks';
+import { namesOwn, sendTab } from '../patternChecks';
 
 export default {
   // The Bambara open vowels and nasal; the accented letters come only with French words.
@@ -18,14 +21,7 @@ export default {
     'options.message',
     'legal.cookies',
   ],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     Ɲ: ['player.seek'],
     è: ['account.theme'],
@@ -43,6 +39,24 @@ export default {
     '"': [],
   },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.back', 'receive.resume'],
+        ['common.active', 'about.poweredBy'],
+        ['common.ad', 'common.advertisement'],
+        ['common.notAvailable', 'sent.notFound'],
+        ['receive.unlock', 'receive.unlocked'],
+      ],
+      [
+        ['send.toMyDevices', 'shareIn.targetDevices'],
+        ['sent.title', 'transfers.sent'],
+      ],
+    ),
+    'the maker before the powered-by label': namesOwn(
+      'about.poweredByA11y',
+      (own) => `Brenvik ${own('about.poweredBy').toLowerCase()}`,
+    ),
+    'the way to Send opens with its tab': sendTab('startsWith'),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
     'colons as English': countsAsEnglish([':']),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),

@@ -1,21 +1,20 @@
-import { eachText, englishText, occurrences, times } from '../englishText';
+import { eachText, englishText, occurrences, PLURAL_STEMS, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { HOST_ANYCASE } from '../nameChecks';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import {
+  countsAsEnglish,
+  figuresAsEnglish,
+  latinOnlyIn,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
 
 const DANDA = '।';
 const withoutHost = (text: string) => text.replace(HOST_ANYCASE, '');
 
 export default {
   alphabet: '\\u0981-\\u09EF\\u0964',
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'devices.newFrom': ['{device}', '{name}'],
     'shareIn.copyProgress': ['{total}', '{done}'],
@@ -47,6 +46,7 @@ export default {
     '&': [],
   },
   checks: {
+    'Latin letters only in the names and ZIP': latinOnlyIn(['ZIP']),
     "the danda at every English full stop, no '.' but the host's": eachText((text, key) => {
       if (withoutHost(text).includes('.')) return 'holds "." outside the host';
       const [own, english] = [

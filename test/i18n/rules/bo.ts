@@ -1,6 +1,6 @@
-import { eachText, englishText } from '../englishText';
+import { eachText, englishText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, settingsPath } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, settingsPath } from '../ownChecks';
 
 const SHAD = '།';
 const TSHEG = '་';
@@ -32,14 +32,7 @@ const NO_TSHEG_KEYS = ['devices.newFrom', 'about.body', 'language.auto'];
 export default {
   alphabet: '\\u0F40-\\u0FBC\\u0F0B\\u0F0D',
   sameAsEnglish: ['legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
@@ -51,6 +44,7 @@ export default {
   signs: { '—': null },
   onlyIn: { '?': [], '-': [], ',': ['send.sendA11y'], '"': [], "'": [], '&': [] },
   checks: {
+    'Latin letters only in the names, ZIP and Cookies': latinOnlyIn(['ZIP', 'Cookies']),
     'no shad in the common and time labels': eachText((text, key) =>
       /^(common|time)\./.test(key) && text.includes(SHAD) ? 'holds a shad' : null,
     ),

@@ -1,4 +1,4 @@
-import { textOf } from '../englishText';
+import { PLURAL_STEMS, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
@@ -8,20 +8,25 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 export default {
   alphabet: 'ñùê',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: { ê: ['legal.report'], '&': [], '’': [], '"': [] },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.open', 'receive.unlock'],
+        ['common.ad', 'common.advertisement'],
+      ],
+      [['send.toMyDevices', 'shareIn.targetDevices']],
+    ),
+    'the maker after the powered-by label': holdsTexts(
+      { 'about.poweredByA11y': '[[about.poweredBy]] Brenvik' },
+      true,
+    ),
     "the c'h and elisions inside words": betweenLetters(["'"]),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
     'colons as English': countsAsEnglish([':']),

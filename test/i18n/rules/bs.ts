@@ -6,6 +6,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
 
 // The label form of a count ("Preuzimanja: 5") and the scanner after its participle add colons;
 // two commas of English fall away and "No, thanks" gains one.
@@ -31,6 +32,13 @@ export default {
     '’': [],
   },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.ad', 'common.advertisement'],
+        ['receive.resume', 'upload.keepGoing'],
+      ],
+      [],
+    ),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     'colons and commas as English but in the listed keys': countsAsEnglish([':', ','], {
       ...Object.fromEntries(OWN_COLONS.map((key) => [key, { ':': 1 }])),

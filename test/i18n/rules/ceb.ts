@@ -6,6 +6,8 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { PLURAL_STEMS } from '../englishText';
+import { sendTab } from '../patternChecks';
 
 export default {
   alphabet: '',
@@ -29,16 +31,10 @@ export default {
     'legal.cookies',
     'shareIn.targetLink',
   ],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: { "'": [], '&': [], '"': [] },
   checks: {
+    'the way to Send names its tab': sendTab(),
     'marks and parentheses as English': countsAsEnglish(['.', ':', '?', '!', '(', ')']),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),

@@ -1,12 +1,14 @@
-import { codePoint, eachText } from '../englishText';
+import { codePoint, eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
   countsAsEnglish,
   figuresAsEnglish,
+  latinOnlyIn,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
 
 const ZWNJ = '\u200c';
 const TATWEEL = '\u0640';
@@ -37,17 +39,22 @@ export default {
   alphabet: 'ئابپتجچحخدرڕزژسشعغفڤقکگلڵمنهھەوۆیێ،؟',
   joiners: { ZWNJ: ZWNJ_KEYS, tatweel: ['shareIn.signInBody'] },
   replaces: ['invisible characters and joiners'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   endMarks: { '?': '؟' },
   onlyIn: { ',': [], '?': [], "'": [], '-': [], '"': [], '&': [], '٪': [] },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.ad', 'common.advertisement'],
+        ['common.open', 'receive.unlock'],
+        ['common.loading', 'upload.uploading'],
+      ],
+      [
+        ['common.notNow', 'notify.notNow'],
+        ['send.toMyDevices', 'shareIn.targetDevices'],
+      ],
+    ),
+    'Latin letters only in the names and ZIP': latinOnlyIn(['ZIP']),
     'non-joiners inside a word, the tatweel after the maker word': eachText(joinerProblem),
     'Arabic commas: English’s, one more in the benefits, and in the quota and "No, thanks"':
       countsAsEnglish(['،'], {

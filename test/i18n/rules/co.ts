@@ -7,6 +7,8 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
+import { sendTab } from '../patternChecks';
 
 export default {
   alphabet: 'àèìòùÙ',
@@ -28,6 +30,19 @@ export default {
     '’': [],
   },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [['common.loading', 'upload.uploading']],
+      [
+        ['common.notNow', 'notify.notNow'],
+        ['sent.title', 'transfers.sent'],
+        ['send.toMyDevices', 'shareIn.targetDevices'],
+      ],
+    ),
+    'the maker after the powered-by label': holdsTexts(
+      { 'about.poweredByA11y': '[[about.poweredBy]] Brenvik' },
+      true,
+    ),
+    'the way to Send ends with its tab': sendTab('endsWith'),
     'apostrophes inside words': betweenLetters(["'"]),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     'colons and commas as English, one more comma in "No, thanks"': countsAsEnglish([':', ','], {

@@ -1,6 +1,7 @@
-import { eachText } from '../englishText';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
 
 // An apostrophe only parts a case ending from a Latin-letter token or a figure: "5 GB'ge".
 const APOSTROPHE_OUT_OF_PLACE = /'(?![a-zçğıñöşü])|(?<![A-Za-z0-9])'/u;
@@ -8,14 +9,7 @@ const APOSTROPHE_OUT_OF_PLACE = /'(?![a-zçğıñöşü])|(?<![A-Za-z0-9])'/u;
 export default {
   alphabet: 'çğıñöşüÇĞİÖŞÜî',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   wordForms: {
     product: {
@@ -35,6 +29,17 @@ export default {
     '’': [],
   },
   checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.open', 'receive.unlock'],
+        ['common.ad', 'common.advertisement'],
+        ['receive.resume', 'upload.keepGoing'],
+      ],
+      [
+        ['send.toMyDevices', 'shareIn.targetDevices'],
+        ['sent.title', 'transfers.sent'],
+      ],
+    ),
     'apostrophes only before an ending on a Latin token or a figure': eachText((text) =>
       APOSTROPHE_OUT_OF_PLACE.test(text) ? 'holds an apostrophe that parts no ending' : null,
     ),
