@@ -74,7 +74,7 @@ export default {
     cancelled: 'Качването е отменено',
     folderUnsupported: 'Тук не може да се избере папка.',
     folderEmpty: 'Тази папка е празна.',
-    webMulti: 'В уеб изпращайте няколко файла или папки от quorvale.app.',
+    webMulti: 'В уеб версията изпращайте няколко файла или папки от quorvale.app.',
     signInFor2GB: 'Влезте за 2 GB',
     sizeOf: '{size} от {max}',
     remove: 'Премахни {name}',
