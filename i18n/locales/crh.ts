@@ -9,7 +9,7 @@ export default {
     retry: 'Tekrarlañ',
     cancel: 'Vazgeç',
     close: 'Qapat',
-    done: 'Azır',
+    done: 'Hazır',
     back: 'Keri',
     share: 'Paylaş',
     open: 'Aç',
@@ -97,7 +97,7 @@ export default {
     appOnly: 'Android qoşmasında mevcut.',
   },
   extend: {
-    done: 'Azır! Fayllarıñız daa 3 kün saqlanır.',
+    done: 'Hazır! Fayllarıñız daa 3 kün saqlanır.',
     title: 'Daa 3 kün saqla',
     extended: '3 künge uzatıldı',
     watch: 'Reklama baq',
