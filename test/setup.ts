@@ -21,6 +21,8 @@ import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
+import { taskManager } from './doubles/taskManager';
+import { backgroundTask } from './doubles/backgroundTask';
 
 installAppState();
 
@@ -47,6 +49,8 @@ afterEach(() => {
   systemUI.reset();
   adSdkDouble.reset();
   resetFullscreenAds();
+  taskManager.reset();
+  backgroundTask.reset();
 });
 
 afterAll(() => {

@@ -22,4 +22,6 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
 };
