@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
@@ -6,9 +7,8 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
-import { PLURAL_STEMS } from '../englishText';
-import { sharedTexts } from '../referenceChecks';
 import { namesOwn, sendTab } from '../patternChecks';
+import { sharedTexts } from '../referenceChecks';
 
 export default {
   // The Bambara open vowels and nasal; the accented letters come only with French words.

@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   bareWhereEnglishIs,
@@ -6,7 +7,6 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
-import { PLURAL_STEMS } from '../englishText';
 import { sendTab } from '../patternChecks';
 
 export default {

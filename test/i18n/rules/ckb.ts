@@ -4,10 +4,10 @@ import {
   bareWhereEnglishIs,
   countsAsEnglish,
   figuresAsEnglish,
-  latinOnlyIn,
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { latinOnlyIn } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 const ZWNJ = '\u200c';
@@ -54,9 +54,20 @@ export default {
         ['send.toMyDevices', 'shareIn.targetDevices'],
       ],
     ),
-    'Latin letters only in the names and ZIP': latinOnlyIn(['ZIP']),
+    // Android is written in Kurdish letters; the other names and ZIP stay Latin.
+    'Latin letters only in the names and ZIP': latinOnlyIn([
+      'Quorvale',
+      'Brenvik',
+      'LLC',
+      'GB',
+      'QR',
+      'DMCA',
+      'Google',
+      'Apple',
+      'ZIP',
+    ]),
     'non-joiners inside a word, the tatweel after the maker word': eachText(joinerProblem),
-    'Arabic commas: English’s, one more in the benefits, and in the quota and "No, thanks"':
+    'Arabic commas: English\'s four, a second in the benefits, one in the quota and "No, thanks"':
       countsAsEnglish(['،'], {
         'send.webMulti': { '،': 1 },
         'send.sendA11y': { '،': 1 },

@@ -7,8 +7,8 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
-import { holdsTexts, sharedTexts } from '../referenceChecks';
 import { sendTab } from '../patternChecks';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 export default {
   alphabet: 'àèìòùÙ',
