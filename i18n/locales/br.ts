@@ -99,7 +99,7 @@ export default {
   extend: {
     done: 'Graet! Chom a raio ho restroù 3 devezh ouzhpenn.',
     title: 'Mirout anezhañ 3 devezh ouzhpenn',
-    extended: 'Astennet eus 3 devezh',
+    extended: 'Astennet a 3 devezh',
     watch: 'Sellet ouzh ar bruderezh',
     short: '+3 devezh',
     a11y: 'Sellit ouzh ur bruderezh evit mirout an treuzkas-mañ 3 devezh ouzhpenn',

@@ -51,7 +51,7 @@ export default {
     passwordRequired: 'Bu transfer içün parol kerek.',
     alreadyExtended: 'Bu transferniñ müddeti endi uzatıldı.',
     boostInvalid:
-      "Sizniñ 5 GB kilitiñizniñ müddeti bitti. 5 GB'ge qadar gibermek içün reklamanı kene baqıñ.",
+      "Sizniñ 5 GB açuvıñıznıñ müddeti bitti. 5 GB'ge qadar gibermek içün reklamanı kene baqıñ.",
     generic: 'Bir şey yañlış ketti.',
     requestFailed: 'İstek yapılamadı ({status})',
   },
@@ -71,7 +71,7 @@ export default {
     offline: 'İnternet yoq. Gibermek içün internetke bağlanıñ.',
     overLimit:
       'Bu sizniñ ölçü sıñırıñızdan ziyade. Bazı unsurlarnı çıqarıñ ya da daa çoq yer açıñ.',
-    cancelled: 'Yükleme toqtatıldı',
+    cancelled: 'Yükleme lağu etildi',
     folderUnsupported: 'Mında papka saylamaq mümkün degil.',
     folderEmpty: 'Bu papka boş.',
     webMulti: "Web'de bir qaç fayl ya da papkanı quorvale.app'tan giberiñ.",
@@ -168,9 +168,9 @@ export default {
     finishing: 'Bitirile',
     uploading: 'Yüklene',
     percent: '{pct} faiz',
-    cancelTitle: 'Yüklemeni toqtatasızmı?',
+    cancelTitle: 'Yüklemeni lağu etesizmi?',
     keepGoing: 'Devam et',
-    cancelUpload: 'Yüklemeni toqtat',
+    cancelUpload: 'Yüklemeni lağu et',
   },
   options: {
     title: 'Parametrler',
