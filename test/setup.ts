@@ -23,6 +23,8 @@ import { adSdkDouble } from './doubles/adSdk';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -51,6 +53,8 @@ afterEach(() => {
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
+  clipboard.reset();
+  shareModule.reset();
 });
 
 afterAll(() => {

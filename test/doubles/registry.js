@@ -24,4 +24,5 @@ module.exports = {
   '@/ads/adSdk': 'adSdk',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
+  'expo-clipboard': 'clipboard',
 };
