@@ -20,8 +20,8 @@ import { t } from '@/i18n';
 import { useInbox } from '@/inbox/InboxProvider';
 import { useNotifyPermission } from '@/inbox/notifyPermission';
 
-export const CLOCK_MS = 30000;
-export const HIGHLIGHT_MS = 6000;
+const CLOCK_MS = 30000;
+const HIGHLIGHT_MS = 6000;
 const SCROLL_DELAY_MS = 250;
 
 type Row = ListRow<TransferMeta>;
@@ -159,7 +159,7 @@ export function DevicesScreen({ highlight }: { highlight: string }) {
     <Screen title={t('tabs.devices')} scroll={false}>
       <FlatList
         ref={list}
-        data={inbox.items.length > 0 ? rows : []}
+        data={rows}
         keyExtractor={rowKey}
         renderItem={renderRow}
         contentContainerStyle={styles.list}
