@@ -6,7 +6,10 @@ import { FlatList, Share } from 'react-native';
 
 import type { ListRow } from '@/ads/adRows';
 import type { TransferMeta } from '@/client/api';
+import { ASKED_KEY } from '@/inbox/notifyPermission';
+import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
+import { notifications } from '@/test/doubles/notifications';
 import type { FakeService } from '@/test/fakeService';
 import { inboxItem } from '@/test/fixtures/inboxItem';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
@@ -130,6 +133,19 @@ describe('devices screen', () => {
     fireEvent.press(screen.getByLabelText('Share link'));
     const link = 'https://quorvale.app/d/a%20b';
     expect(share).toHaveBeenCalledWith({ message: link, url: link });
+  });
+
+  it('offers notifications above the list until put away', async () => {
+    notifications.setPermission('undetermined');
+    // Asked once already, so the sign-in brings no dialog of its own.
+    storage.data.set(ASKED_KEY, '1');
+    await openSignedIn();
+    expect(screen.getByText('Turn on notifications')).toBeTruthy();
+    expect(screen.getByText(/Files you send to yourself/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Not now'));
+    await runFor(100);
+    expect(screen.queryByText('Turn on notifications')).toBeNull();
+    expect(screen.getByText(/Files you send to yourself/)).toBeTruthy();
   });
 
   it('shows the network error with Retry on an empty inbox, and keeps a listed one', async () => {
