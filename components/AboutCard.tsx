@@ -19,6 +19,9 @@ const MORE_PAGES: { key: string; link: keyof typeof LINKS }[] = [
   { key: 'legal.report', link: 'report' },
 ];
 
+// Read off the text: not every engine the app runs on gives URL objects a host.
+const MAKER_HOST = MAKER_URL.replace(/^[a-z]+:\/\//i, '').split('/')[0];
+
 const title = (text: string) => <AppText variant="bodyLarge">{text}</AppText>;
 
 function PageRow({ page, external = true }: { page: Page; external?: boolean }) {
@@ -37,7 +40,7 @@ function PageRow({ page, external = true }: { page: Page; external?: boolean }) 
 export function AboutCard() {
   const { colors } = useAppTheme();
   const rows: Page[] = [
-    { title: new URL(MAKER_URL).host, url: MAKER_URL, icon: 'web' },
+    { title: MAKER_HOST, url: MAKER_URL, icon: 'web' },
     { title: t('legal.terms'), url: LINKS.terms, icon: 'file-document-outline' },
     { title: t('legal.privacy'), url: LINKS.privacy, icon: 'shield-lock-outline' },
   ];

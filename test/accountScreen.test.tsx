@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { LINKS } from '@/client/config';
+import { LINKS, MAKER_URL } from '@/client/config';
 import { t } from '@/i18n';
 import { layoutDirection } from '@/i18n/layoutDirection';
 import { load } from '@/i18n/runtime';
@@ -98,9 +98,11 @@ describe('account screen', () => {
   it('opens pages in the in-app browser, else hands them to the system', async () => {
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openAccount();
+    fireEvent.press(screen.getByText('brenvik.com'));
+    await runFor(40);
     fireEvent.press(screen.getByText('Terms of Service'));
     await runFor(40);
-    expect(webBrowser.opened).toEqual([LINKS.terms]);
+    expect(webBrowser.opened).toEqual([MAKER_URL, LINKS.terms]);
     expect(system).not.toHaveBeenCalled();
 
     webBrowser.failNext('openBrowserAsync');
