@@ -35,6 +35,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sa: () => require('./locales/sa').default,
   sq: () => require('./locales/sq').default,
   sv: () => require('./locales/sv').default,
+  sw: () => require('./locales/sw').default,
 };
 
 export function hasDictionary(code: string): boolean {
