@@ -33,6 +33,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  so: () => require('./locales/so').default,
   sq: () => require('./locales/sq').default,
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
