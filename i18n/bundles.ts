@@ -35,6 +35,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sa: () => require('./locales/sa').default,
   so: () => require('./locales/so').default,
   sq: () => require('./locales/sq').default,
+  sr: () => require('./locales/sr').default,
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
 };
