@@ -38,6 +38,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sr: () => require('./locales/sr').default,
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
+  ta: () => require('./locales/ta').default,
   tg: () => require('./locales/tg').default,
 };
 
