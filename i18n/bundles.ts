@@ -39,6 +39,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
   ta: () => require('./locales/ta').default,
+  te: () => require('./locales/te').default,
   tg: () => require('./locales/tg').default,
 };
 
