@@ -40,6 +40,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sw: () => require('./locales/sw').default,
   ta: () => require('./locales/ta').default,
   te: () => require('./locales/te').default,
+  tet: () => require('./locales/tet').default,
   tg: () => require('./locales/tg').default,
 };
 
