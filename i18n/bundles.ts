@@ -36,6 +36,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   so: () => require('./locales/so').default,
   sq: () => require('./locales/sq').default,
   sr: () => require('./locales/sr').default,
+  st: () => require('./locales/st').default,
   su: () => require('./locales/su').default,
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
