@@ -16,6 +16,19 @@ const ALIASES: readonly [readonly string[], string][] = [
   [['in'], 'id'],
 ];
 
+const TRADITIONAL_REGIONS = ['TW', 'HK', 'MO'];
+
+// Only the script and region subtags count: the extensions after a singleton ("-u-fw-mon",
+// Android's first day of the week) may spell "mo" or "tw" by chance.
+function traditionalTag(tag: string): boolean {
+  const subtags = tag.split(/[-_]/).slice(1);
+  const end = subtags.findIndex((subtag) => subtag.length === 1);
+  return (end < 0 ? subtags : subtags.slice(0, end)).some(
+    (subtag) =>
+      subtag.toLowerCase() === 'hant' || TRADITIONAL_REGIONS.includes(subtag.toUpperCase()),
+  );
+}
+
 export function matchLanguage(
   locales: readonly DeviceLocale[] | null | undefined,
   isAvailable: (code: string) => boolean = hasDictionary,
@@ -33,7 +46,7 @@ export function matchLanguage(
 
     if (lang === 'zh') {
       const traditional =
-        script === 'hant' || ['TW', 'HK', 'MO'].includes(region) || /hant|tw|hk|mo/i.test(tag);
+        script === 'hant' || TRADITIONAL_REGIONS.includes(region) || traditionalTag(tag);
       const code = known(traditional ? 'zh-TW' : 'zh');
       if (code) return code;
       continue;

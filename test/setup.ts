@@ -19,6 +19,10 @@ import { mediaLibrary } from './doubles/mediaLibrary';
 import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
+import { adSdkDouble } from './doubles/adSdk';
+import { resetFullscreenAds } from '@/ads/fullscreenAds';
+import { taskManager } from './doubles/taskManager';
+import { backgroundTask } from './doubles/backgroundTask';
 
 installAppState();
 
@@ -43,6 +47,10 @@ afterEach(() => {
   notifications.reset();
   splash.reset();
   systemUI.reset();
+  adSdkDouble.reset();
+  resetFullscreenAds();
+  taskManager.reset();
+  backgroundTask.reset();
 });
 
 afterAll(() => {

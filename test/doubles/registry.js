@@ -21,4 +21,7 @@ module.exports = {
   'expo-notifications': 'notifications',
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
+  '@/ads/adSdk': 'adSdk',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
 };

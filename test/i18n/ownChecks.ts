@@ -1,5 +1,7 @@
 import { eachText, englishText, occurrences, PLACEHOLDER, textOf, times } from './englishText';
 import type { Check } from './languageRules';
+import { HOST_ANYCASE } from './nameChecks';
+import { LATIN_NAMES } from './patternChecks';
 
 // Checks that several languages' rows use as their own: counts and places that follow English.
 
@@ -52,6 +54,20 @@ export const figuresAsEnglish: Check = eachText((text, key) => {
   return own === english ? null : `figures "${own}", English has "${english}"`;
 });
 
+// Latin letters stand only in the shared Latin names, the unit GB and the listed words (loans
+// kept in Latin letters inside another script); placeholders and the host aside.
+export const latinOnlyIn = (words: string[] = []): Check =>
+  eachText((text) => {
+    const latin = text
+      .replace(PLACEHOLDER, ' ')
+      .replace(HOST_ANYCASE, ' ')
+      .match(/[A-Za-z]+/g);
+    const stray = latin?.find(
+      (word) => !LATIN_NAMES.includes(word) && word !== 'GB' && !words.includes(word),
+    );
+    return stray ? `holds the Latin word "${stray}"` : null;
+  });
+
 // `consent.body` leads to the ad choices through the labels the dictionary itself shows.
 export const settingsPath =
   (arrow = '→'): Check =>
@@ -65,3 +81,26 @@ export const settingsPath =
       ? []
       : [{ key: 'consent.body', message: `lacks the path "${path}"` }];
   };
+
+// Where a language joins the product word to its nouns for code and link, and the maker word to
+// its noun for account, by a hyphen: the word forms of those six keys.
+const PRODUCT_COMPOUNDS = ['scan.notOurs', 'shareIn.targetLink', 'shareIn.progressLinkTitle'];
+const MAKER_COMPOUNDS = ['auth.brenvikAccount', 'devices.signedOut', 'shareIn.signInBody'];
+export const COMPOUND_KEYS = [...PRODUCT_COMPOUNDS, ...MAKER_COMPOUNDS];
+
+export const hyphenCompounds = (code: string, link: string, account: string) => ({
+  product: Object.fromEntries(
+    PRODUCT_COMPOUNDS.map((key) => [key, key === 'scan.notOurs' ? code : link]),
+  ),
+  maker: Object.fromEntries(MAKER_COMPOUNDS.map((key) => [key, account])),
+});
+
+// Where English holds a figure (the first pattern), the value holds it beside its noun (the
+// second), in every key or only in those listed.
+export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): Check =>
+  eachText((text, key) => {
+    if (keys && !keys.includes(key)) return null;
+    const english = englishText(key);
+    const missing = table.find(([figure, form]) => figure.test(english) && !form.test(text));
+    return missing ? `lacks the form ${missing[1]}` : null;
+  });

@@ -1,0 +1,26 @@
+import type { LanguageRules } from '../languageRules';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { keysWhereEnglish } from '../patternChecks';
+
+export default {
+  alphabet: 'áéíóúñ¡¿',
+  sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
+  oneTextPairs: ['time.minutes'],
+  // A colon stands where English has the dash.
+  signs: { '—': null },
+  onlyIn: {
+    '¿': keysWhereEnglish(/\?$/),
+    '¡': ['extend.done', 'upload.sent'],
+    '&': [],
+    '"': [],
+    "'": [],
+  },
+  checks: {
+    'the settings path through the own labels': settingsPath(),
+    'no space before a mark or after an opening one': noSpaceBefore([':', '?', '!', '%']),
+    'colons as English, and one for the dash': countsAsEnglish([':'], {
+      'auth.moreDetails': { ':': 1 },
+    }),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;

@@ -1,0 +1,63 @@
+import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
+import type { LanguageRules } from '../languageRules';
+import { holdsTexts, sharedTexts } from '../referenceChecks';
+
+// The polite and the familiar "you" each keep to their own texts.
+const POLITE = [
+  'errors.network',
+  'errors.tooLarge',
+  'errors.boostInvalid',
+  'send.offline',
+  'send.overLimit',
+  'app.offline',
+  'extend.done',
+  'bonus.extendTitle',
+  'auth.brenvikAccount',
+  'devices.signedOut',
+  'devices.hint',
+  'devices.newMany',
+  'consent.body',
+  'shareIn.progressLinkTitle',
+  'shareIn.progressDevicesTitle',
+  'virusScan.threatBody',
+];
+const FAMILIAR = [
+  'notify.channelDescription',
+  'notify.askBody',
+  'notify.cardBody',
+  'shareIn.sentDevices',
+  'shareIn.doneDevicesTitle',
+  'shareIn.doneDevicesBody',
+  'shareIn.signInTitle',
+  'shareIn.signInBody',
+];
+// The share texts name the code by the pickup-code word.
+const PICKUP_CODE = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBody'];
+
+export default {
+  alphabet: '\\p{Script=Han}。，：？！（）“”',
+  ...HAN_ROW,
+  sameAsEnglish: [],
+  placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
+  signs: { '—': null },
+  onlyIn: {
+    ...NO_ASCII_MARKS,
+    您: POLITE,
+    你: FAMILIAR,
+    取件码: PICKUP_CODE,
+    '“': ['consent.body'],
+    '”': ['consent.body'],
+    ':': ['virusScan.threatTitle', 'virusScan.blocked'],
+    ',': ['virusScan.anywayHint'],
+    '(': [],
+    QR: [],
+  },
+  checks: {
+    'texts that repeat other keys': holdsTexts({
+      'consent.body': '“[[tabs.account]] → [[account.privacyAds]]”',
+      'notFound.goSend': '[[tabs.send]]',
+      'shareIn.clipboard': '{url}\n取件码：{code}',
+    }),
+    'one word for an ad': sharedTexts([['common.ad', 'common.advertisement']]),
+  },
+} satisfies LanguageRules;

@@ -1,0 +1,31 @@
+import { BUNDLES } from '@/i18n/bundles';
+import { checksFor, dictionaryProblems } from '@/test/i18n/dictionaryChecks';
+import { LANGUAGE_RULES } from '@/test/i18n/rules';
+
+// A copy of a shipped dictionary with one value changed.
+function withText(code: string, key: string, text: string): unknown {
+  const copy: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(BUNDLES[code]()));
+  const [section, name] = key.split('.');
+  copy[section][name] = text;
+  return copy;
+}
+
+// Each script rule of a row faults one broken value of the real dictionary, and only that value.
+describe('the script rules of the rows', () => {
+  it.each([
+    ['dv', 'common.close', 'ބަންދުކުރ', 'a vowel sign or sukun on every consonant'],
+    ['dz', 'common.close', 'ཁ་ བསྡམས།', 'no space between Tibetan words but after a shad'],
+    ['dz', 'upload.cancelUpload', 'སྐྱེལ་བཀལ་ཆ་མེད་གཏང།', 'a tsheg between nga and the shad'],
+    ['doi', 'shareIn.copied', 'लिंक ते कोड {code} कॉपी होई गे', 'no candra O in the later sections'],
+    ['ee', 'common.share', 'Mɛ\u0303', 'the combining tilde only on the open o'],
+    ['el', 'common.retry', 'Retry ξανά', 'Latin letters only in names and two loans'],
+    ['cv', 'common.cancel', 'Пăрахӑҫла', 'alphabet beyond ASCII'],
+  ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
+    const rules = LANGUAGE_RULES[code];
+    const check = { [name]: checksFor(rules)[name] };
+    expect(dictionaryProblems(code, BUNDLES[code](), rules, check)).toEqual([]);
+    expect(dictionaryProblems(code, withText(code, key, text), rules, check)).toEqual([
+      expect.stringMatching(new RegExp(`^${code} ${key.replace('.', '\\.')}: `)),
+    ]);
+  });
+});
