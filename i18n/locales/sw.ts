@@ -119,7 +119,7 @@ export default {
     passwordFirst: 'Weka nenosiri kwanza',
     enterCode: 'Weka msimbo',
     scanQr: 'Changanua QR',
-    unlock: 'Fungua',
+    unlock: 'Fungua kufuli',
     resume: 'Endelea',
     pause: 'Sitisha',
     downloadSize: 'Pakua · {size}',
