@@ -93,3 +93,8 @@ export const privacyPath = namesOwn(
 // `notFound.goSend` names the Send tab by the dictionary's own label.
 export const sendTab = (place: Place = 'includes') =>
   namesOwn('notFound.goSend', (own) => own('tabs.send'), place);
+
+// `notify.askBody` names the phone's settings by the last word of `scan.openSettings`, in lower case.
+export const settingsInLowerCase = namesOwn('notify.askBody', (own) =>
+  (own('scan.openSettings').split(' ').pop() ?? '').toLowerCase(),
+);

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching, namesOwn, privacyPath, sendTab } from '../patternChecks';
+import { matching, privacyPath, sendTab, settingsInLowerCase } from '../patternChecks';
 
 export default {
   alphabet: 'ëç',
@@ -26,9 +26,7 @@ export default {
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'the privacy path': privacyPath,
     'the Send tab': sendTab('endsWith'),
-    "the phone's settings as the Settings label": namesOwn('notify.askBody', (own) =>
-      own('scan.openSettings').split(' ').pop()!.toLowerCase(),
-    ),
+    "the phone's settings as the Settings label": settingsInLowerCase,
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

@@ -1,7 +1,7 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
 import { PLURAL_STEMS } from '../englishText';
-import { matching, namesOwn, privacyPath, sendTab } from '../patternChecks';
+import { matching, privacyPath, sendTab, settingsInLowerCase } from '../patternChecks';
 
 export default {
   // The plain Latin alphabet: no letter beyond ASCII.
@@ -27,9 +27,7 @@ export default {
     }),
     'the privacy path': privacyPath,
     'the Send tab': sendTab('endsWith'),
-    "the phone's settings as the Settings label": namesOwn('notify.askBody', (own) =>
-      own('scan.openSettings').split(' ').pop()!.toLowerCase(),
-    ),
+    "the phone's settings as the Settings label": settingsInLowerCase,
     "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;
