@@ -69,6 +69,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sv: () => require('./locales/sv').default,
   sw: () => require('./locales/sw').default,
   ta: () => require('./locales/ta').default,
+  tcy: () => require('./locales/tcy').default,
   te: () => require('./locales/te').default,
   tet: () => require('./locales/tet').default,
   tg: () => require('./locales/tg').default,
