@@ -12,6 +12,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads/AdsProvider';
+import { runBoost } from '@/ads/sizeBoost';
 import { MaybeClerk } from '@/components/MaybeClerk';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { FONT_ASSETS } from '@/design/fonts';
@@ -26,6 +27,7 @@ import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
+import { ShareIntake } from '@/inbox/ShareIntake';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -55,7 +57,7 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
                 <ThemeProvider value={navTheme}>
                   <AdsProvider>
                     <AppStoreProvider>
-                      <SendFlowProvider>
+                      <SendFlowProvider runBoost={runBoost}>
                         <InboxProvider>{children}</InboxProvider>
                       </SendFlowProvider>
                     </AppStoreProvider>
@@ -120,6 +122,7 @@ export function RootLayout() {
       <LocalizedTree>
         <RouteStack theme={theme} />
       </LocalizedTree>
+      <ShareIntake />
       <NotificationsBridge />
       <SnackbarHost />
       <SplashOverlay />

@@ -20,9 +20,12 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
+import { adViewsDouble } from './doubles/adViews';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -48,9 +51,12 @@ afterEach(() => {
   splash.reset();
   systemUI.reset();
   adSdkDouble.reset();
+  adViewsDouble.reset();
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
+  clipboard.reset();
+  shareModule.reset();
 });
 
 afterAll(() => {
