@@ -98,3 +98,11 @@ export const sendTab = (place: Place = 'includes') =>
 export const settingsInLowerCase = namesOwn('notify.askBody', (own) =>
   (own('scan.openSettings').split(' ').pop() ?? '').toLowerCase(),
 );
+
+// `notFound.goSend` names the Send screen in words of its own, not by the tab's label.
+export const sendTabNotNamed: Check = (dictionary) => {
+  const [goSend, tab] = [textOf(dictionary, 'notFound.goSend'), textOf(dictionary, 'tabs.send')];
+  return tab && goSend?.includes(tab)
+    ? [{ key: 'notFound.goSend', message: 'names the Send tab by its label' }]
+    : [];
+};

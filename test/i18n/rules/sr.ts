@@ -1,7 +1,13 @@
-import { textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { LATIN_NAMES, latinOnlyIn, matching, onlyInKeys, privacyPath } from '../patternChecks';
+import {
+  LATIN_NAMES,
+  latinOnlyIn,
+  matching,
+  onlyInKeys,
+  privacyPath,
+  sendTabNotNamed,
+} from '../patternChecks';
 
 // The loanword for link in the share sheet's values; the native word elsewhere.
 const LINK_LOAN_KEYS = [
@@ -52,15 +58,7 @@ export default {
       'notify.askBody': / подешавањ/u,
     }),
     // The way to Send is a noun of its own, not the tab's verb.
-    'the Send tab by a noun': (dictionary) => {
-      const [goSend, tab] = [
-        textOf(dictionary, 'notFound.goSend'),
-        textOf(dictionary, 'tabs.send'),
-      ];
-      return tab && goSend?.includes(tab)
-        ? [{ key: 'notFound.goSend', message: 'names the Send tab by its label' }]
-        : [];
-    },
+    'the Send tab by a noun': sendTabNotNamed,
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'the privacy path': privacyPath,
     "English's figures": figuresAsEnglish,

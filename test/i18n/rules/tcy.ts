@@ -1,7 +1,14 @@
-import { eachText, textOf } from '../englishText';
+import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { LATIN_NAMES, latinOnlyIn, matching, namesOwn, textPairs } from '../patternChecks';
+import {
+  LATIN_NAMES,
+  latinOnlyIn,
+  matching,
+  namesOwn,
+  sendTabNotNamed,
+  textPairs,
+} from '../patternChecks';
 
 const ENGLISH_LABEL = 'Privacy & ad choices';
 // A non-joiner keeps the virama visible: after the virama, before a Kannada consonant.
@@ -79,15 +86,7 @@ export default {
       'consent.body',
       (own) => `${own('tabs.account')} → ${ENGLISH_LABEL} `,
     ),
-    'the Send screen by its verb, not the tab': (dictionary) => {
-      const [goSend, tab] = [
-        textOf(dictionary, 'notFound.goSend'),
-        textOf(dictionary, 'tabs.send'),
-      ];
-      return tab && goSend?.includes(tab)
-        ? [{ key: 'notFound.goSend', message: 'names the Send tab by its label' }]
-        : [];
-    },
+    'the Send screen by its verb, not the tab': sendTabNotNamed,
     'split texts': textPairs(
       [],
       [
