@@ -84,6 +84,17 @@ describe('devices screen', () => {
     expect(screen).toHaveSearchParams({});
   });
 
+  it('starts the highlight period again for a new id', async () => {
+    await openSignedIn();
+    act(() => openDevices('t1'));
+    await runFor(4000, 200);
+    act(() => openDevices('t2'));
+    await runFor(4000, 200);
+    expect(screen).toHaveSearchParams({ highlight: 't2' });
+    await runFor(2200, 200);
+    expect(screen).toHaveSearchParams({});
+  });
+
   it('clears an unknown highlight all the same, without scrolling', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     await openSignedIn();
