@@ -21,6 +21,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
+  zu: () => require('./locales/zu').default,
   ca: () => require('./locales/ca').default,
   cs: () => require('./locales/cs').default,
   cv: () => require('./locales/cv').default,
