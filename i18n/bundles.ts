@@ -15,6 +15,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   vi: () => require('./locales/vi').default,
   wa: () => require('./locales/wa').default,
   wo: () => require('./locales/wo').default,
+  xh: () => require('./locales/xh').default,
   yi: () => require('./locales/yi').default,
   yo: () => require('./locales/yo').default,
   yua: () => require('./locales/yua').default,
