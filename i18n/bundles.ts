@@ -63,6 +63,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  ss: () => require('./locales/ss').default,
 };
 
 export function hasDictionary(code: string): boolean {
