@@ -38,6 +38,8 @@ export type NguniRow = {
   forms: Record<string, RegExp>;
   // Keys whose English differs that hold one text.
   sameTexts: [string, string][];
+  // The clipboard's label for the code, where it is not the text of `auth.code`.
+  codeLabel?: string;
 };
 
 export const nguniChecks = (row: NguniRow): Record<string, Check> => ({
@@ -59,7 +61,7 @@ export const nguniChecks = (row: NguniRow): Record<string, Check> => ({
   'the Send tab': sendTab('endsWith'),
   'the clipboard code line': namesOwn(
     'shareIn.clipboard',
-    (own) => `{url}\n${own('auth.code')}: {code}`,
+    (own) => `{url}\n${row.codeLabel ?? own('auth.code')}: {code}`,
     'startsWith',
   ),
 });
