@@ -29,10 +29,10 @@ export default {
   },
   time: {
     perSecond: '{size}/s',
-    leftS: 'Kuseleyo {s}s',
-    leftMS: 'Kuseleyo {m}m {s}s',
-    leftHM: 'Kuseleyo {h}h {m}m',
-    leftDH: 'Kuseleyo {d}d {h}h',
+    leftS: 'Kusele {s}s',
+    leftMS: 'Kusele {m}m {s}s',
+    leftHM: 'Kusele {h}h {m}m',
+    leftDH: 'Kusele {d}d {h}h',
     days_one: 'Usuku {count}',
     days_other: 'Iintsuku {count}',
     hours_one: 'Iyure {count}',
@@ -42,15 +42,15 @@ export default {
   },
   errors: {
     network: 'Kubonakala ngathi awukhonekthwanga. Jonga uqhagamshelo lwakho uze uzame kwakhona.',
-    notFound: 'Asikwazanga ukufumana olo tshintshiselwano. Jonga ikhowudi uze uzame kwakhona.',
-    expired: 'Olu tshintshiselwano luphelelwe lixesha.',
-    limitReached: 'Olu tshintshiselwano lufikelele kumda walo wokulayisha.',
-    tooLarge: 'Olu tshintshiselwano lukhulu kunomda wakho.',
+    notFound: 'Asikwazanga ukufumana olo dluliselo. Jonga ikhowudi uze uzame kwakhona.',
+    expired: 'Olu dluliselo luphelelwe lixesha.',
+    limitReached: 'Olu dluliselo lufikelele kumda walo wokulayisha.',
+    tooLarge: 'Olu dluliselo lukhulu kunomda wakho.',
     quota:
       'Umda wosuku ufikelelwe. Zama kwakhona ngomso okanye ungene ukuze ufumane umda ophezulu.',
     wrongPassword: 'Igama lokugqitha alichanekanga.',
-    passwordRequired: 'Olu tshintshiselwano lufuna igama lokugqitha.',
-    alreadyExtended: 'Olu tshintshiselwano sele lwandisiwe.',
+    passwordRequired: 'Olu dluliselo lufuna igama lokugqitha.',
+    alreadyExtended: 'Olu dluliselo sele lwandisiwe.',
     boostInvalid:
       'Ukuvulwa kwe-5 GB kwakho kuphelelwe lixesha. Bukela isaziso kwakhona ukuze uthumele ukuya kuthi ga kwi-5 GB.',
     generic: 'Kukho into engahambanga kakuhle.',
@@ -91,7 +91,7 @@ export default {
     sendSize: 'Thumela · {size}',
   },
   app: {
-    offline: 'Awukhonekthwanga. Utshintshiselwano luya kuqhubeka xa ukhonekthiwe kwakhona.',
+    offline: 'Awukhonekthwanga. Iindluliselo ziya kuqhubeka xa ukhonekthiwe kwakhona.',
     name: 'Quorvale',
   },
   ads: {
@@ -103,7 +103,7 @@ export default {
     extended: 'Yandiswe ngeentsuku ezi-3',
     watch: 'Bukela isaziso',
     short: '+3 iintsuku',
-    a11y: 'Bukela isaziso ukuze ugcine olu tshintshiselwano iintsuku ezi-3 ezongezelelweyo',
+    a11y: 'Bukela isaziso ukuze ugcine olu dluliselo iintsuku ezi-3 ezongezelelweyo',
   },
   bonus: {
     adFreeDone: 'Imizuzu ye-30 ngaphandle kwezaziso',
@@ -160,7 +160,7 @@ export default {
     send: 'Thumela',
     receive: 'Fumana',
     devices: 'Izixhobo',
-    transfers: 'Ukuthumela',
+    transfers: 'Iindluliselo',
     account: 'Iakhawunti',
   },
   upload: {
@@ -227,13 +227,13 @@ export default {
     goSend: 'Yiya kuThumela',
   },
   transfers: {
-    deleted: 'Utshintshiselwano lucinyiwe',
+    deleted: 'Udluliselo lucinyiwe',
     removed: 'Lususiwe kwimbali',
     all: 'Zonke',
     sent: 'Ezithunyelweyo',
     received: 'Ezifunyenweyo',
-    empty: 'Akukabikho tshintshiselwano',
-    deleteTitle: 'Cima utshintshiselwano?',
+    empty: 'Akukabikho dluliselo',
+    deleteTitle: 'Cima udluliselo?',
     removeTitle: 'Susa kwimbali?',
   },
   scan: {

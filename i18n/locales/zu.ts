@@ -47,7 +47,7 @@ export default {
     limitReached: 'Lokhu kudlulisela sekufinyelele emkhawulweni wokulanda.',
     tooLarge: 'Lokhu kudlulisela kukhulu kunomkhawulo wakho.',
     quota:
-      'Umkhawulo wanamuhla ufinyelelwe. Zama futhi kusasa noma ungene ukuze uthole umkhawulo ophezulu.',
+      'Umkhawulo wosuku ufinyelelwe. Zama futhi kusasa noma ungene ukuze uthole umkhawulo ophezulu.',
     wrongPassword: 'Iphasiwedi ayilungile.',
     passwordRequired: 'Lokhu kudlulisela kudinga iphasiwedi.',
     alreadyExtended: 'Lokhu kudlulisela sekwelulwe kakade.',
@@ -157,7 +157,7 @@ export default {
   },
   tabs: {
     send: 'Thumela',
-    receive: 'Thola',
+    receive: 'Yamukela',
     devices: 'Amadivayisi',
     transfers: 'Okudlulisiwe',
     account: 'I-akhawunti',
@@ -230,7 +230,7 @@ export default {
     removed: 'Kususwe emlandweni',
     all: 'Konke',
     sent: 'Okuthunyelwe',
-    received: 'Okutholiwe',
+    received: 'Okwamukelwe',
     empty: 'Akukho okudlulisiwe okwamanje',
     deleteTitle: 'Cisha ukudlulisela?',
     removeTitle: 'Susa emlandweni?',
