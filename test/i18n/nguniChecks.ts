@@ -27,6 +27,32 @@ const caseAsEnglish = (lower: string[]): Check =>
     return want === 'lower' && !startsLower(text) ? 'begins with a capital' : null;
   });
 
+// The joined forms that Zulu and Xhosa write alike.
+export const NGUNI_FORMS: Record<string, RegExp> = {
+  'send.sendA11y': / ezingu-\{count\}, \{size\}$/,
+  'bonus.startsIn': / kwe-\{s\}s$/,
+  'receive.shareName': / nge-\{name\}$/,
+  'player.openFull': / i-\{name\} /,
+  'send.remove': / \{name\}$/,
+  'devices.from': / ku-\{device\}$/,
+  'devices.newFrom': /\{name\} .* ku-\{device\}$/,
+  'notify.newFrom': / ku-\{device\}$/,
+  'virusScan.scannedBy': / yi-\{engine\}$/,
+  'time.leftS': / \{s\}s$/,
+  'time.leftMS': / \{m\}m \{s\}s$/,
+  'time.leftHM': / \{h\}h \{m\}m$/,
+  'time.leftDH': / \{d\}d \{h\}h$/,
+  'extend.extended': / ezi-3$/,
+  'auth.google': / nge-Google$/,
+  'auth.apple': / nge-Apple$/,
+  'consent.body': /ne-Google /,
+  'receive.scanQr': / i-QR$/,
+  'sent.qr': / ye-QR$/,
+  'legal.dmca': /^DMCA /,
+  'auth.signedInToast': / · 2 GB$/,
+  'options.expires': / kwe-$/,
+};
+
 export type NguniRow = {
   // Keys whose value begins in lower case.
   lower: string[];

@@ -1,7 +1,7 @@
 import type { LanguageRules } from '../languageRules';
 import { nguniChecks } from '../nguniChecks';
 import { onlyInKeys, textPairs } from '../patternChecks';
-import { ZULU_FORMS, ZULU_LOWER, ZULU_NOUNS, ZULU_SAME_TEXTS, ZULU_WORD_FORMS } from './zu';
+import { ZULU_FORMS, ZULU_NOUNS, ZULU_ROW, ZULU_RULES } from './zu';
 
 // The loanwords for file and code each have two written forms, by key.
 const FILE_FIRST = [
@@ -49,16 +49,10 @@ const CODE_SECOND = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBod
 const { 'auth.moreVerification': _request, ...SHARED_FORMS } = ZULU_FORMS;
 
 export default {
-  alphabet: '',
-  sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: ['common.downloads', 'receive.downloadsLeft'],
-  onlyIn: { "'": [], '"': [], '&': ['account.contact'] },
-  wordForms: ZULU_WORD_FORMS,
+  ...ZULU_RULES,
   checks: {
     ...nguniChecks({
-      lower: ZULU_LOWER,
-      openEnded: ['options.expires', 'about.poweredBy'],
-      accountPath: (tab) => `ku-${tab.replace(/^I-a/, 'A')}`,
+      ...ZULU_ROW,
       forms: {
         ...SHARED_FORMS,
         'shareIn.copyProgress': /^\{done\} [a-z]+-\{total\}$/,
@@ -70,7 +64,6 @@ export default {
         'common.offline': / ku-inthanethi$/,
         'virusScan.scannedBy': / [a-z]+-\{engine\}$/,
       },
-      sameTexts: ZULU_SAME_TEXTS,
       codeLabel: 'Ikhowudi',
     }),
     ...ZULU_NOUNS,

@@ -2,6 +2,7 @@ import { eachText, PLACEHOLDER } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { nguniChecks } from '../nguniChecks';
 import { textPairs } from '../patternChecks';
+import { ZULU_ROW, ZULU_WORD_FORMS } from './zu';
 
 // The placeholders that follow a prefix and its hyphen; every other one stands bare.
 const PREFIXED_PLACEHOLDERS = [
@@ -43,11 +44,7 @@ export default {
   oneTextPairs: ['time.minutes'],
   onlyIn: { "'": [], '"': [], '&': [] },
   wordForms: {
-    host: {
-      'send.webMulti': 'ku-quorvale.app',
-      'auth.moreVerification': 'ku-quorvale.app',
-      'devices.hint': 'ku-quorvale.app',
-    },
+    host: ZULU_WORD_FORMS.host,
     product: {
       'about.title': 'ne-Quorvale',
       'about.body': 'I-Quorvale',
@@ -71,7 +68,7 @@ export default {
     ...nguniChecks({
       lower: [],
       openEnded: ['about.poweredBy'],
-      accountPath: (tab) => `ku-${tab.replace(/^I-a/, 'A')}`,
+      accountPath: ZULU_ROW.accountPath,
       forms: {
         ...LOANS,
         'send.sendA11y': /^[A-Z][a-z]+ [a-z]+ [a-z]+-\{count\}, \{size\}$/,

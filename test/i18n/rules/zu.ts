@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { nguniChecks } from '../nguniChecks';
+import { NGUNI_FORMS, nguniChecks } from '../nguniChecks';
 import { onlyInKeys } from '../patternChecks';
 
 // Link is the native noun in these keys and the English loan elsewhere.
@@ -55,24 +55,16 @@ export const ZULU_LOWER = [
   'sent.qr',
 ];
 export const ZULU_FORMS: Record<string, RegExp> = {
+  ...NGUNI_FORMS,
   'send.sizeOf': /^\{size\} kwango-\{max\}$/,
-  'send.sendA11y': / ezingu-\{count\}, \{size\}$/,
-  'bonus.startsIn': / kwe-\{s\}s$/,
   'receive.saveNameToPhotos': / i-\{name\} ku-Photos$/,
   'receive.savedToPhotos': / ku-Photos$/,
   'receive.saveToPhotos': / ku-Photos$/,
   'receive.photosPermission': / ku-Settings /,
   'scan.openSettings': / i-Settings$/,
-  'receive.shareName': / nge-\{name\}$/,
-  'player.openFull': / i-\{name\} /,
-  'send.remove': / \{name\}$/,
-  'devices.from': / ku-\{device\}$/,
-  'devices.newFrom': /\{name\} .* ku-\{device\}$/,
-  'notify.newFrom': / ku-\{device\}$/,
   'devices.newMany': / angu-\{count\} /,
   'shareIn.copyProgress': /^\{done\} kokungu-\{total\}$/,
   'shareIn.progressBody': /^\{percent\}% · \{done\} kwezingu-\{total\}$/,
-  'virusScan.scannedBy': / yi-\{engine\}$/,
   'receive.downloadsLeft_one': /^\{count\} [a-z]+ [a-z]+$/u,
   'common.downloads_one': /^\{count\} [a-z]+$/u,
   'common.files_one': /^\{count\} i[a-z]+$/u,
@@ -84,13 +76,8 @@ export const ZULU_FORMS: Record<string, RegExp> = {
   'time.minutes_one': /^\{count\} [a-z]+$/u,
   'time.minutes_other': /^\{count\} [a-z]+$/u,
   'upload.percent': /^[a-z]+ angu-\{pct\}$/u,
-  'time.leftS': / \{s\}s$/,
-  'time.leftMS': / \{m\}m \{s\}s$/,
-  'time.leftHM': / \{h\}h \{m\}m$/,
-  'time.leftDH': / \{d\}d \{h\}h$/,
   'extend.done': / ezi-3\.$/,
   'extend.title': / ezi-3$/,
-  'extend.extended': / ezi-3$/,
   'extend.a11y': / ezi-3$/,
   'extend.short': /^\+[a-z]+ ezi-3$/u,
   'bonus.extendTitle': / ezi-3$/,
@@ -99,19 +86,11 @@ export const ZULU_FORMS: Record<string, RegExp> = {
   'bonus.adFreeTitle': / engu-30 /,
   'receive.invalidCode': / ayi-6$/,
   'receive.digitA11y': / kwangu-6$/,
-  'auth.google': / nge-Google$/,
-  'auth.apple': / nge-Apple$/,
-  'consent.body': /ne-Google /,
   'boost.appOnly': / ku-app ye-Android\.$/,
   'ads.appOnly': / ku-app ye-Android\.$/,
-  'receive.scanQr': / i-QR$/,
-  'sent.qr': / ye-QR$/,
-  'legal.dmca': /^DMCA /,
   'legal.cookies': /^Ama-cookie$/,
   'scan.torchOff': / i-flashlight$/,
   'scan.torchOn': / i-flashlight$/,
-  'auth.signedInToast': / · 2 GB$/,
-  'options.expires': / kwe-$/,
   'about.poweredBy': / yi-$/,
   'auth.moreVerification': /^Sicela /,
   'auth.verifyIncomplete': /^Sicela /,
@@ -136,20 +115,25 @@ export const ZULU_NOUNS = {
   'the English loan for link': onlyInKeys(/linki/, LOAN_LINK, 'the loan for link'),
 };
 
-export default {
+// What South Ndebele's row shares with this one word for word.
+export const ZULU_RULES = {
   alphabet: '',
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: ['common.downloads', 'receive.downloadsLeft'],
   onlyIn: { "'": [], '"': [], '&': ['account.contact'] },
   wordForms: ZULU_WORD_FORMS,
+} satisfies LanguageRules;
+export const ZULU_ROW = {
+  lower: ZULU_LOWER,
+  openEnded: ['options.expires', 'about.poweredBy'],
+  accountPath: (tab: string) => `ku-${tab.replace(/^I-a/, 'A')}`,
+  sameTexts: ZULU_SAME_TEXTS,
+};
+
+export default {
+  ...ZULU_RULES,
   checks: {
-    ...nguniChecks({
-      lower: ZULU_LOWER,
-      openEnded: ['options.expires', 'about.poweredBy'],
-      accountPath: (tab) => `ku-${tab.replace(/^I-a/, 'A')}`,
-      forms: ZULU_FORMS,
-      sameTexts: ZULU_SAME_TEXTS,
-    }),
+    ...nguniChecks({ ...ZULU_ROW, forms: ZULU_FORMS }),
     ...ZULU_NOUNS,
   },
 } satisfies LanguageRules;
