@@ -1,24 +1,8 @@
 import type { LanguageRules } from '../languageRules';
 import { NGUNI_FORMS, nguniChecks } from '../nguniChecks';
 import { onlyInKeys } from '../patternChecks';
+import { LOAN_LINK, NATIVE_LINK, ZULU_WORD_FORMS } from './zu';
 
-// Link is the native noun in these keys and the English loan elsewhere.
-const NATIVE_LINK = [
-  'common.linkCopied',
-  'sent.copyLink',
-  'sent.shareLink',
-  'account.benefits',
-  'shareIn.progressLinkTitle',
-];
-const LOAN_LINK = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
 // The members of the counted pairs: the noun first, with a capital.
 const NOUN_FIRST = /^[A-Z][a-z]+ \{count\}$/u;
 
@@ -34,23 +18,11 @@ export default {
       'devices.hint': 'kwi-quorvale.app',
     },
     product: {
-      'about.title': 'ne-Quorvale',
-      'about.body': 'I-Quorvale',
-      'consent.title': 'i-Quorvale',
-      'scan.notOurs': 'ye-Quorvale',
-      'language.restartBody': 'i-Quorvale',
-      'notify.askBody': 'I-Quorvale',
-      'notify.progressChannelDescription': 'ku-Quorvale',
+      ...ZULU_WORD_FORMS.product,
       'shareIn.targetLink': 'yeQuorvale',
       'shareIn.progressLinkTitle': 'le-Quorvale',
     },
-    maker: {
-      'auth.brenvikAccount': 'ye-Brenvik',
-      'devices.signedOut': 'ye-Brenvik',
-      'about.poweredByA11y': 'ngu-Brenvik',
-      'about.body': 'yi-Brenvik',
-      'shareIn.signInBody': 'ye-Brenvik',
-    },
+    maker: { ...ZULU_WORD_FORMS.maker, 'about.poweredByA11y': 'ngu-Brenvik' },
   },
   checks: {
     ...nguniChecks({
