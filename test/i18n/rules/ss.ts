@@ -46,23 +46,11 @@ export default {
   wordForms: {
     host: ZULU_WORD_FORMS.host,
     product: {
-      'about.title': 'ne-Quorvale',
-      'about.body': 'I-Quorvale',
-      'notify.askBody': 'I-Quorvale',
-      'consent.title': 'i-Quorvale',
-      'language.restartBody': 'i-Quorvale',
-      'scan.notOurs': 'ye-Quorvale',
+      ...ZULU_WORD_FORMS.product,
       'shareIn.progressLinkTitle': 'ye-Quorvale',
-      'notify.progressChannelDescription': 'ku-Quorvale',
       'shareIn.targetLink': 'le-Quorvale',
     },
-    maker: {
-      'auth.brenvikAccount': 'ye-Brenvik',
-      'devices.signedOut': 'ye-Brenvik',
-      'shareIn.signInBody': 'ye-Brenvik',
-      'about.poweredByA11y': 'yi-Brenvik',
-      'about.body': 'yi-Brenvik',
-    },
+    maker: ZULU_WORD_FORMS.maker,
   },
   checks: {
     ...nguniChecks({
