@@ -301,7 +301,7 @@ export default {
     doneDevicesBody: 'Lamanye emadivayisi akho angakulanda nyalo. Lilinki likopishiwe.',
     signInTitle: 'Ngena kute utfumele kumadivayisi akho',
     signInBody:
-      'Ngena nge-akhawunti yakho ye-Brenvik kute lifayela livele kulamanye emadivayisi akho. Nome ulitfumele njengelilinki esikhundleni saloko.',
+      'Ngena nge-akhawunti yakho ye-Brenvik kute lifayela livele kulamanye emadivayisi akho. Noma ulitfumele njengelilinki esikhundleni saloko.',
     sendAsLink: 'Tfumela njengelilinki',
     busy: 'Kunalokunye kulayisha lokuchubekako. Phindza uzame nangabe sekuphelile.',
     nothing: 'Kute lokwabiwe lokungatfunyelwa.',
