@@ -77,6 +77,18 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
   ss: () => require('./locales/ss').default,
+  so: () => require('./locales/so').default,
+  sq: () => require('./locales/sq').default,
+  sr: () => require('./locales/sr').default,
+  st: () => require('./locales/st').default,
+  su: () => require('./locales/su').default,
+  sv: () => require('./locales/sv').default,
+  sw: () => require('./locales/sw').default,
+  ta: () => require('./locales/ta').default,
+  tcy: () => require('./locales/tcy').default,
+  te: () => require('./locales/te').default,
+  tet: () => require('./locales/tet').default,
+  tg: () => require('./locales/tg').default,
 };
 
 export function hasDictionary(code: string): boolean {
