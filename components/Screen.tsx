@@ -7,6 +7,7 @@ import { useAppTheme } from '@/design/theme';
 import { useStore } from '@/engine/state/appStore';
 import { t } from '@/i18n';
 
+import { BannerSlot } from './adPieces';
 import { AppText } from './AppText';
 
 type Props = {
@@ -16,10 +17,19 @@ type Props = {
   scroll?: boolean;
   onBack?: () => void;
   logo?: boolean;
+  /** The banner at the foot. */
+  ads?: boolean;
 };
 
 /** The tab screens' scaffold: app bar with the offline sign, then the body. */
-export function Screen({ title, children, scroll = true, onBack, logo = false }: Props) {
+export function Screen({
+  title,
+  children,
+  scroll = true,
+  onBack,
+  logo = false,
+  ads = true,
+}: Props) {
   const { online } = useStore();
   const theme = useAppTheme();
   return (
@@ -61,6 +71,7 @@ export function Screen({ title, children, scroll = true, onBack, logo = false }:
       ) : (
         <View style={styles.root}>{children}</View>
       )}
+      {ads ? <BannerSlot /> : null}
     </View>
   );
 }
