@@ -20,6 +20,7 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
+import { clipboard } from './doubles/clipboard';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 
 installAppState();
@@ -46,6 +47,7 @@ afterEach(() => {
   splash.reset();
   systemUI.reset();
   adSdkDouble.reset();
+  clipboard.reset();
   resetFullscreenAds();
 });
 

@@ -22,4 +22,5 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  'expo-clipboard': 'clipboard',
 };

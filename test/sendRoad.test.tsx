@@ -1,0 +1,192 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import QRCode from 'react-native-qrcode-svg';
+
+import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
+import { SendScreen } from '@/screens/SendScreen';
+import { documentPicker, type ScriptedDocument } from '@/test/doubles/documentPicker';
+import { network } from '@/test/doubles/netInfo';
+import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+// The app has no rewarded-ad boost wired yet; this one grants at once.
+jest.mock('@/engine/send/boost', () => {
+  const actual = jest.requireActual('@/engine/send/boost');
+  const { boostDouble: double } = jest.requireActual('@/test/harness/boostDouble');
+  return { ...actual, boostUnavailable: double('grant').run };
+});
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+beforeAll(loadApp);
+afterEach(() => {
+  jest.useRealTimers();
+  act(() => reducedMotion.set(false));
+});
+
+const LIMIT = 1000;
+const GIB5 = 5368709120;
+
+async function pick(docs: ScriptedDocument[]) {
+  documentPicker.next = docs;
+  const add = screen.queryByLabelText('Add files');
+  fireEvent.press(add ?? screen.getByText('Files'));
+  await runFor(100);
+}
+
+const TWO_FILES = [
+  { name: 'notes.txt', bytes: 'hello there' },
+  { name: 'data.bin', bytes: 'x'.repeat(3000) },
+];
+
+type Node = { children: (Node | string)[] };
+const textIn = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+
+const sendButton = () => screen.getByLabelText(/^Send \d+ items/);
+
+/** Starts the app on Send with the limits given, and picks two small files. */
+async function startWithTwoFiles() {
+  const app = renderApp('/');
+  await runFor(200);
+  await pick(TWO_FILES);
+  return app;
+}
+
+/** Presses Send and moves on until the progress card reads "Sent!". */
+async function sendUntilFinishing() {
+  fireEvent.press(sendButton());
+  for (let waited = 0; !screen.queryByText('Sent!'); waited += 10) {
+    if (waited > 10_000) throw new Error('the send never finished');
+    await runFor(10, 10);
+  }
+}
+
+describe('the size limit on Send', () => {
+  it.each([
+    ['at the limit', LIMIT, {}, { enabled: true, card: false, over5: false }],
+    ['one byte over', LIMIT + 1, {}, { enabled: false, card: true, over5: false }],
+    [
+      'over, with a granted boost',
+      LIMIT + 1,
+      { boost: true },
+      { enabled: true, card: true, over5: false },
+    ],
+    ['over 5 GiB', GIB5 + 1, { boost: true }, { enabled: false, card: false, over5: true }],
+    ['under, but offline', 10, { offline: true }, { enabled: false, card: false, over5: false }],
+  ])('%s', async (_, size, when: { boost?: boolean; offline?: boolean }, shown) => {
+    svc.setConfig({ anonMaxBytes: LIMIT });
+    renderApp('/');
+    await runFor(200);
+    await pick([{ name: 'big.bin', bytes: 'x', size }]);
+    if (when.boost && screen.queryByText('Watch ad')) {
+      fireEvent.press(screen.getByText('Watch ad'));
+      await runFor(100);
+    }
+    if (when.offline) {
+      act(() => network.set({ isConnected: false, isInternetReachable: false }));
+      await runFor(100);
+    }
+    expect(sendButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !shown.enabled }),
+    );
+    expect(screen.queryByText(/Watch a short ad|unlocked/i) !== null).toBe(shown.card);
+    expect(screen.queryByText('Over 5 GB. Remove some items to send.') !== null).toBe(shown.over5);
+  });
+});
+
+describe('the finish sequence', () => {
+  it.each([
+    ['normal motion', false, 2200],
+    ['reduced motion', true, 400],
+  ])(
+    'with %s opens Sent, fresh, the given time after the upload ended',
+    async (_, reduced, after) => {
+      act(() => reducedMotion.set(reduced));
+      await startWithTwoFiles();
+      await sendUntilFinishing();
+      await runFor(after - 100);
+      expect(screen).toHavePathname('/');
+      await runFor(200);
+      const id = svc.transfers()[0].meta.id;
+      expect(screen).toHavePathname(`/sent/${id}`);
+      expect(screen).toHaveSearchParams({ id, fresh: '1' });
+    },
+  );
+
+  it('pushes nothing once the Send screen is gone', async () => {
+    const push = jest.spyOn(router, 'push');
+    const app = await startWithTwoFiles();
+    await sendUntilFinishing();
+    app.unmount();
+    await runFor(3000, 100);
+    expect(push).not.toHaveBeenCalled();
+    push.mockRestore();
+  });
+
+  it('back while the send runs asks to cancel; confirming keeps the items', async () => {
+    await startWithTwoFiles();
+    const gate = svc.hold('PUT', /\/parts\//);
+    fireEvent.press(sendButton());
+    await runFor(300);
+    pressBack();
+    await runFor(100);
+    expect(screen.getByText('Cancel upload?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel upload'));
+    gate.open();
+    await runFor(500);
+    expect(screen.getByText('Upload cancelled')).toBeTruthy();
+    expect(screen.getByText('notes.txt')).toBeTruthy();
+    expect(screen).toHavePathname('/');
+  });
+
+  it('plays nothing for a send that another part of the app started', async () => {
+    let flow: SendFlow | undefined;
+    function Probed() {
+      flow = useSendFlow();
+      return <SendScreen />;
+    }
+    renderApp('/', { '(tabs)/index': { default: Probed } });
+    await runFor(200);
+    documentPicker.next = TWO_FILES;
+    const { pickFiles } = jest.requireActual('@/engine/send/pickers');
+    const items = await act(() => pickFiles());
+    let started: Promise<string | null> = Promise.resolve(null);
+    act(() => {
+      started = flow!.start({ items });
+    });
+    await runFor(4000, 50);
+    expect(await act(() => started)).toBeTruthy();
+    expect(screen.queryByText('Sent!')).toBeNull();
+    expect(screen).toHavePathname('/');
+  });
+});
+
+describe('a whole send', () => {
+  it('goes from two picked files to Sent, and into the history on Transfers', async () => {
+    await startWithTwoFiles();
+    expect(screen.getByText('data.bin')).toBeTruthy();
+    await sendUntilFinishing();
+    await runFor(2400);
+    const [sent] = svc.transfers();
+    const { code, codeUrl, url } = sent.meta;
+    const cells = screen.getAllByTestId('code-cell', { includeHiddenElements: true });
+    expect(cells.map(textIn).join('')).toBe(code);
+    expect(screen.getByLabelText(`Code ${code.split('').join(' ')}. Copy`)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(codeUrl);
+    expect(screen.getByText(url.replace('http://', '').replace('https://', ''))).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    await runFor(300);
+    act(() => router.navigate('/transfers'));
+    await runFor(300);
+    expect(screen.getByText(sent.meta.name)).toBeTruthy();
+  });
+});
