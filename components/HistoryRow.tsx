@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
@@ -65,18 +65,18 @@ export function HistoryRow({
       />
       <Card.Actions>
         {expired ? null : (
-          <>
-            <IconButton
-              icon="content-copy"
-              accessibilityLabel={t('sent.copyLink')}
-              onPress={() => void copyText(item.url, () => notify(t('common.linkCopied')))}
-            />
-            <IconButton
-              icon="share-variant"
-              accessibilityLabel={t('sent.shareLink')}
-              onPress={() => shareTransfer(item.code, item.url)}
-            />
-          </>
+          <IconButton
+            icon="content-copy"
+            accessibilityLabel={t('sent.copyLink')}
+            onPress={() => void copyText(item.url, () => notify(t('common.linkCopied')))}
+          />
+        )}
+        {expired ? null : (
+          <IconButton
+            icon="share-variant"
+            accessibilityLabel={t('sent.shareLink')}
+            onPress={() => shareTransfer(item.code, item.url)}
+          />
         )}
         <IconButton
           icon="delete-outline"
@@ -84,18 +84,16 @@ export function HistoryRow({
           onPress={() => onDelete(item)}
         />
         {offersExtension ? (
-          <View>
-            <Button
-              mode="contained-tonal"
-              icon="play"
-              loading={extending}
-              disabled={extending}
-              accessibilityLabel={t('extend.a11y')}
-              onPress={() => onExtend(item)}
-            >
-              {t('extend.short')}
-            </Button>
-          </View>
+          <Button
+            mode="contained-tonal"
+            icon="play"
+            loading={extending}
+            disabled={extending}
+            accessibilityLabel={t('extend.a11y')}
+            onPress={() => onExtend(item)}
+          >
+            {t('extend.short')}
+          </Button>
         ) : null}
       </Card.Actions>
     </Card>

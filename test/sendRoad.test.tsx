@@ -11,6 +11,7 @@ import { network } from '@/test/doubles/netInfo';
 import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { textIn } from '@/test/harness/textIn';
 
 jest.mock('@/client/config', () =>
   require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
@@ -44,10 +45,6 @@ const TWO_FILES = [
   { name: 'notes.txt', bytes: 'hello there' },
   { name: 'data.bin', bytes: 'x'.repeat(3000) },
 ];
-
-type Node = { children: (Node | string)[] };
-const textIn = (node: Node | string): string =>
-  typeof node === 'string' ? node : node.children.map(textIn).join('');
 
 const sendButton = () => screen.getByLabelText(/^Send \d+ items/);
 
