@@ -77,6 +77,7 @@ export function OptionsDialog({
             </View>
             <TextInput
               mode="outlined"
+              testID="password-field"
               label={t('auth.password')}
               value={options.password ?? ''}
               onChangeText={(password) => onChange({ password })}
@@ -93,6 +94,7 @@ export function OptionsDialog({
             />
             <TextInput
               mode="outlined"
+              testID="title-field"
               label={t('options.titleField')}
               value={options.title ?? ''}
               maxLength={TITLE_MAX}
@@ -100,6 +102,7 @@ export function OptionsDialog({
             />
             <TextInput
               mode="outlined"
+              testID="message-field"
               label={t('options.message')}
               value={options.message ?? ''}
               maxLength={MESSAGE_MAX}
