@@ -198,6 +198,21 @@ describe('the privacy options', () => {
     expect(adSdkDouble.calls.slice(before)).toEqual([]);
   });
 
+  it('answers two quick opens with the one dialog, leaving neither waiting', async () => {
+    storage.data.set(AD_CONSENT_KEY, 'npa');
+    const { result } = await started();
+    let first: Promise<boolean> = Promise.resolve(false);
+    let second: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      first = result.current.ads.openPrivacyOptions();
+      second = result.current.ads.openPrivacyOptions();
+    });
+    await untilShown(dialogShown);
+    fireEvent.press(screen.getByText('Allow'));
+    await act(async () => expect(await Promise.all([first, second])).toEqual([true, true]));
+    expect(result.current.ads.nonPersonalized).toBe(false);
+  });
+
   it.each<[string, 'ok' | 'fail', 'ok' | 'fail', boolean, string[]]>([
     ['the privacy options form opens', 'ok', 'fail', true, ['showPrivacyOptionsForm']],
     [

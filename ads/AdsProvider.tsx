@@ -43,13 +43,23 @@ export function AdsProvider({ children }: { children: ReactNode }) {
     }
   }, [applyPersonalization]);
 
-  const askAndStore = useCallback(async () => {
-    const choice = await new Promise<ConsentChoice>((resolve) => {
-      answer.current = resolve;
-      setAsking(true);
-    });
-    await saveConsentChoice(choice);
-    return choice;
+  // One question at a time: a second ask while the dialog is up (a double tap) shares its answer
+  // instead of taking over the dialog and leaving the first caller waiting for good.
+  const asked = useRef<Promise<ConsentChoice> | null>(null);
+  const askAndStore = useCallback(() => {
+    asked.current ??= (async () => {
+      try {
+        const choice = await new Promise<ConsentChoice>((resolve) => {
+          answer.current = resolve;
+          setAsking(true);
+        });
+        await saveConsentChoice(choice);
+        return choice;
+      } finally {
+        asked.current = null;
+      }
+    })();
+    return asked.current;
   }, []);
 
   const onAnswer = useCallback((choice: ConsentChoice) => {

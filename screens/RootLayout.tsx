@@ -11,6 +11,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdsProvider } from '@/ads/AdsProvider';
 import { MaybeClerk } from '@/components/MaybeClerk';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { FONT_ASSETS } from '@/design/fonts';
@@ -24,6 +25,7 @@ import { sweepCache } from '@/engine/cache/sweep';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
+import { NotificationsBridge } from '@/inbox/NotificationsBridge';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -51,11 +53,13 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
             <AuthBridge>
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
-                  <AppStoreProvider>
-                    <SendFlowProvider>
-                      <InboxProvider>{children}</InboxProvider>
-                    </SendFlowProvider>
-                  </AppStoreProvider>
+                  <AdsProvider>
+                    <AppStoreProvider>
+                      <SendFlowProvider>
+                        <InboxProvider>{children}</InboxProvider>
+                      </SendFlowProvider>
+                    </AppStoreProvider>
+                  </AdsProvider>
                 </ThemeProvider>
               </PaperProvider>
             </AuthBridge>
@@ -116,6 +120,7 @@ export function RootLayout() {
       <LocalizedTree>
         <RouteStack theme={theme} />
       </LocalizedTree>
+      <NotificationsBridge />
       <SnackbarHost />
       <SplashOverlay />
     </StateHolders>

@@ -22,6 +22,8 @@ import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
 import { clipboard } from './doubles/clipboard';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
+import { taskManager } from './doubles/taskManager';
+import { backgroundTask } from './doubles/backgroundTask';
 
 installAppState();
 
@@ -49,6 +51,8 @@ afterEach(() => {
   adSdkDouble.reset();
   clipboard.reset();
   resetFullscreenAds();
+  taskManager.reset();
+  backgroundTask.reset();
 });
 
 afterAll(() => {

@@ -23,4 +23,6 @@ module.exports = {
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
   'expo-clipboard': 'clipboard',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
 };
