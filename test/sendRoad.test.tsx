@@ -178,7 +178,8 @@ describe('a whole send', () => {
     expect(cells.map(textIn).join('')).toBe(code);
     expect(screen.getByLabelText(`Code ${code.split('').join(' ')}. Copy`)).toBeTruthy();
     expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(codeUrl);
-    expect(screen.getByText(url.replace('http://', '').replace('https://', ''))).toBeTruthy();
+    expect(url).toMatch(/^https:\/\//);
+    expect(screen.getByText(url!.slice('https://'.length))).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close'));
     await runFor(300);
