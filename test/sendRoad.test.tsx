@@ -168,18 +168,20 @@ describe('the finish sequence', () => {
 
 describe('a whole send', () => {
   it('goes from two picked files to Sent, and into the history on Transfers', async () => {
+    const links = { url: 'https://quorvale.app/d/sent1', codeUrl: 'https://quorvale.app/r/123456' };
+    svc.scriptCreate(links);
+    svc.scriptComplete(links);
     await startWithTwoFiles();
     expect(screen.getByText('data.bin')).toBeTruthy();
     await sendUntilFinishing();
     await runFor(2400);
     const [sent] = svc.transfers();
-    const { code, codeUrl, url } = sent.meta;
+    const { code } = sent.meta;
     const cells = screen.getAllByTestId('code-cell', { includeHiddenElements: true });
     expect(cells.map(textIn).join('')).toBe(code);
     expect(screen.getByLabelText(`Code ${code.split('').join(' ')}. Copy`)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(codeUrl);
-    expect(url).toMatch(/^https:\/\//);
-    expect(screen.getByText(url!.slice('https://'.length))).toBeTruthy();
+    expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(links.codeUrl);
+    expect(screen.getByText('quorvale.app/d/sent1')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close'));
     await runFor(300);
