@@ -5,8 +5,10 @@ import { router } from 'expo-router';
 import QRCode from 'react-native-qrcode-svg';
 
 import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
+import { t } from '@/i18n';
 import { SendScreen } from '@/screens/SendScreen';
 import { documentPicker, type ScriptedDocument } from '@/test/doubles/documentPicker';
+import { Directory, fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { network } from '@/test/doubles/netInfo';
 import { reducedMotion } from '@/test/doubles/patches/reducedMotion';
 import type { FakeService } from '@/test/fakeService';
@@ -96,6 +98,42 @@ describe('the size limit on Send', () => {
     );
     expect(screen.queryByText(/Watch a short ad|unlocked/i) !== null).toBe(shown.card);
     expect(screen.queryByText('Over 5 GB. Remove some items to send.') !== null).toBe(shown.over5);
+  });
+});
+
+describe('picking and options on Send', () => {
+  it('an empty folder shows its error as a snack and leaves the items', async () => {
+    renderApp('/');
+    await runFor(200);
+    await pick(TWO_FILES);
+    const folder = new Directory(Paths.document, 'empty');
+    folder.create();
+    fileSystem.pickers.nextDirectory = folder;
+    fireEvent.press(screen.getByLabelText('Add a folder'));
+    await runFor(100);
+    expect(screen.getByText(t('send.folderEmpty'))).toBeTruthy();
+    expect(screen.getByText('notes.txt')).toBeTruthy();
+  });
+
+  it('the chips show the options; a locked expiry leads to sign-in', async () => {
+    renderApp('/');
+    await runFor(200);
+    await pick(TWO_FILES);
+    expect(screen.queryByText('Send to my devices')).toBeNull();
+    fireEvent.press(screen.getByText('Unlimited'));
+    await runFor(100);
+    fireEvent.press(screen.getByText('5'));
+    fireEvent.changeText(screen.getByTestId('password-field'), 'pw');
+    fireEvent.press(screen.getByText('Done'));
+    await runFor(300);
+    expect(screen.getByText('5\u00d7')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByProps({ icon: 'lock' })).not.toHaveLength(0);
+
+    fireEvent.press(screen.getByText('3 days'));
+    await runFor(100);
+    fireEvent.press(screen.getByText('7 days'));
+    await runFor(300);
+    expect(screen).toHavePathname('/account');
   });
 });
 
