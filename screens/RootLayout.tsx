@@ -26,6 +26,7 @@ import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
+import { ShareIntake } from '@/inbox/ShareIntake';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -120,6 +121,7 @@ export function RootLayout() {
       <LocalizedTree>
         <RouteStack theme={theme} />
       </LocalizedTree>
+      <ShareIntake />
       <NotificationsBridge />
       <SnackbarHost />
       <SplashOverlay />

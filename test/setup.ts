@@ -20,10 +20,11 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
-import { clipboard } from './doubles/clipboard';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -49,10 +50,11 @@ afterEach(() => {
   splash.reset();
   systemUI.reset();
   adSdkDouble.reset();
-  clipboard.reset();
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
+  clipboard.reset();
+  shareModule.reset();
 });
 
 afterAll(() => {

@@ -1,31 +1,29 @@
-// The system clipboard in memory, refusing on demand: `clipboard.failNext('setStringAsync')`.
+// Test double of expo-clipboard: holds the last text written, records each write, and fails on
+// demand (`clipboard.failNext('setStringAsync')`).
 import { FailureSwitch } from './support/failure';
 
 const failures = new FailureSwitch();
-let text = '';
+const writes: string[] = [];
 
 export const clipboard = {
-  get text(): string {
-    return text;
-  },
-  failNext: (op: string, times?: number) => failures.failNext(op, times),
+  text: '',
+  writes: writes as readonly string[],
+  failNext: (op: 'setStringAsync') => failures.failNext(op),
   reset(): void {
+    clipboard.text = '';
+    writes.length = 0;
     failures.reset();
-    text = '';
   },
 };
 
-export async function setStringAsync(value: string): Promise<boolean> {
+export async function setStringAsync(text: string): Promise<boolean> {
+  await Promise.resolve();
   failures.check('setStringAsync');
-  text = value;
+  clipboard.text = text;
+  writes.push(text);
   return true;
 }
 
 export async function getStringAsync(): Promise<string> {
-  failures.check('getStringAsync');
-  return text;
-}
-
-export async function hasStringAsync(): Promise<boolean> {
-  return text !== '';
+  return clipboard.text;
 }

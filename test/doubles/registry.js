@@ -22,7 +22,7 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
-  'expo-clipboard': 'clipboard',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
+  'expo-clipboard': 'clipboard',
 };
