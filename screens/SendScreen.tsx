@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Card, Chip, Dialog, IconButton, Portal } from 'react-native-paper';
+import { Card, Chip, IconButton } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { friendlyError } from '@/client/apiError';
@@ -9,6 +9,7 @@ import { formatBytes, formatDuration } from '@/client/format';
 import { haptic } from '@/client/haptics';
 import { BoostCard, NativeAdCard } from '@/components/adPieces';
 import { AppText } from '@/components/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { OptionsDialog } from '@/components/OptionsDialog';
 import { Screen } from '@/components/Screen';
 import { SelectedList } from '@/components/SelectedList';
@@ -255,19 +256,15 @@ export function SendScreen() {
           goToAccount();
         }}
       />
-      <Portal>
-        <Dialog visible={cancelShown} onDismiss={() => setCancelShown(false)}>
-          <Dialog.Title>
-            <AppText variant="headlineSmall">{t('upload.cancelTitle')}</AppText>
-          </Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={() => setCancelShown(false)}>{t('upload.keepGoing')}</Button>
-            <Button textColor={colors.error} onPress={confirmCancel}>
-              {t('upload.cancelUpload')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={cancelShown}
+        title={t('upload.cancelTitle')}
+        onDismiss={() => setCancelShown(false)}
+        dismissLabel={t('upload.keepGoing')}
+        confirmLabel={t('upload.cancelUpload')}
+        confirmColor={colors.error}
+        onConfirm={confirmCancel}
+      />
     </Screen>
   );
 }

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, SegmentedButtons } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { api } from '@/client/api';
@@ -9,6 +9,7 @@ import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { NativeAdCard, useExtendWithAd } from '@/components/adPieces';
 import { AppText } from '@/components/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { HistoryRow } from '@/components/HistoryRow';
 import { Screen } from '@/components/Screen';
 import { StateArt } from '@/design/illustrations';
@@ -134,25 +135,15 @@ export function TransfersScreen() {
           />
         }
       />
-      <Portal>
-        <Dialog visible={target !== null} onDismiss={() => setTarget(null)}>
-          <Dialog.Title>
-            <AppText variant="headlineSmall">
-              {t(serviceDelete ? 'transfers.deleteTitle' : 'transfers.removeTitle')}
-            </AppText>
-          </Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={() => setTarget(null)}>{t('common.cancel')}</Button>
-            <Button
-              loading={deleting}
-              disabled={deleting}
-              onPress={() => target && void confirmDelete(target)}
-            >
-              {t('common.delete')}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={target !== null}
+        title={t(serviceDelete ? 'transfers.deleteTitle' : 'transfers.removeTitle')}
+        onDismiss={() => setTarget(null)}
+        dismissLabel={t('common.cancel')}
+        confirmLabel={t('common.delete')}
+        busy={deleting}
+        onConfirm={() => target && void confirmDelete(target)}
+      />
     </Screen>
   );
 }
