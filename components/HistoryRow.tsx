@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
+import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import type { AppStore } from '@/engine/state/appStore';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
 
-import { rewardedSupported } from './adPieces';
 import { AppText } from './AppText';
 import { copyText, shareTransfer } from './transferLink';
 

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { BannerSlot } from '@/ads/BannerSlot';
 import { LogoMark } from '@/design/LogoMark';
 import { useAppTheme } from '@/design/theme';
 import { useStore } from '@/engine/state/appStore';
 import { t } from '@/i18n';
 
-import { BannerSlot } from './adPieces';
 import { AppText } from './AppText';
 
 type Props = {
@@ -17,11 +17,11 @@ type Props = {
   scroll?: boolean;
   onBack?: () => void;
   logo?: boolean;
-  /** The banner at the foot. */
+  /** False drops the banner slot at the foot. */
   ads?: boolean;
 };
 
-/** The tab screens' scaffold: app bar with the offline sign, then the body. */
+/** The tab screens' scaffold: app bar with the offline sign, the body, then the banner slot. */
 export function Screen({
   title,
   children,

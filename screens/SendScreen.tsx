@@ -4,10 +4,11 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { Card, Chip, IconButton } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { BoostCard } from '@/ads/BoostCard';
+import { NativeAdCard } from '@/ads/NativeAdCard';
 import { friendlyError } from '@/client/apiError';
 import { formatBytes, formatDuration } from '@/client/format';
 import { haptic } from '@/client/haptics';
-import { BoostCard, NativeAdCard } from '@/components/adPieces';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { OptionsDialog } from '@/components/OptionsDialog';

@@ -6,14 +6,12 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import QRCode from 'react-native-qrcode-svg';
 
+import { BannerSlot } from '@/ads/BannerSlot';
+import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
+import { useExtendWithAd } from '@/ads/expiryExtension';
+import { RewardedOffer } from '@/ads/RewardedOffer';
 import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/ads/fullscreenAds';
 import { formatCountdown } from '@/client/format';
-import {
-  BannerSlot,
-  BonusIntroDialog,
-  RewardedOffer,
-  useExtendWithAd,
-} from '@/components/adPieces';
 import { AppText } from '@/components/AppText';
 import { CodeDigits } from '@/components/CodeDigits';
 import { copyText, qrValue, shareTransfer, shownLink } from '@/components/transferLink';

@@ -4,10 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { useExtendWithAd } from '@/ads/expiryExtension';
+import { NativeAdCard } from '@/ads/NativeAdCard';
 import { api } from '@/client/api';
 import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
-import { NativeAdCard, useExtendWithAd } from '@/components/adPieces';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { HistoryRow } from '@/components/HistoryRow';

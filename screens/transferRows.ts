@@ -1,14 +1,10 @@
+import { adRowFollows } from '@/ads/adRows';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 
 export type TransferFilter = 'all' | 'sent' | 'received';
 
 export type TransferRow =
   { kind: 'entry'; key: string; item: HistoryItem } | { kind: 'ad'; key: string };
-
-/** An ad row follows entries 3, 11, 19, … */
-function adAfter(n: number): boolean {
-  return n === 3 || (n > 3 && (n - 3) % 8 === 0);
-}
 
 /** The rows of the Transfers list: live before expired, newest first, ads among them. */
 export function transferRows(
@@ -23,7 +19,7 @@ export function transferRows(
   const rows: TransferRow[] = [];
   sorted.forEach(({ item }, i) => {
     rows.push({ kind: 'entry', key: item.id, item });
-    if (adAfter(i + 1)) rows.push({ kind: 'ad', key: `ad-${i + 1}` });
+    if (adRowFollows(i + 1)) rows.push({ kind: 'ad', key: `ad-${i + 1}` });
   });
   return rows;
 }
