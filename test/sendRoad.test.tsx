@@ -4,9 +4,11 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import QRCode from 'react-native-qrcode-svg';
 
+import { configureFullscreenAds } from '@/ads/fullscreenAds';
 import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { t } from '@/i18n';
 import { SendScreen } from '@/screens/SendScreen';
+import { adSdkDouble } from '@/test/doubles/adSdk';
 import { documentPicker, type ScriptedDocument } from '@/test/doubles/documentPicker';
 import { Directory, fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { network } from '@/test/doubles/netInfo';
@@ -18,12 +20,6 @@ import { textIn } from '@/test/harness/textIn';
 jest.mock('@/client/config', () =>
   require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
 );
-// The app has no rewarded-ad boost wired yet; this one grants at once.
-jest.mock('@/engine/send/boost', () => {
-  const actual = jest.requireActual('@/engine/send/boost');
-  const { boostDouble: double } = jest.requireActual('@/test/harness/boostDouble');
-  return { ...actual, boostUnavailable: double('grant').run };
-});
 
 let svc: FakeService;
 serveFakeService((s) => (svc = s));
@@ -35,6 +31,8 @@ afterEach(() => {
 
 const LIMIT = 1000;
 const GIB5 = 5368709120;
+const OFFER = 'Watch a short ad to send up to 5 GB';
+const GRANTED = '5 GB unlocked ✓';
 
 async function pick(docs: ScriptedDocument[]) {
   documentPicker.next = docs;
@@ -67,27 +65,37 @@ async function sendUntilFinishing() {
   }
 }
 
+/** Presses the boost card's button and watches its ad to the reward, which the service grants. */
+async function watchBoostAd() {
+  configureFullscreenAds({ ready: true });
+  fireEvent.press(screen.getByText('Watch ad'));
+  await runFor(100);
+  const ad = adSdkDouble.last();
+  ad.emit('loaded');
+  ad.emit('earned');
+  svc.boost(ad.options.serverSideVerificationOptions!.customData)!.granted = true;
+  ad.emit('closed');
+  await runFor(200);
+}
+
 describe('the size limit on Send', () => {
   it.each([
-    ['at the limit', LIMIT, {}, { enabled: true, card: false, over5: false }],
-    ['one byte over', LIMIT + 1, {}, { enabled: false, card: true, over5: false }],
+    ['at the limit', LIMIT, {}, { enabled: true, card: null, over5: false }],
+    ['one byte over', LIMIT + 1, {}, { enabled: false, card: OFFER, over5: false }],
     [
       'over, with a granted boost',
       LIMIT + 1,
       { boost: true },
-      { enabled: true, card: true, over5: false },
+      { enabled: true, card: GRANTED, over5: false },
     ],
-    ['over 5 GiB', GIB5 + 1, { boost: true }, { enabled: false, card: false, over5: true }],
-    ['under, but offline', 10, { offline: true }, { enabled: false, card: false, over5: false }],
+    ['over 5 GiB', GIB5 + 1, { boost: true }, { enabled: false, card: null, over5: true }],
+    ['under, but offline', 10, { offline: true }, { enabled: false, card: null, over5: false }],
   ])('%s', async (_, size, when: { boost?: boolean; offline?: boolean }, shown) => {
     svc.setConfig({ anonMaxBytes: LIMIT });
     renderApp('/');
     await runFor(200);
     await pick([{ name: 'big.bin', bytes: 'x', size }]);
-    if (when.boost && screen.queryByText('Watch ad')) {
-      fireEvent.press(screen.getByText('Watch ad'));
-      await runFor(100);
-    }
+    if (when.boost && screen.queryByText('Watch ad')) await watchBoostAd();
     if (when.offline) {
       act(() => network.set({ isConnected: false, isInternetReachable: false }));
       await runFor(100);
@@ -96,7 +104,9 @@ describe('the size limit on Send', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: !shown.enabled }),
     );
-    expect(screen.queryByText(/Watch a short ad|unlocked/i) !== null).toBe(shown.card);
+    for (const title of [OFFER, GRANTED]) {
+      expect(screen.queryByText(title) !== null).toBe(shown.card === title);
+    }
     expect(screen.queryByText('Over 5 GB. Remove some items to send.') !== null).toBe(shown.over5);
   });
 });
