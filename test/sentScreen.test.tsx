@@ -12,11 +12,14 @@ import {
 } from '@/ads/fullscreenAds';
 import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
+import { ownerKey } from '@/engine/state/ownerTokens';
 import { SendScreen } from '@/screens/SendScreen';
+import { adSdkDouble } from '@/test/doubles/adSdk';
 import { storage } from '@/test/doubles/asyncStorage';
 import { clipboard } from '@/test/doubles/clipboard';
 import { documentPicker } from '@/test/doubles/documentPicker';
 import { haptics } from '@/test/doubles/haptics';
+import { secure } from '@/test/doubles/secureStore';
 import { appState } from '@/test/doubles/patches/appState';
 import type { FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
@@ -114,7 +117,34 @@ describe('Sent screen content', () => {
 describe('the bonus offer', () => {
   beforeEach(() => configureFullscreenAds({ ready: true }));
 
-  it('opens 1200 ms after a fresh send, and not again within the cap', async () => {
+  it('opens 1200 ms after a fresh send, accepts by itself, and the watched ad extends', async () => {
+    const seeded = svc.seedTransfer({ ownerToken: 'owner-1' });
+    const id = seeded.meta.id;
+    secure.data.set(ownerKey(id), 'owner-1');
+    storeHistory([historyItem(id, { expiresAt: seeded.meta.expiresAt })]);
+    await openSent(`/sent/${id}?fresh=1`);
+    await runFor(900);
+    expect(screen.queryByText(BONUS)).toBeNull();
+    await runFor(200);
+    expect(screen.getByText(BONUS)).toBeTruthy();
+    expect(screen.getByText('Keep it 3 more days')).toBeTruthy();
+
+    await runFor(5000, 100);
+    const ad = adSdkDouble.last();
+    expect(ad.kind).toBe('rewardedInterstitial');
+    act(() => {
+      ad.emit('loaded');
+      ad.emit('earned');
+      ad.emit('closed');
+    });
+    await runFor(300);
+    const [call] = svc.requestsTo('POST', `/api/transfers/${id}/extend`);
+    expect(call.headers['x-owner-token']).toBe('owner-1');
+    expect(screen.getByText('Extended by 3 days')).toBeTruthy();
+    expect(screen.queryByText(BONUS)).toBeNull();
+  });
+
+  it('is declined with "No thanks", and not made again within the cap', async () => {
     storeHistory([historyItem('t1'), historyItem('t2')]);
     await openSent('/sent/t1?fresh=1');
     await runFor(900);
