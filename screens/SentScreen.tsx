@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
@@ -51,10 +51,13 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
     return () => clearInterval(timer);
   }, []);
 
-  // A full-screen ad must not start while the app is away, so the wait runs in the foreground.
+  // A full-screen ad must not start while the app is away, so the wait runs in the foreground;
+  // a return to it does not make a second try for the same entry.
+  const triedFor = useRef<string | null>(null);
   useEffect(() => {
-    if (!fresh || !entryId || extended || !active) return;
+    if (!fresh || !entryId || extended || !active || triedFor.current === entryId) return;
     const timer = setTimeout(() => {
+      triedFor.current = entryId;
       if (!canShowRewardedInterstitial()) return;
       markRewardedInterstitialOffered();
       setBonusShown(true);

@@ -178,6 +178,14 @@ describe('the bonus offer', () => {
     act(() => appState.set('active'));
     await runFor(1300);
     expect(screen.getByText(BONUS)).toBeTruthy();
+    fireEvent.press(screen.getByText('No thanks'));
+
+    // Away and back once the cap has passed: the offer was made for this entry already.
+    act(() => appState.set('background'));
+    await runFor(181_000, 10_000);
+    act(() => appState.set('active'));
+    await runFor(2000);
+    expect(screen.queryByText(BONUS)).toBeNull();
   });
 
   it('is refused within 180 s of another offer, which keeps its time', async () => {
