@@ -180,9 +180,10 @@ describe('the bonus offer', () => {
     expect(screen.getByText(BONUS)).toBeTruthy();
     fireEvent.press(screen.getByText('No thanks'));
 
-    // Away and back once the cap has passed: the offer was made for this entry already.
+    // Away and back with the cap run out: the offer was made for this entry already.
     act(() => appState.set('background'));
-    await runFor(181_000, 10_000);
+    markRewardedInterstitialOffered(Date.now() - 181_000);
+    await runFor(100);
     act(() => appState.set('active'));
     await runFor(2000);
     expect(screen.queryByText(BONUS)).toBeNull();
