@@ -2,8 +2,10 @@
 import { loadApp, renderApp, runFor } from './harness/appHarness';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
 
 import { ownerKey } from '@/engine/state/ownerTokens';
+import { clerk } from '@/test/doubles/clerk';
 import { secure } from '@/test/doubles/secureStore';
 import type { Fault, FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
@@ -64,6 +66,25 @@ describe('the Transfers list', () => {
     await runFor(100);
     expect(rowTitles()).toEqual([]);
     expect(screen.getByText('No transfers yet')).toBeTruthy();
+  });
+
+  it('pull-to-refresh merges the account list, and a failure shows as an error snack', async () => {
+    act(() => void clerk.signIn());
+    await openTransfers();
+    svc.seedAccountTransfers([{ id: 'acc1', name: 'from-web.zip', code: '111222' }]);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runFor(300);
+    expect(screen.getByText('from-web.zip')).toBeTruthy();
+
+    svc.fault('GET', '/api/me/transfers', {
+      status: 500,
+      json: { error: 'internal', message: 'The service is down' },
+    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runFor(300);
+    expect(screen.getByText('The service is down')).toBeTruthy();
+    expect(screen.getByText('from-web.zip')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
   it('draws only the rows on screen of a full history of 500', async () => {
