@@ -31,10 +31,10 @@ import { t } from '@/i18n';
 type Picker = () => Promise<SendItem[] | SendItem | null>;
 type Finish = { id: string; stage: 'fly' | 'burst' };
 
-export type SizeState = { over: boolean; boostOffered: boolean; over5: boolean };
+type SizeState = { over: boolean; boostOffered: boolean; over5: boolean };
 
 /** `max` is the limit in force (boosted while granted); `plainMax` the sign-in state's own. */
-export function sizeState(total: number, max: number, plainMax: number): SizeState {
+function sizeState(total: number, max: number, plainMax: number): SizeState {
   return {
     over: total > max,
     boostOffered: total > plainMax && total <= BOOST_MAX_BYTES,
