@@ -9,7 +9,7 @@ import { historyItem } from '@/test/fixtures/historyItem';
 
 import { HistoryRow } from './HistoryRow';
 
-function drawRow(item: HistoryItem, extending = false) {
+async function drawRow(item: HistoryItem, extending = false) {
   const props = {
     onOpen: jest.fn(),
     onDelete: jest.fn(),
@@ -21,12 +21,14 @@ function drawRow(item: HistoryItem, extending = false) {
       <HistoryRow item={item} extending={extending} {...props} />
     </PaperProvider>,
   );
+  // The icon font settles a turn after the first draw.
+  await act(async () => {});
   return props;
 }
 
 describe('HistoryRow', () => {
-  it('reads the title, else the name, then the spaced code, size and time left', () => {
-    drawRow(historyItem('t1', { title: 'Holiday', size: 2048 }));
+  it('reads the title, else the name, then the spaced code, size and time left', async () => {
+    await drawRow(historyItem('t1', { title: 'Holiday', size: 2048 }));
     expect(screen.getByText('Holiday')).toBeTruthy();
     expect(screen.getByText(/^482 913 · 2\.0 KB · /)).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
@@ -37,8 +39,8 @@ describe('HistoryRow', () => {
     ['an extended one', false, { extended: true }],
     ['an expired one', false, { expiresAt: 0 }],
     ['a received one', false, { direction: 'received' as const }],
-  ])('for %s the extension is offered: %s', (_, offered, fields) => {
-    drawRow(historyItem('t1', fields));
+  ])('for %s the extension is offered: %s', async (_, offered, fields) => {
+    await drawRow(historyItem('t1', fields));
     expect(screen.queryByLabelText('Watch an ad to keep this transfer 3 more days') !== null).toBe(
       offered,
     );
@@ -47,15 +49,15 @@ describe('HistoryRow', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with extending %s, a press of extend reaches onExtend %i times', (extending, calls) => {
-    const { onExtend } = drawRow(historyItem('t1'), extending);
+  ])('with extending %s, a press of extend reaches onExtend %i times', async (extending, calls) => {
+    const { onExtend } = await drawRow(historyItem('t1'), extending);
     fireEvent.press(screen.getByLabelText('Watch an ad to keep this transfer 3 more days'));
     expect(onExtend).toHaveBeenCalledTimes(calls);
   });
 
   it('copies the link with a snack and shares the code with the link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const { notify } = drawRow(historyItem('t1'));
+    const { notify } = await drawRow(historyItem('t1'));
     await act(async () => fireEvent.press(screen.getByLabelText('Copy link')));
     expect(clipboard.text).toBe('https://quorvale.app/d/t1');
     expect(notify).toHaveBeenCalledWith('Link copied');
@@ -67,9 +69,9 @@ describe('HistoryRow', () => {
     share.mockRestore();
   });
 
-  it('an expired entry shows "Expired", cannot be opened and can still be deleted', () => {
+  it('an expired entry shows "Expired", cannot be opened and can still be deleted', async () => {
     const item = historyItem('t1', { expiresAt: 0 });
-    const { onOpen, onDelete } = drawRow(item);
+    const { onOpen, onDelete } = await drawRow(item);
     expect(screen.getAllByText(/Expired/)).toHaveLength(2);
     fireEvent.press(screen.getByText('t1.zip'));
     expect(onOpen).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -17,7 +17,11 @@ import { UploadProgress } from './UploadProgress';
 // The flight of the progress card runs on the animation runtime and its clocks.
 setUpArtTests();
 
-const draw = (ui: ReactElement) => render(<PaperProvider theme={lightTheme}>{ui}</PaperProvider>);
+async function draw(ui: ReactElement) {
+  render(<PaperProvider theme={lightTheme}>{ui}</PaperProvider>);
+  // The icon font settles a turn after the first draw.
+  await act(async () => {});
+}
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -28,17 +32,17 @@ describe('SizeBar', () => {
     ['one byte over', 2_097_153, 2_097_152, '2.0 MB / 2 MB', true, 100],
     ['half way', 1_048_576, 2_097_152, '1.0 MB / 2 MB', false, 50],
     ['with no limit', 1536, 0, '1.5 KB / 0 B', true, 0],
-  ])('%s', (_, total, max, figures, over, filled) => {
-    draw(<SizeBar total={total} max={max} signedIn onSignIn={() => {}} />);
+  ])('%s', async (_, total, max, figures, over, filled) => {
+    await draw(<SizeBar total={total} max={max} signedIn onSignIn={() => {}} />);
     const color = over ? lightTheme.colors.error : lightTheme.colors.onSurfaceVariant;
     expect(colorOf(figures)).toBe(color);
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(filled);
     expect(screen.queryByText('Sign in for 2 GB')).toBeNull();
   });
 
-  it('offers sign-in only while signed out', () => {
+  it('offers sign-in only while signed out', async () => {
     const onSignIn = jest.fn();
-    draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={onSignIn} />);
+    await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={onSignIn} />);
     fireEvent.press(screen.getByText('Sign in for 2 GB'));
     expect(onSignIn).toHaveBeenCalled();
   });
@@ -66,9 +70,9 @@ describe('SelectedList', () => {
     },
   ];
 
-  it('describes folders with their file count and removes by id', () => {
+  it('describes folders with their file count and removes by id', async () => {
     const onRemove = jest.fn();
-    draw(<SelectedList items={items} onRemove={onRemove} />);
+    await draw(<SelectedList items={items} onRemove={onRemove} />);
     expect(screen.getByText('12.4 MB · 37 files')).toBeTruthy();
     expect(screen.getByText('0 B · 0 files')).toBeTruthy();
     expect(screen.getByText('2.0 KB')).toBeTruthy();
@@ -158,7 +162,7 @@ describe('UploadProgress', () => {
       false,
     ],
     ['finishing after done', 'done', null, stats(1000, 1000), true, '100%', 'Sent!', true, false],
-  ])('%s', (_, phase, prep, st, finishing, percent, label, byteLine, cancel) => {
+  ])('%s', async (_, phase, prep, st, finishing, percent, label, byteLine, cancel) => {
     const onCancel = jest.fn();
     draw(
       <UploadProgress
@@ -187,7 +191,7 @@ describe('OptionsDialog', () => {
     toSelf: false,
   };
 
-  function open(extra: Partial<OptionsDialogProps> = {}) {
+  async function open(extra: Partial<OptionsDialogProps> = {}) {
     const props: OptionsDialogProps = {
       visible: true,
       onDismiss: jest.fn(),
@@ -199,12 +203,12 @@ describe('OptionsDialog', () => {
       onSignIn: jest.fn(),
       ...extra,
     };
-    draw(<OptionsDialog {...props} />);
+    await draw(<OptionsDialog {...props} />);
     return props;
   }
 
-  it('locks the expiries that the sign-in state may not choose', () => {
-    const props = open();
+  it('locks the expiries that the sign-in state may not choose', async () => {
+    const props = await open();
     fireEvent.press(screen.getByText('7 days'));
     expect(props.onSignIn).toHaveBeenCalled();
     fireEvent.press(screen.getByText('3 days'));
@@ -214,8 +218,8 @@ describe('OptionsDialog', () => {
     expect(props.onChange).toHaveBeenNthCalledWith(2, { maxDownloads: 5 });
   });
 
-  it('passes each field on as typed, and shows the password on request', () => {
-    const props = open();
+  it('passes each field on as typed, and shows the password on request', async () => {
+    const props = await open();
     fireEvent.changeText(screen.getByTestId('password-field'), 'pw');
     expect(props.onChange).toHaveBeenCalledWith({ password: 'pw' });
     expect(screen.getByTestId('password-field')).toHaveProp('secureTextEntry', true);
