@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { loadApp, pressBack, renderApp, runFor, runUntil } from './harness/appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import QRCode from 'react-native-qrcode-svg';
@@ -59,10 +59,7 @@ async function startWithTwoFiles() {
 /** Presses Send and moves on until the progress card reads "Sent!". */
 async function sendUntilFinishing() {
   fireEvent.press(sendButton());
-  for (let waited = 0; !screen.queryByText('Sent!'); waited += 10) {
-    if (waited > 10_000) throw new Error('the send never finished');
-    await runFor(10, 10);
-  }
+  await runUntil(() => screen.queryByText('Sent!') !== null, 10_000, 10);
 }
 
 /** Presses the boost card's button and watches its ad to the reward, which the service grants. */
@@ -180,14 +177,13 @@ describe('the finish sequence', () => {
     await startWithTwoFiles();
     const gate = svc.hold('PUT', /\/parts\//);
     fireEvent.press(sendButton());
-    await runFor(300);
+    await runUntil(() => gate.arrived);
     pressBack();
     await runFor(100);
     expect(screen.getByText('Cancel upload?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel upload'));
     gate.open();
-    await runFor(500);
-    expect(screen.getByText('Upload cancelled')).toBeTruthy();
+    await runUntil(() => screen.queryByText('Upload cancelled') !== null);
     expect(screen.getByText('notes.txt')).toBeTruthy();
     expect(screen).toHavePathname('/');
   });
@@ -207,7 +203,8 @@ describe('the finish sequence', () => {
     act(() => {
       started = flow!.start({ items });
     });
-    await runFor(4000, 50);
+    await runUntil(() => flow!.phase === 'done');
+    await runFor(3000, 50);
     expect(await act(() => started)).toBeTruthy();
     expect(screen.queryByText('Sent!')).toBeNull();
     expect(screen).toHavePathname('/');

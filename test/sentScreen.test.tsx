@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { loadApp, renderApp, runFor, runUntil } from './harness/appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Share } from 'react-native';
@@ -137,7 +137,7 @@ describe('the bonus offer', () => {
       ad.emit('earned');
       ad.emit('closed');
     });
-    await runFor(300);
+    await runUntil(() => screen.queryByText('Extended by 3 days') !== null);
     const [call] = svc.requestsTo('POST', `/api/transfers/${id}/extend`);
     expect(call.headers['x-owner-token']).toBe('owner-1');
     expect(screen.getByText('Extended by 3 days')).toBeTruthy();
@@ -216,7 +216,7 @@ describe('closing Sent', () => {
     await runFor(100);
     const gate = svc.hold('PUT', /\/parts\//);
     fireEvent.press(screen.getByLabelText(/^Send 1 items/));
-    await runFor(300);
+    await runUntil(() => gate.arrived);
     expect(flow!.phase).toBe('uploading');
 
     act(() => router.push('/sent/t1'));
@@ -227,8 +227,9 @@ describe('closing Sent', () => {
     expect(screen).toHavePathname('/');
 
     gate.open();
-    await runFor(3000, 50);
-    expect(flow!.phase).toBe('done');
+    await runUntil(() => flow!.phase === 'done');
+    // The finish sequence opens Sent for the new transfer.
+    await runUntil(() => screen.queryByLabelText('Close') !== null);
     fireEvent.press(screen.getByLabelText('Close'));
     await runFor(100);
     expect(flow!.phase).toBe('idle');

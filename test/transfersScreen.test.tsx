@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { loadApp, renderApp, runFor, runUntil } from './harness/appHarness';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
@@ -73,16 +73,14 @@ describe('the Transfers list', () => {
     await openTransfers();
     svc.seedAccountTransfers([{ id: 'acc1', name: 'from-web.zip', code: '111222' }]);
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await runFor(300);
-    expect(screen.getByText('from-web.zip')).toBeTruthy();
+    await runUntil(() => screen.queryByText('from-web.zip') !== null);
 
     svc.fault('GET', '/api/me/transfers', {
       status: 500,
       json: { error: 'internal', message: 'The service is down' },
     });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await runFor(300);
-    expect(screen.getByText('The service is down')).toBeTruthy();
+    await runUntil(() => screen.queryByText('The service is down') !== null);
     expect(screen.getByText('from-web.zip')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
@@ -226,6 +224,7 @@ describe('deleting an entry', () => {
     await runFor(100);
     expect(screen.getByText(row.title)).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => screen.queryByText(row.snack) !== null);
     await runFor(300);
 
     const calls = svc.requestsTo('DELETE', `/api/transfers/${id}`);
