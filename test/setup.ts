@@ -20,6 +20,8 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
+import { webView } from './doubles/webView';
+import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 
 installAppState();
@@ -47,6 +49,8 @@ afterEach(() => {
   systemUI.reset();
   adSdkDouble.reset();
   resetFullscreenAds();
+  webView.reset();
+  camera.reset();
 });
 
 afterAll(() => {

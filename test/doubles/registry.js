@@ -22,4 +22,6 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  'react-native-webview': 'webView',
+  'expo-camera': 'camera',
 };
