@@ -129,6 +129,7 @@ function PasswordField({ receive }: { receive: Receive }) {
       <TextInput
         mode="outlined"
         label={t('auth.password')}
+        accessibilityLabel={t('auth.password')}
         secureTextEntry
         autoCapitalize="none"
         returnKeyType="done"

@@ -41,7 +41,9 @@ export function useReceiveTransfer() {
   const { reset, showDone, download } = section;
 
   const lookup = useCallback(
-    async (text: string) => {
+    async (text: string, keepAnyway = false) => {
+      // Only the arrival that asked for it may download despite the verdict.
+      if (!keepAnyway) pendingAnyway.current = null;
       const target = parseReceiveInput(text);
       if (!target) {
         setInputError(t('receive.invalidCode'));
@@ -84,7 +86,7 @@ export function useReceiveTransfer() {
   const arrive = useCallback(
     (id: string, code: string, anyway: boolean) => {
       pendingAnyway.current = id && anyway ? id : null;
-      if (id) void lookup(linkById(id));
+      if (id) void lookup(linkById(id), true);
       else if (code) void lookup(code);
     },
     [lookup],
@@ -122,6 +124,7 @@ export function useReceiveTransfer() {
 
   const leave = useCallback(() => {
     lookups.current += 1;
+    pendingAnyway.current = null;
     reset();
     setMeta(null);
     setToken(null);
