@@ -3,6 +3,7 @@ import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { Linking } from 'react-native';
 
 import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
@@ -11,6 +12,7 @@ import { emitScanned } from '@/engine/receive/scannedCode';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
 
 import { storage } from './doubles/asyncStorage';
+import { webView } from './doubles/webView';
 import { appState } from './doubles/patches/appState';
 import type { FakeService, TransferSeed } from './fakeService';
 import { serveFakeService } from './harness/serviceBaseUrl';
@@ -271,5 +273,49 @@ describe('the bonus offer after a download', () => {
     condition();
     await runFor(1000);
     expect(canShowRewardedInterstitial()).toBe(true);
+  });
+});
+
+describe('the web player', () => {
+  const FAILED = "Couldn't load the player. Check your connection and try again.";
+
+  async function openPlayable() {
+    seed({ playable: true, mime: 'image/png' });
+    await open(`/d/${ID}`);
+    act(() => webView.loadEnd());
+    await runFor(50);
+  }
+
+  it('keeps its page and hands a phone link to the system', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPlayable();
+    expect(webView.props().source?.uri).toBe(`${svc.baseUrl}/e/${ID}?app=1`);
+    expect(webView.request(`${svc.baseUrl}/e/${ID}/?t=3#x`)).toBe(true);
+    expect(webView.request('tel:+15550100')).toBe(false);
+    expect(webView.request('intent://x#Intent;end')).toBe(false);
+    expect(opened.mock.calls).toEqual([['tel:+15550100']]);
+    opened.mockRestore();
+  });
+
+  it.each([
+    ['a 404 page stays', () => webView.httpError(404), false],
+    ['a 503 reply fails', () => webView.httpError(503), true],
+    ['a lost render process fails', () => webView.renderProcessGone(), true],
+  ])('%s', async (_, event, failed) => {
+    await openPlayable();
+    act(event);
+    await runFor(50);
+    expect(shown(FAILED)).toBe(failed);
+  });
+
+  it('Retry makes a new view', async () => {
+    await openPlayable();
+    act(() => webView.httpError(503));
+    await runFor(50);
+    press('Retry');
+    await runFor(50);
+    expect(webView.created).toBe(2);
+    expect(webView.mounted).toBe(1);
+    expect(shown(FAILED)).toBe(false);
   });
 });
