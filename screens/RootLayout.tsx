@@ -25,6 +25,8 @@ import { sweepCache } from '@/engine/cache/sweep';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
+import { NotificationsBridge } from '@/inbox/NotificationsBridge';
+import { ShareIntake } from '@/inbox/ShareIntake';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -119,6 +121,8 @@ export function RootLayout() {
       <LocalizedTree>
         <RouteStack theme={theme} />
       </LocalizedTree>
+      <ShareIntake />
+      <NotificationsBridge />
       <SnackbarHost />
       <SplashOverlay />
     </StateHolders>

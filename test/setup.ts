@@ -23,6 +23,10 @@ import { adSdkDouble } from './doubles/adSdk';
 import { webView } from './doubles/webView';
 import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
+import { taskManager } from './doubles/taskManager';
+import { backgroundTask } from './doubles/backgroundTask';
+import { clipboard } from './doubles/clipboard';
+import { shareModule } from './doubles/quorvaleShare';
 
 installAppState();
 
@@ -49,6 +53,10 @@ afterEach(() => {
   systemUI.reset();
   adSdkDouble.reset();
   resetFullscreenAds();
+  taskManager.reset();
+  backgroundTask.reset();
+  clipboard.reset();
+  shareModule.reset();
   webView.reset();
   camera.reset();
 });

@@ -4,11 +4,15 @@
 //   notifications.posted / .dismissed         // every post and dismissal, in order
 //   notifications.setPermission('denied', { canAskAgain: false }); notifications.answer = 'deny';
 //   notifications.failNext('setNotificationChannelAsync');
+//   notifications.tap(notifications.posted[0])   // the user taps a notice (or { action } on it)
+//   notifications.lastResponse / .clears         // what the platform keeps; forget requests
 // Like the platform, it shows no permission prompt before a channel exists, drops a notice whose
 // channel is missing or whose permission is not granted, and fixes a channel's importance, sound
 // and vibration at creation (a later call changes only its name and description). Channels
 // outlive `reset()`, as they outlive the app's process on a phone; a layer loaded afresh with
 // `jest.isolateModules` gets a fresh double with none.
+import { useLayoutEffect, useState } from 'react';
+
 import { FailureSwitch } from './support/failure';
 
 export enum AndroidImportance {
@@ -50,6 +54,10 @@ export type NoticeContent = Record<string, unknown> & {
   data?: Record<string, unknown>;
 };
 export type Notice = { identifier: string; content: NoticeContent; channelId: string | null };
+export type NotificationResponse = {
+  notification: { date: number; request: { identifier: string; content: NoticeContent } };
+  actionIdentifier: string;
+};
 type Handler = { handleNotification: (notification: unknown) => Promise<unknown> };
 
 const failures = new FailureSwitch();
@@ -63,6 +71,16 @@ let canAskAgain = true;
 let prompts = 0;
 let seq = 0;
 let handler: Handler | null = null;
+let lastResponse: NotificationResponse | null = null;
+let clears = 0;
+const responseListeners = new Set<(response: NotificationResponse | null) => void>();
+
+export const DEFAULT_ACTION_IDENTIFIER = 'expo.modules.notifications.actions.DEFAULT';
+
+function setResponse(next: NotificationResponse | null): void {
+  lastResponse = next;
+  for (const l of [...responseListeners]) l(next);
+}
 
 // The platform answers on a later tick.
 const tick = () => new Promise<void>((r) => setImmediate(r));
@@ -87,9 +105,37 @@ export const notifications = {
     status = next as PermissionStatus;
     canAskAgain = opts.canAskAgain ?? next !== 'granted';
   },
+  /** The response the platform keeps: the last tap on a notice, until the app clears it. */
+  get lastResponse(): NotificationResponse | null {
+    return lastResponse;
+  },
+  /** Calls of `clearLastNotificationResponse`. */
+  get clears(): number {
+    return clears;
+  },
+  /**
+   * The user acts on a notice: a tap on it, or one of its buttons with `action`. The platform
+   * hands the same response over again when given the same `date`.
+   */
+  tap(
+    notice: Pick<Notice, 'identifier' | 'content'>,
+    opts: { action?: string; date?: number } = {},
+  ): NotificationResponse {
+    const response: NotificationResponse = {
+      notification: {
+        date: opts.date ?? Date.now(),
+        request: { identifier: notice.identifier, content: notice.content },
+      },
+      actionIdentifier: opts.action ?? DEFAULT_ACTION_IDENTIFIER,
+    };
+    setResponse(response);
+    return response;
+  },
   failNext: (op: string, times?: number) => failures.failNext(op, times),
   failAlways: (op: string) => failures.failAlways(op),
   reset(): void {
+    lastResponse = null;
+    clears = 0;
     failures.reset();
     shown.length = 0;
     posted.length = 0;
@@ -166,4 +212,44 @@ export async function dismissNotificationAsync(identifier: string): Promise<void
   dismissed.push(identifier);
   const at = shown.findIndex((n) => n.identifier === identifier);
   if (at >= 0) shown.splice(at, 1);
+}
+
+export function getLastNotificationResponse(): NotificationResponse | null {
+  return lastResponse;
+}
+
+export function clearLastNotificationResponse(): void {
+  clears += 1;
+  failures.check('clearLastNotificationResponse');
+  setResponse(null);
+}
+
+// As the module's hook: undefined until first read; a response for the same request as the
+// one held keeps the held object.
+function nextResponse(
+  previous: NotificationResponse | null | undefined,
+  next: NotificationResponse | null,
+): NotificationResponse | null {
+  if (!next) return null;
+  if (!previous) return next;
+  return previous.notification.request.identifier === next.notification.request.identifier
+    ? previous
+    : next;
+}
+
+export function useLastNotificationResponse(): NotificationResponse | null | undefined {
+  const [response, setLast] = useState<NotificationResponse | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    // The module's hook reads the kept response this way, so a tap that started the app shows up
+    // one render after mount, as on a phone.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLast((previous) => nextResponse(previous, lastResponse));
+    const listener = (next: NotificationResponse | null) =>
+      setLast((previous) => (next ? nextResponse(previous, next) : null));
+    responseListeners.add(listener);
+    return () => {
+      responseListeners.delete(listener);
+    };
+  }, []);
+  return response;
 }

@@ -22,6 +22,9 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  'expo-task-manager': 'taskManager',
+  'expo-background-task': 'backgroundTask',
+  'expo-clipboard': 'clipboard',
   'react-native-webview': 'webView',
   'expo-camera': 'camera',
 };

@@ -94,3 +94,13 @@ export const hyphenCompounds = (code: string, link: string, account: string) => 
   ),
   maker: Object.fromEntries(MAKER_COMPOUNDS.map((key) => [key, account])),
 });
+
+// Where English holds a figure (the first pattern), the value holds it beside its noun (the
+// second), in every key or only in those listed.
+export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): Check =>
+  eachText((text, key) => {
+    if (keys && !keys.includes(key)) return null;
+    const english = englishText(key);
+    const missing = table.find(([figure, form]) => figure.test(english) && !form.test(text));
+    return missing ? `lacks the form ${missing[1]}` : null;
+  });

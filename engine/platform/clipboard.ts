@@ -1,0 +1,6 @@
+// The system clipboard, for texts.
+import { setStringAsync } from 'expo-clipboard';
+
+export async function copyText(text: string): Promise<void> {
+  await setStringAsync(text);
+}
