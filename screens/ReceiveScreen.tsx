@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { router, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, Card, TextInput } from 'react-native-paper';
@@ -30,14 +30,17 @@ export type ReceiveScreenProps = {
 export function ReceiveScreen({ id, code, anyway }: ReceiveScreenProps) {
   const receive = useReceiveTransfer();
   const { arrive, meta, leave, section } = receive;
+  const navigation = useNavigation();
 
   useEffect(() => {
     if (!id && !code) return;
     arrive(id, code, anyway);
     // Used once: the same transfer opened again later must look up again, and a stale
-    // "anyway" must not ride along with the next arrival.
-    router.setParams({ id: undefined, code: undefined, anyway: undefined });
-  }, [id, code, anyway, arrive]);
+    // "anyway" must not ride along with the next arrival. A turn later, since a link's redirect
+    // is still settling now and would bring its parameters back.
+    const clear = setTimeout(() => navigation.setParams({ id: '', code: '', anyway: '' } as never));
+    return () => clearTimeout(clear);
+  }, [id, code, anyway, arrive, navigation]);
 
   useFocusEffect(
     useCallback(() => {

@@ -123,6 +123,17 @@ describe('arriving at a transfer', () => {
     expect(shown('notes.txt')).toBe(true);
   });
 
+  it('the same link opened again after back looks it up again', async () => {
+    seed();
+    await open(`/d/${ID}`);
+    pressBack();
+    await runFor(100);
+    act(() => router.navigate(`/d/${ID}`));
+    await runFor(300);
+    expect(reads()).toHaveLength(2);
+    expect(shown('notes.txt')).toBe(true);
+  });
+
   it('a download-anyway request whose lookup failed does not carry over', async () => {
     seed({ scan: { status: 'infected' } });
     svc.fault('GET', `/api/transfers/${ID}`, { status: 500 });
