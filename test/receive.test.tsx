@@ -236,6 +236,21 @@ describe('downloading', () => {
     expect(shown('Resume')).toBe(false);
   });
 
+  it('a download left behind for another transfer changes nothing when it ends', async () => {
+    seed({ size: 65536 });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt', size: 100 });
+    slow();
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    pressBack();
+    await arrive({ id: 'zzzz9999' });
+    await runFor(2000);
+    expect(shown('other.txt')).toBe(true);
+    expect(downloadButton()).toBeTruthy();
+    expect(savedHistory().map((item) => item.id)).not.toContain(ID);
+  });
+
   it.each([
     ['infected', () => svc.setScan(ID, { status: 'infected', threat: 'Eicar' }), true],
     ['clean', () => {}, false],
