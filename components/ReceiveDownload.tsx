@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton, List } from 'react-native-paper';
+import { Button, Card, IconButton } from 'react-native-paper';
 
 import type { TransferMeta } from '@/client/api';
-import { fileIcon, isMediaFile } from '@/client/fileTypes';
+import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { useAppTheme } from '@/design/theme';
@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import type { ReceiveDownload as Section } from '@/screens/useReceiveDownload';
 
 import { AppText } from './AppText';
+import { FileRow } from './FileRow';
 
 /** The unpacked rows shown; the rest stay in the folder. */
 export const EXTRACTED_ROWS_MAX = 200;
@@ -132,15 +133,11 @@ function ExtractedList({ entries, section }: { entries: ReceivedFile[]; section:
   return (
     <Card mode="outlined">
       {entries.slice(0, EXTRACTED_ROWS_MAX).map((entry) => (
-        <List.Item
+        <FileRow
           key={entry.relPath}
-          title={
-            <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="middle">
-              {entry.relPath}
-            </AppText>
-          }
-          description={<AppText variant="bodySmall">{formatBytes(entry.size)}</AppText>}
-          left={(props) => <List.Icon {...props} icon={fileIcon(entry.name)} />}
+          name={entry.name}
+          label={entry.relPath}
+          size={entry.size}
           right={() => (
             <View style={styles.row}>
               {isMediaFile(entry.name) ? (

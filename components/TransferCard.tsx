@@ -12,6 +12,7 @@ import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
 
 import { AppText } from './AppText';
+import { FileRow } from './FileRow';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -102,16 +103,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
               left={(props) => <List.Icon {...props} icon="file-multiple-outline" />}
             >
               {files.slice(0, FILE_ROWS_MAX).map((file, i) => (
-                <List.Item
-                  key={`${i}:${file.name}`}
-                  title={
-                    <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="middle">
-                      {file.name}
-                    </AppText>
-                  }
-                  description={<AppText variant="bodySmall">{formatBytes(file.size)}</AppText>}
-                  left={(props) => <List.Icon {...props} icon={fileIcon(file.name)} />}
-                />
+                <FileRow key={`${i}:${file.name}`} name={file.name} size={file.size} />
               ))}
             </List.Accordion>
           ) : null}

@@ -11,10 +11,15 @@ import { deleteReceived } from '@/engine/receive';
 import { emitScanned } from '@/engine/receive/scannedCode';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
 
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
 import { storage } from './doubles/asyncStorage';
 import { webView } from './doubles/webView';
 import { appState } from './doubles/patches/appState';
 import type { FakeService, TransferSeed } from './fakeService';
+import { writeZip } from './fixtures/zipFixtures';
 import { serveFakeService } from './harness/serviceBaseUrl';
 
 jest.mock('@/client/config', () =>
@@ -196,18 +201,21 @@ describe('the transfer card', () => {
 });
 
 describe('downloading', () => {
-  const slow = () =>
-    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
-
-  it('runs, pauses with its figures frozen, resumes and is recorded when done', async () => {
+  /** A 64 KiB transfer shown and downloading at 40 KiB/s. */
+  async function startSlow(ms: number) {
     seed({ size: 65536 });
-    slow();
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
     await open(`/d/${ID}`);
     fireEvent.press(downloadButton()!);
-    await runFor(500);
+    await runFor(ms);
+  }
+
+  it('runs, pauses with its figures frozen, resumes and is recorded when done', async () => {
+    await startSlow(500);
     press('Pause');
     await runFor(100);
     const frozen = screen.getByText(/%$/).props.children;
+    expect(frozen).not.toBe('0%');
     await runFor(500);
     expect(screen.getByText(/%$/).props.children).toEqual(frozen);
     press('Resume');
@@ -223,11 +231,7 @@ describe('downloading', () => {
   });
 
   it('cancel while paused offers the Download button again', async () => {
-    seed({ size: 65536 });
-    slow();
-    await open(`/d/${ID}`);
-    fireEvent.press(downloadButton()!);
-    await runFor(300);
+    await startSlow(300);
     press('Pause');
     await runFor(100);
     press('Cancel');
@@ -237,18 +241,32 @@ describe('downloading', () => {
   });
 
   it('a download left behind for another transfer changes nothing when it ends', async () => {
-    seed({ size: 65536 });
     svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt', size: 100 });
-    slow();
-    await open(`/d/${ID}`);
-    fireEvent.press(downloadButton()!);
-    await runFor(300);
+    await startSlow(300);
     pressBack();
     await arrive({ id: 'zzzz9999' });
     await runFor(2000);
     expect(shown('other.txt')).toBe(true);
     expect(downloadButton()).toBeTruthy();
     expect(savedHistory().map((item) => item.id)).not.toContain(ID);
+  });
+
+  it('unpacks a downloaded zip and lists what it holds', async () => {
+    const zipPath = path.join(os.tmpdir(), `receive-${process.pid}.zip`);
+    writeZip(zipPath, [
+      { name: 'docs/readme.txt', content: 'hello' },
+      { name: 'photo.jpg', content: 'jpeg' },
+    ]);
+    seed({ name: 'bundle.zip', isZip: true, content: fs.readFileSync(zipPath) });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    press('Extract');
+    await runFor(300);
+    expect(shown('docs/readme.txt')).toBe(true);
+    expect(screen.getByLabelText('Save photo.jpg to Photos')).toBeTruthy();
+    expect(screen.queryByLabelText('Save readme.txt to Photos')).toBeNull();
+    expect(screen.getByLabelText('Share readme.txt')).toBeTruthy();
   });
 
   it.each([
