@@ -20,6 +20,7 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
+import { adViewsDouble } from './doubles/adViews';
 import { webView } from './doubles/webView';
 import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
@@ -52,6 +53,7 @@ afterEach(() => {
   splash.reset();
   systemUI.reset();
   adSdkDouble.reset();
+  adViewsDouble.reset();
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();
