@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Card, IconButton } from 'react-native-paper';
 
+import { useAdFreeReward } from '@/ads/adFreeReward';
+import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
@@ -19,8 +21,28 @@ export const EXTRACTED_ROWS_MAX = 200;
 
 type Props = { meta: TransferMeta; section: Section; locked: boolean };
 
+/** The download section with the bonus offer that may follow a finished download. */
+export function ReceiveDownload(props: Props) {
+  const { section } = props;
+  const watchAd = useAdFreeReward();
+  return (
+    <>
+      <SectionBody {...props} />
+      <BonusIntroDialog
+        visible={section.offerShown}
+        title={t('bonus.adFreeTitle')}
+        onDecline={section.closeOffer}
+        onAccept={() => {
+          section.closeOffer();
+          void watchAd();
+        }}
+      />
+    </>
+  );
+}
+
 /** The Download button, the progress card or the done actions of the shown transfer. */
-export function ReceiveDownload({ meta, section, locked }: Props) {
+function SectionBody({ meta, section, locked }: Props) {
   const { colors } = useAppTheme();
   const { state } = section;
   const infected = isInfected(meta);

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native
 import { Button, Card, TextInput } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { NativeAdCard } from '@/ads/NativeAdCard';
 import { parseReceiveInput } from '@/client/receiveInput';
 import { AppText } from '@/components/AppText';
 import { CodeInput } from '@/components/CodeInput';
@@ -54,9 +55,10 @@ export function ReceiveScreen({ id, code, anyway }: ReceiveScreenProps) {
   );
 
   const state = section.state.status;
+  const downloading = state === 'downloading' || state === 'paused';
 
   return (
-    <Screen title={t('tabs.receive')} onBack={meta ? leave : undefined}>
+    <Screen title={t('tabs.receive')} onBack={meta ? leave : undefined} ads={!downloading}>
       {meta ? (
         <Animated.View entering={m3Enter} style={styles.column}>
           <TransferCard meta={meta} />
@@ -70,6 +72,7 @@ export function ReceiveScreen({ id, code, anyway }: ReceiveScreenProps) {
           {canPlay(meta) ? <MediaPlayer meta={meta} /> : null}
           {receive.locked ? <PasswordField receive={receive} /> : null}
           <ReceiveDownload meta={meta} section={section} locked={receive.locked} />
+          {downloading ? null : <NativeAdCard />}
         </Animated.View>
       ) : (
         <InputView receive={receive} />

@@ -15,6 +15,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { adSdkDouble } from './doubles/adSdk';
 import { storage } from './doubles/asyncStorage';
 import { webView } from './doubles/webView';
 import { appState } from './doubles/patches/appState';
@@ -230,6 +231,20 @@ describe('downloading', () => {
     });
   });
 
+  it('hides the banner while it runs or is paused', async () => {
+    const banner = () => screen.queryByTestId('banner-ad') !== null;
+    seed({ size: 65536 });
+    await open(`/d/${ID}`);
+    const before = banner();
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    fireEvent.press(downloadButton()!);
+    await runFor(200);
+    const running = banner();
+    press('Pause');
+    await runFor(100);
+    expect([before, running, banner()]).toEqual([true, false, false]);
+  });
+
   it('cancel while paused offers the Download button again', async () => {
     await startSlow(300);
     press('Pause');
@@ -287,6 +302,8 @@ describe('downloading', () => {
 });
 
 describe('the bonus offer after a download', () => {
+  const OFFER = 'Bonus: 30 minutes without ads';
+
   async function downloadOnce(id: string) {
     svc.seedTransfer({ id, name: `${id}.txt`, size: 512 });
     await arrive({ id });
@@ -302,9 +319,27 @@ describe('the bonus offer after a download', () => {
     expect(canShowRewardedInterstitial()).toBe(true);
     await runFor(700);
     expect(canShowRewardedInterstitial()).toBe(false);
+    expect(shown(OFFER)).toBe(true);
+    press('No thanks');
+    await runFor(100);
+    expect(shown(OFFER)).toBe(false);
     pressBack();
     await runFor(60000);
     expect(canShowRewardedInterstitial()).toBe(false);
+  });
+
+  it('accepted, plays a rewarded interstitial', async () => {
+    configureFullscreenAds({ ready: true });
+    await open('/');
+    await downloadOnce('first111');
+    await runFor(700);
+    press('Watch now');
+    await runFor(100);
+    act(() => adSdkDouble.ads('rewardedInterstitial').at(-1)!.emit('loaded'));
+    await runFor(100);
+    expect(shown(OFFER)).toBe(false);
+    const shows = adSdkDouble.ads('rewardedInterstitial').map((ad) => ad.shows);
+    expect(shows).toContain(1);
   });
 
   it.each([
@@ -317,6 +352,7 @@ describe('the bonus offer after a download', () => {
     condition();
     await runFor(1000);
     expect(canShowRewardedInterstitial()).toBe(true);
+    expect(shown(OFFER)).toBe(false);
   });
 });
 
