@@ -56,6 +56,8 @@ export function useReceiveDownload({ meta, token, mergeFresh, markInfected }: Sh
   const [offerShown, setOfferShown] = useState(false);
 
   const held = useRef<DownloadHandle | null>(null);
+  // The transfer the held download started for; its completion is recorded as that transfer.
+  const heldFor = useRef<TransferMeta | null>(null);
   const samples = useRef<Sample[]>([]);
   const current = useRef({ meta, token, state, store, mergeFresh, markInfected });
   // Operations run on the state of the latest render, also when called from an older closure.
@@ -150,6 +152,7 @@ export function useReceiveDownload({ meta, token, mergeFresh, markInfected }: Sh
       };
       handle = createDownload(shown, unlock, onProgress, anyway);
       held.current = handle;
+      heldFor.current = shown;
       try {
         finish(handle, shown, await handle.start());
       } catch (error) {
@@ -181,7 +184,7 @@ export function useReceiveDownload({ meta, token, mergeFresh, markInfected }: Sh
   const resume = useCallback(async () => {
     const handle = held.current;
     const was = current.current.state;
-    const started = current.current.meta;
+    const started = heldFor.current;
     if (!handle || !started || was.status !== 'paused') return;
     setState({ ...was, status: 'downloading' });
     try {
