@@ -73,6 +73,18 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  so: () => require('./locales/so').default,
+  sq: () => require('./locales/sq').default,
+  sr: () => require('./locales/sr').default,
+  st: () => require('./locales/st').default,
+  su: () => require('./locales/su').default,
+  sv: () => require('./locales/sv').default,
+  sw: () => require('./locales/sw').default,
+  ta: () => require('./locales/ta').default,
+  tcy: () => require('./locales/tcy').default,
+  te: () => require('./locales/te').default,
+  tet: () => require('./locales/tet').default,
+  tg: () => require('./locales/tg').default,
 };
 
 export function hasDictionary(code: string): boolean {
