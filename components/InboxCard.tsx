@@ -15,7 +15,9 @@ import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
 
 import { AppText } from './AppText';
-import { MediaPlayer, ScanStatus, canPlay } from './inboxCardParts';
+import { MediaPlayer } from './MediaPlayer';
+import { canPlay } from './playerPolicy';
+import { ScanStatus } from './ScanStatus';
 
 type Props = { item: TransferMeta; now: number; highlighted: boolean };
 

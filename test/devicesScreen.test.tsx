@@ -125,16 +125,25 @@ describe('devices screen', () => {
       inboxItem('bad', { scan: { status: 'infected', threat: 'Eicar' } }),
     ]);
     expect(screen.getAllByText('Download · 2.0 KB')).toHaveLength(1);
+    // Looked at before time moves: the Receive screen takes its parameters over and clears them.
     fireEvent.press(screen.getByText('Download · 2.0 KB'));
-    await runFor(100);
     expect(screen).toHavePathname('/receive');
     expect(screen).toHaveSearchParams({ id: 'ok' });
+    await runFor(100);
 
     act(() => router.navigate('/devices'));
     await runFor(100);
     fireEvent.press(screen.getByText('Download anyway'));
-    await runFor(100);
     expect(screen).toHaveSearchParams({ id: 'bad', anyway: '1' });
+  });
+
+  it('puts a lazy player on a playable card only', async () => {
+    await openSignedIn([
+      inboxItem('clip', { name: 'clip.mp4', mime: 'video/mp4', playable: true }),
+      inboxItem('doc'),
+    ]);
+    expect(screen.getAllByLabelText('Play video')).toHaveLength(1);
+    expect(screen.queryByTestId('web-view')).toBeNull();
   });
 
   it('names the sender and shares the link, formed from the id when the item has none', async () => {
