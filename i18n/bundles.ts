@@ -61,6 +61,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  th: () => require('./locales/th').default,
   tk: () => require('./locales/tk').default,
   tr: () => require('./locales/tr').default,
   tt: () => require('./locales/tt').default,
