@@ -63,6 +63,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sa: () => require('./locales/sa').default,
   th: () => require('./locales/th').default,
   tk: () => require('./locales/tk').default,
+  tn: () => require('./locales/tn').default,
   tr: () => require('./locales/tr').default,
   tt: () => require('./locales/tt').default,
   uk: () => require('./locales/uk').default,
