@@ -65,6 +65,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   tk: () => require('./locales/tk').default,
   tn: () => require('./locales/tn').default,
   tr: () => require('./locales/tr').default,
+  ts: () => require('./locales/ts').default,
   tt: () => require('./locales/tt').default,
   uk: () => require('./locales/uk').default,
 };
