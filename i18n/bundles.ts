@@ -67,6 +67,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   tr: () => require('./locales/tr').default,
   ts: () => require('./locales/ts').default,
   tt: () => require('./locales/tt').default,
+  ug: () => require('./locales/ug').default,
   uk: () => require('./locales/uk').default,
 };
 
