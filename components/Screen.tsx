@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { BannerSlot } from '@/ads/BannerSlot';
 import { LogoMark } from '@/design/LogoMark';
 import { useAppTheme } from '@/design/theme';
 import { useStore } from '@/engine/state/appStore';
@@ -16,10 +17,19 @@ type Props = {
   scroll?: boolean;
   onBack?: () => void;
   logo?: boolean;
+  /** False drops the banner slot at the foot. */
+  ads?: boolean;
 };
 
-/** The tab screens' scaffold: app bar with the offline sign, then the body. */
-export function Screen({ title, children, scroll = true, onBack, logo = false }: Props) {
+/** The tab screens' scaffold: app bar with the offline sign, the body, then the banner slot. */
+export function Screen({
+  title,
+  children,
+  scroll = true,
+  onBack,
+  logo = false,
+  ads = true,
+}: Props) {
   const { online } = useStore();
   const theme = useAppTheme();
   return (
@@ -61,6 +71,7 @@ export function Screen({ title, children, scroll = true, onBack, logo = false }:
       ) : (
         <View style={styles.root}>{children}</View>
       )}
+      {ads ? <BannerSlot /> : null}
     </View>
   );
 }

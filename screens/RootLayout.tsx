@@ -12,6 +12,7 @@ import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsProvider } from '@/ads/AdsProvider';
+import { runBoost } from '@/ads/sizeBoost';
 import { MaybeClerk } from '@/components/MaybeClerk';
 import { SnackbarHost } from '@/components/SnackbarHost';
 import { FONT_ASSETS } from '@/design/fonts';
@@ -56,7 +57,7 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
                 <ThemeProvider value={navTheme}>
                   <AdsProvider>
                     <AppStoreProvider>
-                      <SendFlowProvider>
+                      <SendFlowProvider runBoost={runBoost}>
                         <InboxProvider>{children}</InboxProvider>
                       </SendFlowProvider>
                     </AppStoreProvider>

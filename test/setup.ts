@@ -20,6 +20,7 @@ import { notifications } from './doubles/notifications';
 import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
+import { adViewsDouble } from './doubles/adViews';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
@@ -50,6 +51,7 @@ afterEach(() => {
   splash.reset();
   systemUI.reset();
   adSdkDouble.reset();
+  adViewsDouble.reset();
   resetFullscreenAds();
   taskManager.reset();
   backgroundTask.reset();

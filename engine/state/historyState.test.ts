@@ -62,7 +62,7 @@ describe('history operations', () => {
 
   it('writes nothing before the stored history is read, then the merged list at once', async () => {
     storage.data.set(HISTORY_KEY, JSON.stringify([historyEntry('old', { name: 'old' })]));
-    storage.delays.set(HISTORY_KEY, 30);
+    const release = storage.hold(HISTORY_KEY);
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     const state = createHistoryState();
     const loading = state.load();
@@ -70,7 +70,7 @@ describe('history operations', () => {
     await flush();
     expect(state.get().loaded).toBe(false);
     expect(writes).not.toHaveBeenCalled();
-    storage.delays.delete(HISTORY_KEY);
+    release();
     await loading;
     expect(view(state.get().items)).toEqual(['new:new', 'old:old']);
     expect(state.get().loaded).toBe(true);

@@ -5,12 +5,15 @@ import { FailureSwitch } from './support/failure';
 const data = new Map<string, string>();
 export const failures = new FailureSwitch();
 export const delays = new Map<string, number>();
+// Calls on a held key wait until the test lets them go, however slow the machine.
+const held = new Map<string, Promise<void>>();
 // Bumped by reset: a call still settling from the previous test lands nowhere.
 let generation = 0;
 
 async function settle<T>(op: string, key: string, run: () => T): Promise<T | undefined> {
   const ms = delays.get(key) ?? 0;
   const issuedIn = generation;
+  await held.get(key);
   await new Promise((resolve) => (ms > 0 ? setTimeout(resolve, ms) : setImmediate(resolve)));
   failures.check(op);
   const isWrite = !op.startsWith('get') && !op.startsWith('multiGet');
@@ -51,11 +54,21 @@ export const storage = {
   data,
   failures,
   delays,
+  /** Holds every call on `key` until the returned function is called. */
+  hold(key: string): () => void {
+    let release = () => {};
+    held.set(key, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      held.delete(key);
+      release();
+    };
+  },
   reset(): void {
     generation += 1;
     data.clear();
     failures.reset();
     delays.clear();
+    held.clear();
   },
 };
 

@@ -22,6 +22,7 @@ module.exports = {
   'expo-splash-screen': 'splashScreen',
   'expo-system-ui': 'systemUI',
   '@/ads/adSdk': 'adSdk',
+  '@/ads/adViews': 'adViews',
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
   'expo-clipboard': 'clipboard',
