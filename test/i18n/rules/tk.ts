@@ -1,14 +1,13 @@
-import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, privacyPath } from '../patternChecks';
-import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
+import { marksAsEnglish } from '../referenceChecks';
+import { TURKIC_COMMAS, TURKIC_ROW, turkicChecks } from '../turkicRows';
 
 export default {
   // The capital of i is the plain I; neither İ nor ı is Turkmen.
   alphabet: 'äçňöşüýÇÖŞÝ',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
-  oneTextPairs: PLURAL_STEMS,
+  ...TURKIC_ROW,
   placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   wordForms: {
     product: {
@@ -20,13 +19,10 @@ export default {
   },
   onlyIn: { "'": [], '&': [], '"': [] },
   checks: {
-    'no space before a mark': noSpaceBefore([':', '?', '!', '.', ',']),
     'colons as English, with their own places': marksAsEnglish({
+      ...TURKIC_COMMAS,
       'about.poweredBy': { ':': 1 },
       'notify.newFrom': { ':': 1, ',': 1 },
-      'send.webMulti': { ',': 0 },
-      'consent.body': { ',': 0 },
-      'bonus.noThanks': { ',': 1 },
       'player.loadFailed': { ',': 1 },
       'notify.askBody': { ',': 1 },
       'shareIn.signInBody': { ',': 1 },
@@ -43,16 +39,10 @@ export default {
       'shareIn.copyProgress': /^\{done\}\/\{total\}$/,
       'shareIn.progressBody': /^\{percent\}% · \{done\} \/ \{total\}$/,
     }),
-    'texts that repeat other keys': holdsTexts({
-      'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
-    }),
-    'keys that share a text': sharedTexts([
-      ['common.ad', 'common.advertisement'],
-      ['common.loading', 'upload.uploading'],
+    'the privacy path': privacyPath,
+    ...turkicChecks([
       ['receive.resume', 'upload.keepGoing'],
       ['common.open', 'receive.unlock', 'notify.turnOn'],
     ]),
-    'the privacy path': privacyPath,
-    "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

@@ -1,14 +1,13 @@
-import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, privacyPath } from '../patternChecks';
-import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
+import { marksAsEnglish } from '../referenceChecks';
+import { TURKIC_COMMAS, TURKIC_ROW, turkicChecks } from '../turkicRows';
 
 export default {
   // The capital of i is İ; the undotted I belongs to ı, which opens no word.
   alphabet: 'çğıöşüÇİÖŞÜ',
   sameAsEnglish: [],
-  oneTextPairs: PLURAL_STEMS,
+  ...TURKIC_ROW,
   signs: { '%': '%{percent}' },
   wordForms: {
     product: {
@@ -40,16 +39,15 @@ export default {
     '"': [],
   },
   checks: {
-    'no space before a mark': noSpaceBefore([':', '?', '!', '.', ',']),
     'marks as English, with their own places': marksAsEnglish({
+      ...TURKIC_COMMAS,
+      'consent.body': { ',': 1 },
       'devices.from': { ':': 1 },
       'devices.newFrom': { ':': 2, ',': 1 },
       'about.poweredBy': { ':': 1 },
       'about.body': { ',': 1 },
       'notify.askBody': { ',': 1 },
       'send.overLimit': { ',': 1 },
-      'send.webMulti': { ',': 0 },
-      'bonus.noThanks': { ',': 1 },
       'receive.digitA11y': { ',': 1 },
     }),
     'units and amounts': matching({
@@ -65,16 +63,10 @@ export default {
       'receive.digitA11y': /^\{n\}\. /,
       'upload.percent': /^\p{L}+ \{pct\}$/u,
     }),
-    'texts that repeat other keys': holdsTexts({
-      'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
-    }),
-    'keys that share a text': sharedTexts([
-      ['common.ad', 'common.advertisement'],
-      ['common.loading', 'upload.uploading'],
+    'the privacy path': privacyPath,
+    ...turkicChecks([
       ['receive.resume', 'upload.keepGoing'],
       ['common.open', 'notify.turnOn'],
     ]),
-    'the privacy path': privacyPath,
-    "English's figures": figuresAsEnglish,
   },
 } satisfies LanguageRules;

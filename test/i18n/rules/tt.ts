@@ -1,8 +1,7 @@
-import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching, namesOwn } from '../patternChecks';
-import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
+import { marksAsEnglish } from '../referenceChecks';
+import { TURKIC_COMMAS, TURKIC_ROW, turkicChecks } from '../turkicRows';
 
 const PRODUCT_ACCUSATIVE = 'Quorvale-ны';
 
@@ -10,7 +9,7 @@ export default {
   // Tatar Cyrillic: the Russian letters and ә ө ү җ ң һ.
   alphabet: 'А-яЁёәөүҗңһӘҖ',
   sameAsEnglish: [],
-  oneTextPairs: PLURAL_STEMS,
+  ...TURKIC_ROW,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
@@ -31,13 +30,10 @@ export default {
   },
   checks: {
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB', 'Cookie', 'E-']),
-    'no space before a mark': noSpaceBefore([':', '?', '!', '.', ',']),
     'marks as English, with their own places': marksAsEnglish({
+      ...TURKIC_COMMAS,
       'receive.downloadsLeft_one': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
-      'send.webMulti': { ',': 0 },
-      'consent.body': { ',': 0 },
-      'bonus.noThanks': { ',': 1 },
       'errors.network': { ',': 1 },
       'errors.notFound': { ',': 1 },
       'notify.askBody': { ',': 1 },
@@ -62,20 +58,14 @@ export default {
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
       'shareIn.progressBody': /^\{percent\}% · \{done\} \/ \{total\}$/,
     }),
-    'texts that repeat other keys': holdsTexts({
-      'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
-    }),
-    'keys that share a text': sharedTexts([
-      ['common.ad', 'common.advertisement'],
-      ['common.loading', 'upload.uploading'],
-      ['receive.resume', 'upload.keepGoing'],
-      ['common.open', 'receive.unlock'],
-    ]),
     // The privacy label takes a case ending there, in place of its last letter.
     'the privacy path': namesOwn(
       'consent.body',
       (own) => `${own('tabs.account')} → ${own('account.privacyAds').slice(0, -1)}`,
     ),
-    "English's figures": figuresAsEnglish,
+    ...turkicChecks([
+      ['receive.resume', 'upload.keepGoing'],
+      ['common.open', 'receive.unlock'],
+    ]),
   },
 } satisfies LanguageRules;
