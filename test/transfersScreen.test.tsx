@@ -99,22 +99,25 @@ describe('the Transfers list', () => {
     [
       'a live sent entry opens Sent, not fresh',
       { direction: 'sent' as const },
-      '/sent/t1',
-      { id: 't1' },
+      '/sent/tr01',
+      { id: 'tr01' },
     ],
+    // Receive takes its parameters once and clears them, so what shows the hand-over is the
+    // lookup it made.
     [
-      'a live received entry opens Receive',
+      'a live received entry opens Receive, which looks it up',
       { direction: 'received' as const },
       '/receive',
-      { id: 't1' },
+      { id: '', code: '', anyway: '' },
     ],
   ])('%s', async (_, fields, path, params) => {
-    storeHistory([historyItem('t1', fields)]);
+    storeHistory([historyItem('tr01', fields)]);
     await openTransfers();
-    fireEvent.press(screen.getByText('t1.zip'));
+    fireEvent.press(screen.getByText('tr01.zip'));
     await runFor(300);
     expect(screen).toHavePathname(path);
     expect(screen).toHaveSearchParams(params);
+    if (path === '/receive') expect(svc.lastRequest('GET', '/api/transfers/tr01')).toBeDefined();
   });
 
   it('an expired entry opens nothing and offers only delete', async () => {
