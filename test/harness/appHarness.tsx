@@ -13,6 +13,10 @@ import { DeviceEventEmitter } from 'react-native';
 
 const realTimers: typeof import('timers') = jest.requireActual('timers');
 
+// A whole-app test drives the animated screens through long stretches of fake time, each frame
+// rendered; on a busy or small machine that takes far longer than a unit test may.
+jest.setTimeout(120_000);
+
 const ROUTES = path.join(__dirname, '..', '..', 'routes');
 
 // The runtime warns in development each time the app sets its reduced-motion mode; the app does
