@@ -50,6 +50,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
   nl: () => require('./locales/nl').default,
+  no: () => require('./locales/no').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   ps: () => require('./locales/ps').default,
