@@ -51,6 +51,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gl: () => require('./locales/gl').default,
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
+  oc: () => require('./locales/oc').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   ps: () => require('./locales/ps').default,
