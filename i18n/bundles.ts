@@ -49,6 +49,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  mt: () => require('./locales/mt').default,
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
   oc: () => require('./locales/oc').default,
