@@ -54,6 +54,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
   oc: () => require('./locales/oc').default,
+  pa: () => require('./locales/pa').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   ps: () => require('./locales/ps').default,
