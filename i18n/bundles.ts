@@ -53,6 +53,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
+  ny: () => require('./locales/ny').default,
   oc: () => require('./locales/oc').default,
   pa: () => require('./locales/pa').default,
   pap: () => require('./locales/pap').default,
