@@ -21,6 +21,8 @@ import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
 import { adViewsDouble } from './doubles/adViews';
+import { webView } from './doubles/webView';
+import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
@@ -57,6 +59,8 @@ afterEach(() => {
   backgroundTask.reset();
   clipboard.reset();
   shareModule.reset();
+  webView.reset();
+  camera.reset();
 });
 
 afterAll(() => {

@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { loadApp, pressBack, renderApp, runFor, runUntil } from './harness/appHarness';
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useLayoutEffect } from 'react';
@@ -58,12 +58,6 @@ const share = (mode: 'link' | 'devices', fields: object = {}) => ({
   mode,
   ...fields,
 });
-
-/** Fake time in small steps until `done` holds. */
-async function runUntil(done: () => boolean, ms = 10000): Promise<void> {
-  for (let t = 0; t < ms && !done(); t += 20) await runFor(20);
-  if (!done()) throw new Error('never reached');
-}
 
 const creates = () => svc.requestsTo('POST', '/api/transfers');
 const sentId = () => svc.transfers()[0].meta.id;

@@ -61,6 +61,22 @@ export function pressBack(): void {
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 }
 
+/**
+ * Fake time in steps until `done` holds, within `ms` of it. Before each step, real I/O gets a few
+ * turns of its own, so that a busy machine does not turn slow I/O into fake time passing.
+ */
+export async function runUntil(done: () => boolean, ms = 10000, step = 20): Promise<void> {
+  for (let t = 0; t < ms && !done(); t += step) {
+    for (let turn = 0; turn < 10 && !done(); turn++) {
+      await act(async () => {
+        await new Promise<void>((resolve) => realTimers.setImmediate(resolve));
+      });
+    }
+    if (!done()) await runFor(step, step);
+  }
+  if (!done()) throw new Error('runUntil: condition never held');
+}
+
 /** Moves fake time on while letting real I/O (storage doubles, the fake service) finish. */
 export async function runFor(ms: number, step = 20): Promise<void> {
   for (let t = 0; t < ms; t += step) {

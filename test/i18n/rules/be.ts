@@ -1,0 +1,44 @@
+import type { LanguageRules } from '../languageRules';
+import {
+  bareWhereEnglishIs,
+  countsAsEnglish,
+  figuresAsEnglish,
+  latinOnlyIn,
+  noSpaceBefore,
+  settingsPath,
+} from '../ownChecks';
+import { sharedTexts } from '../referenceChecks';
+
+export default {
+  alphabet: 'абвгдежзйклмнопрстуфхцчшыьэюяёіўАБВГДЕЖЗЙКЛМНОПРСТУФХЦЧШЫЬЭЮЯЁІЎ’',
+  sameAsEnglish: ['legal.cookies'],
+  oneTextPairs: ['time.minutes'],
+  onlyIn: {
+    "'": ['devices.signedOut', 'devices.hint', 'account.benefits'],
+    '’': ['shareIn.signInBody'],
+    '"': [],
+    '&': [],
+    '„': [],
+    '“': [],
+    '«': [],
+  },
+  checks: {
+    'texts shared and kept apart': sharedTexts(
+      [
+        ['common.ad', 'common.advertisement'],
+        ['common.loading', 'upload.uploading'],
+        ['receive.resume', 'upload.keepGoing'],
+      ],
+      [['send.toMyDevices', 'shareIn.targetDevices']],
+    ),
+    'Latin letters only in the names and Cookies': latinOnlyIn(['Cookies']),
+    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
+    'colons as English, and before the path and the scanner': countsAsEnglish([':'], {
+      'consent.body': { ':': 1 },
+      'virusScan.scannedBy': { ':': 1 },
+    }),
+    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+  },
+} satisfies LanguageRules;
