@@ -1,11 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import {
-  COMPOUND_KEYS,
-  figuresAsEnglish,
-  hyphenCompounds,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
+import { COMPOUND_KEYS, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 
 export default {
   alphabet: 'åæøÅ',
@@ -26,7 +20,11 @@ export default {
       'shareIn.targetLink': 'Quorvale-lenke',
       'shareIn.progressLinkTitle': 'Quorvale-lenken',
     },
-    maker: hyphenCompounds('', '', 'Brenvik-kontoen').maker,
+    maker: {
+      'auth.brenvikAccount': 'Brenvik-kontoen',
+      'devices.signedOut': 'Brenvik-kontoen',
+      'shareIn.signInBody': 'Brenvik-kontoen',
+    },
   },
   onlyIn: {
     '-': [
