@@ -21,6 +21,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
+  af: () => require('./locales/af').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,
