@@ -22,6 +22,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
   af: () => require('./locales/af').default,
+  ar: () => require('./locales/ar').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,

@@ -1,13 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, hyphenCompounds, noSpaceBefore, settingsPath } from '../ownChecks';
-import { matching } from '../patternChecks';
-import { textOf } from '../englishText';
-
-// One word for the button and the state, and for the tab and the list filter.
-const SAME_TEXT: [string, string][] = [
-  ['receive.unlock', 'receive.unlocked'],
-  ['tabs.receive', 'transfers.received'],
-];
+import { matching, textPairs } from '../patternChecks';
 
 export default {
   alphabet: 'êôë',
@@ -29,9 +22,9 @@ export default {
       'ads.appOnly': /Android-\p{Ll}/u,
       'sent.qr': /^QR-\p{Ll}/u,
     }),
-    'keys that share one text': (dictionary) =>
-      SAME_TEXT.filter(([a, b]) => textOf(dictionary, a) !== textOf(dictionary, b)).map(
-        ([a, b]) => ({ key: a, message: `differs from ${b}` }),
-      ),
+    'one word for the button and the state, and for the tab and the filter': textPairs([
+      ['receive.unlock', 'receive.unlocked'],
+      ['tabs.receive', 'transfers.received'],
+    ]),
   },
 } satisfies LanguageRules;
