@@ -23,6 +23,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   'zh-TW': () => require('./locales/zh-TW').default,
   af: () => require('./locales/af').default,
   ar: () => require('./locales/ar').default,
+  az: () => require('./locales/az').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,
