@@ -22,6 +22,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
   af: () => require('./locales/af').default,
+  am: () => require('./locales/am').default,
   ar: () => require('./locales/ar').default,
   az: () => require('./locales/az').default,
   be: () => require('./locales/be').default,
