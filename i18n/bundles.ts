@@ -24,6 +24,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   af: () => require('./locales/af').default,
   am: () => require('./locales/am').default,
   ar: () => require('./locales/ar').default,
+  as: () => require('./locales/as').default,
   az: () => require('./locales/az').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,

@@ -1,8 +1,6 @@
-import { eachText, englishText, occurrences, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { figuresAsEnglish, fullStopsAs, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, textPairs } from '../patternChecks';
-import { HOST_ANYCASE } from '../nameChecks';
 
 const WORDSPACE_COLON = [
   'bonus.extendTitle',
@@ -23,7 +21,6 @@ const RUNNING = [
   'shareIn.progressDevicesTitle',
   'virusScan.pending',
 ];
-const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 
 export default {
   alphabet: '\\u1200-\\u137F',
@@ -66,14 +63,7 @@ export default {
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore(['።', '፣', '፡', '፦', '?', '!', ':', '…']),
     "English's figures": figuresAsEnglish,
-    'an Ethiopic full stop for each of English, no other full stop': eachText((text, key) => {
-      if (withoutHost(text).includes('.')) return 'holds an ASCII full stop';
-      const [own, expected] = [
-        occurrences(text, '።'),
-        occurrences(withoutHost(englishText(key)), '.'),
-      ];
-      return own === expected ? null : `holds "።" ${times(own)}, ${times(expected)} expected`;
-    }),
+    'an Ethiopic full stop for each of English, no other full stop': fullStopsAs('።'),
     'prefixes and suffixes joined where the language joins them': matching({
       ...Object.fromEntries(RUNNING.map((key) => [key, /(^|\s)በ\p{L}+ ላይ…?$/u])),
       'send.sizeOf': /^\{size\} ከ\{max\}$/,
