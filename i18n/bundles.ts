@@ -26,6 +26,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ar: () => require('./locales/ar').default,
   as: () => require('./locales/as').default,
   az: () => require('./locales/az').default,
+  ba: () => require('./locales/ba').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,
