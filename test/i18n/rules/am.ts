@@ -1,6 +1,7 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, fullStopsAs, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, textPairs } from '../patternChecks';
+import { RUNNING_PROCESSES } from '../referenceChecks';
 
 const WORDSPACE_COLON = [
   'bonus.extendTitle',
@@ -9,18 +10,8 @@ const WORDSPACE_COLON = [
   'account.benefits',
   'account.limitsBody',
 ];
-const RUNNING = [
-  'common.loading',
-  'boost.loading',
-  'boost.verifying',
-  'upload.zipping',
-  'upload.preparing',
-  'upload.finishing',
-  'upload.uploading',
-  'shareIn.progressLinkTitle',
-  'shareIn.progressDevicesTitle',
-  'virusScan.pending',
-];
+// Every running state but the preparing of shared files, a progressive clause instead.
+const RUNNING = RUNNING_PROCESSES.filter((key) => key !== 'shareIn.preparing');
 
 export default {
   alphabet: '\\u1200-\\u137F',

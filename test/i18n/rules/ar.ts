@@ -2,23 +2,11 @@ import { eachText, englishText, occurrences, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, textPairs } from '../patternChecks';
+import { RUNNING_PROCESSES } from '../referenceChecks';
 
 // Arabic commas where English has commas, a second one in the benefits and one in "No thanks".
 const COMMAS: Record<string, number> = { 'account.benefits': 2, 'bonus.noThanks': 1 };
 
-const RUNNING = [
-  'common.loading',
-  'boost.loading',
-  'boost.verifying',
-  'upload.zipping',
-  'upload.preparing',
-  'upload.finishing',
-  'upload.uploading',
-  'shareIn.preparing',
-  'shareIn.progressLinkTitle',
-  'shareIn.progressDevicesTitle',
-  'virusScan.pending',
-];
 const COMPLETED = [
   'common.linkCopied',
   'common.codeCopied',
@@ -80,7 +68,7 @@ export default {
       return own === expected ? null : `holds "،" ${times(own)}, ${times(expected)} expected`;
     }),
     'one word opens the running states, one verb the completed actions': matching({
-      ...opening(RUNNING, /^جارٍ /u),
+      ...opening(RUNNING_PROCESSES, /^جارٍ /u),
       ...opening(COMPLETED, /^تمّ /u),
       'common.done': /^تمّ$/u,
       'extend.done': /^تمّ! /u,

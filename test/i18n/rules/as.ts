@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
@@ -25,14 +26,7 @@ export default {
   // Bengali script without its ra (U+09B0): Assamese writes ৰ and ৱ.
   alphabet: '\\u0981-\\u09AF\\u09B2-\\u09FE\\u0964',
   sameAsEnglish: ['time.perSecond', 'legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],

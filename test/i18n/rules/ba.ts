@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, textPairs } from '../patternChecks';
@@ -17,14 +18,7 @@ const NAME_FIRST = [
 
 export default {
   alphabet: 'а-яёА-ЯЁғҙҡңҫүһәөҒҘҠҢҪҮҺӘӨ',
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   wordForms: {
     product: {
       'about.body': 'Quorvale-ны',
