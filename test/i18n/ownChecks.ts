@@ -47,6 +47,17 @@ export const bareWhereEnglishIs = (marks: string[]): Check =>
       : null;
   });
 
+// The language's own full stop stands for each of English's, the host's dots aside, and no ASCII
+// full stop is left.
+const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
+export const fullStopsAs = (mark: string): Check =>
+  eachText((text, key) => {
+    if (withoutHost(text).includes('.')) return 'holds an ASCII full stop';
+    const own = occurrences(text, mark);
+    const expected = occurrences(withoutHost(englishText(key)), '.');
+    return own === expected ? null : `holds "${mark}" ${times(own)}, ${times(expected)} expected`;
+  });
+
 // The figures written in the value are English's, in English's order.
 const figures = (text: string) => text.replace(PLACEHOLDER, ' ').match(/\d+/g) ?? [];
 export const figuresAsEnglish: Check = eachText((text, key) => {
