@@ -61,6 +61,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  id: () => require('./locales/id').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   ps: () => require('./locales/ps').default,
