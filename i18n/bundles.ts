@@ -62,6 +62,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
   id: () => require('./locales/id').default,
+  it: () => require('./locales/it').default,
   jv: () => require('./locales/jv').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
