@@ -104,11 +104,3 @@ export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): 
     const missing = table.find(([figure, form]) => figure.test(english) && !form.test(text));
     return missing ? `lacks the form ${missing[1]}` : null;
   });
-
-// The way back to Send names the Send tab by its own text.
-export const goSendNamesTab: Check = (dictionary) => {
-  const [goSend, tab] = [textOf(dictionary, 'notFound.goSend'), textOf(dictionary, 'tabs.send')];
-  return tab && goSend?.includes(tab)
-    ? []
-    : [{ key: 'notFound.goSend', message: 'does not name the Send tab' }];
-};

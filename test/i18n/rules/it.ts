@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, goSendNamesTab, noSpaceBefore, settingsPath } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { sendTab } from '../patternChecks';
 
 export default {
   alphabet: 'àèéìòù',
@@ -24,6 +25,6 @@ export default {
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': goSendNamesTab,
+    'the way to Send named as its tab': sendTab(),
   },
 } satisfies LanguageRules;
