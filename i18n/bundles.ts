@@ -63,6 +63,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gl: () => require('./locales/gl').default,
   id: () => require('./locales/id').default,
   it: () => require('./locales/it').default,
+  ja: () => require('./locales/ja').default,
   jv: () => require('./locales/jv').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
