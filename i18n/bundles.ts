@@ -62,6 +62,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
   id: () => require('./locales/id').default,
+  is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
   ja: () => require('./locales/ja').default,
   jv: () => require('./locales/jv').default,
