@@ -7,7 +7,7 @@ export default {
   sameAsEnglish: ['time.perSecond', 'upload.sent', 'sent.title', 'transfers.sent'],
   oneTextPairs: ['time.minutes'],
   signs: { '—': ' – ' },
-  onlyIn: { "'": [], '’': [], '"': [], '&': [] },
+  onlyIn: { "'": [], '’': [], '"': [], '&': [], '(ur)': ['app.offline'] },
   wordForms: {
     product: {
       'scan.notOurs': 'Quorvale-kóði',
