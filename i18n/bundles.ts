@@ -66,6 +66,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   it: () => require('./locales/it').default,
   ja: () => require('./locales/ja').default,
   jv: () => require('./locales/jv').default,
+  ka: () => require('./locales/ka').default,
   kk: () => require('./locales/kk').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
