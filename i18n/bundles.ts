@@ -61,6 +61,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
   is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
