@@ -69,6 +69,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   jv: () => require('./locales/jv').default,
   ka: () => require('./locales/ka').default,
   kk: () => require('./locales/kk').default,
+  km: () => require('./locales/km').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
   ps: () => require('./locales/ps').default,
