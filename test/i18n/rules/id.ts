@@ -1,15 +1,7 @@
-import { textOf } from '../englishText';
+import { PLURAL_STEMS, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 
-const PAIRS = [
-  'common.downloads',
-  'common.files',
-  'time.days',
-  'time.hours',
-  'time.minutes',
-  'receive.downloadsLeft',
-];
 // The word for remaining opens every remaining-time text, in lower case.
 const REMAINING = [
   'time.leftS',
@@ -23,7 +15,7 @@ const REMAINING = [
 export default {
   alphabet: '',
   sameAsEnglish: ['send.folder', 'auth.email'],
-  oneTextPairs: PAIRS,
+  oneTextPairs: PLURAL_STEMS,
   signs: { '—': null },
   onlyIn: {
     "'": [],

@@ -1,17 +1,11 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 
 export default {
   alphabet: '',
   sameAsEnglish: ['send.folder', 'auth.email', 'time.perSecond'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     "'": [],
     '"': [],

@@ -1,19 +1,9 @@
-import { PLURAL_STEMS } from '../englishText';
+import { ENGLISH_KEYS, englishText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 
-// The fixed amounts of gigabytes, written with the Cyrillic unit.
-const GIGABYTES = [
-  'errors.boostInvalid',
-  'boost.notFinished',
-  'boost.title',
-  'boost.unlocked',
-  'boost.over5',
-  'send.signInFor2GB',
-  'auth.signedInToast',
-  'account.benefits',
-  'account.limitsBody',
-];
+// The fixed amounts of gigabytes, written with the Cyrillic unit: every key that names GB in English.
+const GIGABYTES = ENGLISH_KEYS.filter((key) => englishText(key).includes('GB'));
 
 export default {
   alphabet: 'А-Яа-яЁёӘәҒғҚқҢңӨөҰұҮүҺһІі',
