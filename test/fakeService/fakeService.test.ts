@@ -110,8 +110,12 @@ describe('upload', () => {
     expect(created.body.partSize).toBe(0);
     expect(created.body).not.toHaveProperty('partCount');
 
-    svc.fault('PUT', /\/parts\/\d+$/, { delayMs: 50, times: Infinity });
-    await upload(patternBytes(40), 4);
+    // Every part is held until all ten are in, so none can finish before the last arrives.
+    const gates = Array.from({ length: 10 }, () => svc.hold('PUT', /\/parts\/\d+$/));
+    const uploaded = upload(patternBytes(40), 4);
+    await until(() => gates.every((gate) => gate.arrived));
+    for (const gate of gates) gate.open();
+    await uploaded;
     expect(svc.maxPartsInFlight).toBe(10);
     expect(svc.partsInFlight).toBe(0);
   });

@@ -93,3 +93,16 @@ export const privacyPath = namesOwn(
 // `notFound.goSend` names the Send tab by the dictionary's own label.
 export const sendTab = (place: Place = 'includes') =>
   namesOwn('notFound.goSend', (own) => own('tabs.send'), place);
+
+// `notify.askBody` names the phone's settings by the last word of `scan.openSettings`, in lower case.
+export const settingsInLowerCase = namesOwn('notify.askBody', (own) =>
+  (own('scan.openSettings').split(' ').pop() ?? '').toLowerCase(),
+);
+
+// `notFound.goSend` names the Send screen in words of its own, not by the tab's label.
+export const sendTabNotNamed: Check = (dictionary) => {
+  const [goSend, tab] = [textOf(dictionary, 'notFound.goSend'), textOf(dictionary, 'tabs.send')];
+  return tab && goSend?.includes(tab)
+    ? [{ key: 'notFound.goSend', message: 'names the Send tab by its label' }]
+    : [];
+};
