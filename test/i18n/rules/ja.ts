@@ -10,7 +10,7 @@ const UNSPACED = new RegExp(`[A-Za-z0-9}][${KANA_KANJI}]|[${KANA_KANJI}][A-Za-z0
 const JOINED = ['1日', '1分', 'Quorvaleリンク'];
 
 export default {
-  alphabet: '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー・。、？！：（）',
+  alphabet: `${KANA_KANJI}・。、？！：（）`,
   unspaced: true,
   sameAsEnglish: [],
   oneTextPairs: PLURAL_STEMS,
