@@ -63,6 +63,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
