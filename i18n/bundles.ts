@@ -65,6 +65,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gl: () => require('./locales/gl').default,
   kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
+  ku: () => require('./locales/ku').default,
   la: () => require('./locales/la').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
