@@ -66,6 +66,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
   ku: () => require('./locales/ku').default,
+  ky: () => require('./locales/ky').default,
   la: () => require('./locales/la').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
