@@ -68,6 +68,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ku: () => require('./locales/ku').default,
   ky: () => require('./locales/ky').default,
   la: () => require('./locales/la').default,
+  lb: () => require('./locales/lb').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
