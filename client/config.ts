@@ -26,6 +26,8 @@ export const CLERK_PUBLISHABLE_KEY = readText(extra.clerkPublishableKey, BUILT_I
 export const APP_VERSION = readText(build?.version, '1.0.0');
 
 export const APP_SOURCE = 'android';
+/** The maker's own site, credited on the Account and Send screens. */
+export const MAKER_URL = 'https://brenvik.com';
 export const SSO_REDIRECT_PATH = 'sso-callback';
 
 export const UPLOAD = {

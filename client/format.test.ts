@@ -4,6 +4,7 @@ import {
   formatDate,
   formatDuration,
   formatEta,
+  formatMaxDownloads,
   formatSpeed,
   spacedCode,
   zipName,
@@ -90,6 +91,17 @@ describe('formatDuration', () => {
     [60, '1 min'],
   ])('writes %d seconds as %s', (seconds, expected) => {
     expect(formatDuration(seconds)).toBe(expected);
+  });
+});
+
+describe('formatMaxDownloads', () => {
+  it.each([
+    [0, 'Unlimited'],
+    [1, '1 download'],
+    [5, '5 downloads'],
+    [1000, '1,000 downloads'],
+  ])('writes a limit of %d as %s', (limit, expected) => {
+    expect(formatMaxDownloads(limit)).toBe(expected);
   });
 });
 

@@ -33,6 +33,10 @@ export function formatDuration(seconds: number): string {
   return tn('time.minutes', Math.round(seconds / 60));
 }
 
+export function formatMaxDownloads(limit: number): string {
+  return limit === 0 ? t('common.unlimited') : tn('common.downloads', limit);
+}
+
 export function formatCountdown(expiresAt: number, now: number = Date.now()): string {
   const s = Math.floor((expiresAt - now) / 1000);
   // Also catches a missing expiry time, which gives NaN.

@@ -1,7 +1,156 @@
+import { router } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
+
+import { useExtendWithAd } from '@/ads/expiryExtension';
+import { NativeAdCard } from '@/ads/NativeAdCard';
+import { api } from '@/client/api';
+import { ApiError, friendlyError } from '@/client/apiError';
+import { haptic } from '@/client/haptics';
+import { AppText } from '@/components/AppText';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { HistoryRow } from '@/components/HistoryRow';
 import { Screen } from '@/components/Screen';
+import { StateArt } from '@/design/illustrations';
+import { useAppTheme } from '@/design/theme';
+import { m3Enter } from '@/design/tokens';
+import { deleteReceived } from '@/engine/receive';
+import { useStore } from '@/engine/state/appStore';
+import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { getOwnerToken } from '@/engine/state/ownerTokens';
 import { t } from '@/i18n';
 
-// Stand-in until the Transfers screen lands.
-export function TransfersScreen() {
-  return <Screen title={t('tabs.transfers')} />;
+import { transferRows, type TransferFilter, type TransferRow } from './transferRows';
+
+/** Deletes what an entry stands for; true when the service deleted the transfer. */
+async function deleteTransfer(item: HistoryItem): Promise<boolean> {
+  if (item.direction === 'received') {
+    deleteReceived(item.id);
+    return false;
+  }
+  if (isExpired(item)) return false;
+  try {
+    await api.deleteTransfer(item.id, (await getOwnerToken(item.id)) ?? '');
+  } catch (error) {
+    // Already gone on the service: what the user asked for has happened.
+    if (!(error instanceof ApiError && (error.status === 404 || error.status === 410))) {
+      throw error;
+    }
+  }
+  return true;
 }
+
+export function TransfersScreen() {
+  const store = useStore();
+  const { colors } = useAppTheme();
+  const { extend, busyId } = useExtendWithAd();
+  const [filter, setFilter] = useState<TransferFilter>('all');
+  const [refreshing, setRefreshing] = useState(false);
+  const [target, setTarget] = useState<HistoryItem | null>(null);
+  const [deleting, setDeleting] = useState(false);
+
+  const rows = useMemo(() => transferRows(store.history, filter), [store.history, filter]);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await store.refreshAccount();
+    } catch (error) {
+      store.notify(friendlyError(error), { tone: 'error' });
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const open = (item: HistoryItem) => {
+    if (isExpired(item)) return;
+    if (item.direction === 'sent') router.push({ pathname: '/sent/[id]', params: { id: item.id } });
+    else router.navigate({ pathname: '/receive', params: { id: item.id } });
+  };
+
+  const confirmDelete = async (item: HistoryItem) => {
+    setDeleting(true);
+    try {
+      const deleted = await deleteTransfer(item);
+      store.remove(item.id);
+      haptic.success();
+      store.notify(t(deleted ? 'transfers.deleted' : 'transfers.removed'));
+      setTarget(null);
+    } catch (error) {
+      store.notify(friendlyError(error), { tone: 'error' });
+    } finally {
+      setDeleting(false);
+    }
+  };
+
+  const renderRow = ({ item: row }: { item: TransferRow }) =>
+    row.kind === 'ad' ? (
+      <NativeAdCard compact />
+    ) : (
+      <Animated.View entering={m3Enter}>
+        <HistoryRow
+          item={row.item}
+          onOpen={open}
+          onDelete={setTarget}
+          onExtend={(item) => void extend(item, 'rewarded')}
+          extending={busyId === row.item.id}
+          notify={store.notify}
+        />
+      </Animated.View>
+    );
+
+  const serviceDelete = target !== null && target.direction === 'sent' && !isExpired(target);
+
+  return (
+    <Screen title={t('tabs.transfers')} scroll={false}>
+      <SegmentedButtons
+        style={styles.filter}
+        value={filter}
+        onValueChange={(value) => setFilter(value as TransferFilter)}
+        buttons={[
+          { value: 'all', label: t('transfers.all') },
+          { value: 'sent', label: t('transfers.sent'), icon: 'arrow-up' },
+          { value: 'received', label: t('transfers.received'), icon: 'arrow-down' },
+        ]}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          store.historyLoaded ? (
+            <View style={styles.empty}>
+              <StateArt icon="swap-vertical" role="secondary" size={112} />
+              <AppText variant="bodyLarge">{t('transfers.empty')}</AppText>
+            </View>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[colors.primary]}
+          />
+        }
+      />
+      <ConfirmDialog
+        visible={target !== null}
+        title={t(serviceDelete ? 'transfers.deleteTitle' : 'transfers.removeTitle')}
+        onDismiss={() => setTarget(null)}
+        dismissLabel={t('common.cancel')}
+        confirmLabel={t('common.delete')}
+        busy={deleting}
+        onConfirm={() => target && void confirmDelete(target)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  filter: { marginHorizontal: 16, marginBottom: 8 },
+  list: { padding: 16, paddingBottom: 24, gap: 12, flexGrow: 1 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+});

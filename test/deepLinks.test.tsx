@@ -22,15 +22,16 @@ const stackRoutes = (app: ReturnType<typeof renderApp>) =>
 // renderer takes paths.
 describe('links that open the app', () => {
   it.each([
-    ['a code link', '/r/123456', { code: '123456' }, '123456'],
-    ['a code link, its query dropped', '/r/123456?anyway=1', { code: '123456' }, '123456'],
-    ['a share link', '/d/abcd1234', { id: 'abcd1234' }, 'abcd1234'],
-  ])('%s opens Receive with its value, the tabs beneath', async (_, url, params, shown) => {
+    ['a code link', '/r/123456', '/api/code/123456'],
+    ['a code link, its query dropped', '/r/123456?anyway=1', '/api/code/123456'],
+    ['a share link', '/d/abcd1234', '/api/transfers/abcd1234'],
+  ])('%s opens Receive with its value, the tabs beneath', async (_, url, asked) => {
     const app = renderApp(url);
     await runFor(100);
     expect(screen).toHavePathname('/receive');
-    expect(screen).toHaveSearchParams(params);
-    expect(screen.getByText(shown)).toBeTruthy();
+    // Receive looks the value up at once and lets go of the parameters.
+    expect(svc.requestsTo('GET', asked)).toHaveLength(1);
+    expect(screen).toHaveSearchParams({ id: '', code: '', anyway: '' });
     expect(stackRoutes(app)).toEqual(['(tabs)']);
 
     pressBack();

@@ -21,11 +21,14 @@ import { splash } from './doubles/splashScreen';
 import { systemUI } from './doubles/systemUI';
 import { adSdkDouble } from './doubles/adSdk';
 import { adViewsDouble } from './doubles/adViews';
+import { webView } from './doubles/webView';
+import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
 import { clipboard } from './doubles/clipboard';
 import { shareModule } from './doubles/quorvaleShare';
+import { webBrowser } from './doubles/expoWebBrowser';
 
 installAppState();
 
@@ -57,6 +60,9 @@ afterEach(() => {
   backgroundTask.reset();
   clipboard.reset();
   shareModule.reset();
+  webView.reset();
+  camera.reset();
+  webBrowser.reset();
 });
 
 afterAll(() => {

@@ -8,6 +8,12 @@ import { FailureSwitch } from './support/failure';
 //   clerk.setToken('tok-2');                   // a refreshed session token
 //   clerk.signOut();                           // or the app's own signOut() through the hook
 // Every hook reader re-renders on each change. `failures.failNext('getToken' | 'signOut')`.
+//
+// The sign-in flows (`useSignIn`, `useSignUp`, `useSSO`) answer as scripted:
+//   clerk.flow.script({ signIn: 'needs_second_factor', secondFactor: 'complete' });
+//   clerk.flow.script({ sso: 'cancel' });                 // the user closed the browser
+//   clerk.flow.fail('signUp.create', clerkError('Taken', 'taken'));
+// `clerk.flow.calls` lists each SDK call with its argument; `setActive` signs the double in.
 
 export type DoubleUser = {
   id: string;
@@ -71,6 +77,113 @@ async function signOut(): Promise<void> {
   setState({ ...SIGNED_OUT });
 }
 
+export type FlowOp =
+  | 'signIn.create'
+  | 'signIn.prepareSecondFactor'
+  | 'signIn.attemptSecondFactor'
+  | 'signUp.create'
+  | 'signUp.prepareEmailAddressVerification'
+  | 'signUp.attemptEmailAddressVerification'
+  | 'setActive'
+  | 'startSSOFlow';
+
+type FlowScript = {
+  /** The status after the password sign-in. */
+  signIn: string;
+  /** The status after the second-factor code. */
+  secondFactor: string;
+  /** The status after the sign-up code. */
+  signUp: string;
+  /** "session": the browser flow created a session; "cancel": it ended without one. */
+  sso: 'session' | 'cancel';
+};
+
+const DEFAULT_SCRIPT: FlowScript = {
+  signIn: 'complete',
+  secondFactor: 'complete',
+  signUp: 'complete',
+  sso: 'session',
+};
+
+/** An error as the identity service's API raises it. */
+export function clerkError(longMessage?: string, message?: string) {
+  return Object.assign(new Error(message ?? 'clerk error'), {
+    clerkError: true,
+    errors: longMessage === undefined && message === undefined ? [] : [{ longMessage, message }],
+  });
+}
+
+let script: FlowScript = { ...DEFAULT_SCRIPT };
+const flowErrors = new Map<FlowOp, unknown>();
+const flowCalls: { op: FlowOp; arg?: unknown }[] = [];
+
+async function flowStep(op: FlowOp, arg?: unknown): Promise<void> {
+  flowCalls.push({ op, arg });
+  await new Promise((r) => setImmediate(r));
+  if (flowErrors.has(op)) {
+    const error = flowErrors.get(op);
+    flowErrors.delete(op);
+    throw error;
+  }
+}
+
+async function setActive(arg: { session: string | null }): Promise<void> {
+  await flowStep('setActive', arg);
+  signInAs(arg.session ?? undefined);
+}
+
+type Attempt = { status: string | null; createdSessionId: string | null };
+
+// A finished attempt carries its new session; any other status leaves the flow open.
+function answerWith<T extends Attempt>(resource: T, status: string, sessionId: string): T {
+  resource.status = status;
+  resource.createdSessionId = status === 'complete' ? sessionId : null;
+  return resource;
+}
+
+const signInResource = {
+  status: null as string | null,
+  createdSessionId: null as string | null,
+  supportedSecondFactors: [{ strategy: 'email_code', emailAddressId: 'idn_email' }],
+  async create(arg: unknown) {
+    await flowStep('signIn.create', arg);
+    return answerWith(signInResource, script.signIn, 'sess_password');
+  },
+  async prepareSecondFactor(arg: unknown) {
+    await flowStep('signIn.prepareSecondFactor', arg);
+    return signInResource;
+  },
+  async attemptSecondFactor(arg: unknown) {
+    await flowStep('signIn.attemptSecondFactor', arg);
+    return answerWith(signInResource, script.secondFactor, 'sess_2fa');
+  },
+};
+
+const signUpResource = {
+  status: null as string | null,
+  createdSessionId: null as string | null,
+  async create(arg: unknown) {
+    await flowStep('signUp.create', arg);
+    // The e-mail address is still to be confirmed.
+    return answerWith(signUpResource, 'missing_requirements', '');
+  },
+  async prepareEmailAddressVerification(arg: unknown) {
+    await flowStep('signUp.prepareEmailAddressVerification', arg);
+    return signUpResource;
+  },
+  async attemptEmailAddressVerification(arg: unknown) {
+    await flowStep('signUp.attemptEmailAddressVerification', arg);
+    return answerWith(signUpResource, script.signUp, 'sess_signup');
+  },
+};
+
+async function startSSOFlow(arg: unknown) {
+  await flowStep('startSSOFlow', arg);
+  return script.sso === 'session'
+    ? { createdSessionId: 'sess_sso', setActive }
+    : { createdSessionId: null, setActive: undefined };
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -98,6 +211,22 @@ export const clerk = {
   setSignedOut(): void {
     token = null;
     setState({ ...SIGNED_OUT });
+  },
+  flow: {
+    script(next: Partial<FlowScript>): void {
+      script = { ...script, ...next };
+    },
+    /** The next call of `op` throws `error`. */
+    fail(op: FlowOp, error: unknown = clerkError()): void {
+      flowErrors.set(op, error);
+    },
+    calls: flowCalls as readonly { op: FlowOp; arg?: unknown }[],
+    /** The sessions activated, in order. */
+    get activations(): (string | null)[] {
+      return flowCalls
+        .filter((c) => c.op === 'setActive')
+        .map((c) => (c.arg as { session: string | null }).session);
+    },
   },
   signIn(seed: SignInSeed = {}): DoubleUser {
     sessionSeq += 1;
@@ -137,8 +266,19 @@ export const clerk = {
     sessionSeq = 0;
     token = null;
     state = { ...SIGNED_OUT };
+    script = { ...DEFAULT_SCRIPT };
+    flowErrors.clear();
+    flowCalls.length = 0;
+    signInResource.status = null;
+    signInResource.createdSessionId = null;
+    signUpResource.status = null;
+    signUpResource.createdSessionId = null;
   },
 };
+
+function signInAs(sessionId: string | undefined): void {
+  clerk.signIn({ sessionId });
+}
 clerk.reset();
 
 export function useAuth() {
@@ -164,6 +304,18 @@ export function useSession() {
   if (!s.isLoaded) return { isLoaded: false, isSignedIn: undefined, session: undefined };
   const session = s.isSignedIn ? { id: s.sessionId, getToken } : null;
   return { isLoaded: true, isSignedIn: s.isSignedIn, session };
+}
+
+export function useSignIn() {
+  return { isLoaded: true, signIn: signInResource, setActive };
+}
+
+export function useSignUp() {
+  return { isLoaded: true, signUp: signUpResource, setActive };
+}
+
+export function useSSO() {
+  return { startSSOFlow };
 }
 
 export function ClerkProvider({ children }: { children?: ReactNode }) {

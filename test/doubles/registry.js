@@ -26,4 +26,8 @@ module.exports = {
   'expo-task-manager': 'taskManager',
   'expo-background-task': 'backgroundTask',
   'expo-clipboard': 'clipboard',
+  'react-native-webview': 'webView',
+  'expo-camera': 'camera',
+  'expo-web-browser': 'expoWebBrowser',
+  'expo-auth-session': 'expoAuthSession',
 };

@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Button, Card } from 'react-native-paper';
+import Animated from 'react-native-reanimated';
+
+import { useAppTheme } from '@/design/theme';
+import { m3Enter } from '@/design/tokens';
+import { useStore } from '@/engine/state/appStore';
+import { useSession } from '@/engine/state/session';
+import { t } from '@/i18n';
+import { avatarLetter, profileLines } from '@/screens/accountText';
+
+import { AppText } from './AppText';
+import { ClerkAuth } from './ClerkAuth';
+
+/** Who is signed in, or the sign-in forms. */
+export function AccountCard() {
+  const session = useSession();
+  const { notify } = useStore();
+  const { colors } = useAppTheme();
+
+  if (!session.signedIn) {
+    return (
+      <Animated.View entering={m3Enter}>
+        <Card mode="contained">
+          <Card.Content style={styles.gap}>
+            <AppText variant="titleMedium">{t('auth.brenvikAccount')}</AppText>
+            <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
+              {t('account.benefits')}
+            </AppText>
+            <ClerkAuth onSignedIn={() => notify(t('auth.signedInToast'))} />
+          </Card.Content>
+        </Card>
+      </Animated.View>
+    );
+  }
+
+  const { title, subtitle } = profileLines(session);
+  return (
+    <Animated.View entering={m3Enter}>
+      <Card mode="contained">
+        <Card.Content style={styles.gap}>
+          <View style={styles.profile}>
+            {session.imageUrl ? (
+              <Avatar.Image size={64} source={{ uri: session.imageUrl }} />
+            ) : (
+              <Avatar.Text size={64} label={avatarLetter(session)} />
+            )}
+            <View style={styles.names}>
+              <AppText variant="titleMedium" numberOfLines={1}>
+                {title}
+              </AppText>
+              {subtitle ? (
+                <AppText
+                  variant="bodyMedium"
+                  numberOfLines={1}
+                  style={{ color: colors.onSurfaceVariant }}
+                >
+                  {subtitle}
+                </AppText>
+              ) : null}
+            </View>
+          </View>
+          <Button
+            mode="outlined"
+            icon="logout"
+            onPress={() => void session.signOut().catch(() => {})}
+          >
+            {t('auth.signOut')}
+          </Button>
+        </Card.Content>
+      </Card>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { gap: 12 },
+  profile: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  names: { flex: 1 },
+});

@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { lightTheme } from '@/design/theme';
+import { clerk, clerkError, type FlowOp } from '@/test/doubles/clerk';
+import { webBrowser } from '@/test/doubles/expoWebBrowser';
+import { haptics } from '@/test/doubles/haptics';
+import { actTurn, turnsFor, until } from '@/test/harness/wait';
+
+import { ClerkAuth } from './ClerkAuth';
+
+let signedIn = 0;
+
+function draw() {
+  signedIn = 0;
+  return render(
+    <PaperProvider theme={lightTheme}>
+      <ClerkAuth onSignedIn={() => (signedIn += 1)} />
+    </PaperProvider>,
+  );
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+// The segmented control repeats the submit button's label; the submit button comes last.
+const lastButton = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+const enabled = (label: string) => !lastButton(label).props.accessibilityState?.disabled;
+const settle = () => act(() => turnsFor(40));
+
+async function press(label: string) {
+  fireEvent.press(lastButton(label));
+  await until(
+    () => screen.queryAllByRole('button', { name: label }).length === 0 || enabled(label),
+    {
+      turn: actTurn,
+    },
+  );
+  await settle();
+}
+
+type Step = 'signIn' | 'signUp' | 'verify';
+
+async function act_(step: Step) {
+  if (step === 'verify') {
+    type('Code', '123456');
+    await press('Verify');
+    return;
+  }
+  if (step === 'signUp')
+    fireEvent.press(screen.getAllByRole('button', { name: 'Create account' })[0]);
+  type('Email', ' ana@example.test ');
+  type('Password', 'long enough');
+  await press(step === 'signUp' ? 'Create account' : 'Sign in');
+}
+
+const shownStep = () => (screen.queryByLabelText('Code') ? 'verify' : 'form');
+const errorShown = (text: string) => screen.queryByText(text) !== null;
+
+describe('sign-in flows', () => {
+  it.each<{
+    name: string;
+    script?: Parameters<typeof clerk.flow.script>[0];
+    fail?: FlowOp;
+    steps: Step[];
+    finalStep: 'form' | 'verify';
+    error: string | null;
+    activations: string[];
+    finished: number;
+  }>([
+    {
+      name: 'a complete password sign-in activates its session',
+      steps: ['signIn'],
+      finalStep: 'form',
+      error: null,
+      activations: ['sess_password'],
+      finished: 1,
+    },
+    {
+      name: 'a second factor asks for the emailed code, then finishes',
+      script: { signIn: 'needs_second_factor' },
+      steps: ['signIn', 'verify'],
+      finalStep: 'verify',
+      error: null,
+      activations: ['sess_2fa'],
+      finished: 1,
+    },
+    {
+      name: 'client trust goes the second-factor way',
+      script: { signIn: 'needs_client_trust' },
+      steps: ['signIn', 'verify'],
+      finalStep: 'verify',
+      error: null,
+      activations: ['sess_2fa'],
+      finished: 1,
+    },
+    {
+      name: 'a second factor left unfinished asks to try again',
+      script: { signIn: 'needs_second_factor', secondFactor: 'needs_second_factor' },
+      steps: ['signIn', 'verify'],
+      finalStep: 'verify',
+      error: 'Verification incomplete. Please try again.',
+      activations: [],
+      finished: 0,
+    },
+    {
+      name: 'a new password needed sends the user to the website',
+      script: { signIn: 'needs_new_password' },
+      steps: ['signIn'],
+      finalStep: 'form',
+      error: 'More verification is needed. Please sign in on quorvale.app.',
+      activations: [],
+      finished: 0,
+    },
+    {
+      name: 'a sign-up confirmed by its code finishes',
+      steps: ['signUp', 'verify'],
+      finalStep: 'verify',
+      error: null,
+      activations: ['sess_signup'],
+      finished: 1,
+    },
+    {
+      name: 'a sign-up with missing requirements says more details are needed',
+      script: { signUp: 'missing_requirements' },
+      steps: ['signUp', 'verify'],
+      finalStep: 'verify',
+      error: 'Almost there — more details are needed to finish sign-up.',
+      activations: [],
+      finished: 0,
+    },
+    {
+      name: 'an error without messages shows the generic text',
+      fail: 'signIn.create',
+      steps: ['signIn'],
+      finalStep: 'form',
+      error: 'Something went wrong.',
+      activations: [],
+      finished: 0,
+    },
+    {
+      name: 'a failed activation is a failure, not a sign-in',
+      fail: 'setActive',
+      steps: ['signIn'],
+      finalStep: 'form',
+      error: 'Something went wrong.',
+      activations: ['sess_password'],
+      finished: 0,
+    },
+  ])('$name', async ({ script, fail, steps, finalStep, error, activations, finished }) => {
+    if (script) clerk.flow.script(script);
+    if (fail) clerk.flow.fail(fail);
+    draw();
+    for (const step of steps) await act_(step);
+
+    expect(shownStep()).toBe(finalStep);
+    if (error) expect(errorShown(error)).toBe(true);
+    expect(clerk.flow.activations).toEqual(activations);
+    expect(signedIn).toBe(finished);
+    expect(haptics.calls).toContain(
+      error ? 'notificationAsync:error' : 'notificationAsync:success',
+    );
+  });
+
+  it('sends the trimmed email, the exact password and the email factor of the account', async () => {
+    clerk.flow.script({ signIn: 'needs_second_factor' });
+    draw();
+    await act_('signIn');
+    expect(clerk.flow.calls.slice(0, 2)).toEqual([
+      { op: 'signIn.create', arg: { identifier: 'ana@example.test', password: 'long enough' } },
+      {
+        op: 'signIn.prepareSecondFactor',
+        arg: { strategy: 'email_code', emailAddressId: 'idn_email' },
+      },
+    ]);
+  });
+
+  it('shows the long message of a service error, else the short one', async () => {
+    clerk.flow.fail('signIn.create', clerkError('That password is wrong.', 'wrong'));
+    draw();
+    await act_('signIn');
+    expect(errorShown('That password is wrong.')).toBe(true);
+
+    clerk.flow.fail('signIn.create', clerkError(undefined, 'Too many tries'));
+    await press('Sign in');
+    expect(errorShown('Too many tries')).toBe(true);
+    expect(errorShown('That password is wrong.')).toBe(false);
+  });
+
+  it('resends the code of the step and goes back to the step before with the fields kept', async () => {
+    draw();
+    await act_('signUp');
+    await press('Resend code');
+    expect(clerk.flow.calls.map((c) => c.op)).toEqual([
+      'signUp.create',
+      'signUp.prepareEmailAddressVerification',
+      'signUp.prepareEmailAddressVerification',
+    ]);
+    fireEvent.press(lastButton('Back'));
+    expect(field('Email').props.value).toBe(' ana@example.test ');
+    expect(field('Password').props.value).toBe('long enough');
+    expect(enabled('Create account')).toBe(true);
+  });
+});
+
+describe('sign-in fields', () => {
+  it.each([
+    ['a valid email with spaces and one character', 'Sign in', ' a@b.co ', 'x', true],
+    ['the same on create account', 'Create account', ' a@b.co ', 'x', false],
+    ['eight characters on create account', 'Create account', 'a@b.co', '12345678', true],
+    ['no full stop after the at sign', 'Sign in', 'a@bco', 'x', false],
+    ['white space inside the email', 'Sign in', 'a b@c.co', 'x', false],
+  ])('%s', (_, button, email, password, on) => {
+    draw();
+    if (button === 'Create account')
+      fireEvent.press(screen.getAllByRole('button', { name: 'Create account' })[0]);
+    type('Email', email);
+    type('Password', password);
+    expect(enabled(button)).toBe(on);
+  });
+
+  it('does not send from the keyboard what the button would refuse', async () => {
+    draw();
+    type('Email', 'not-an-email');
+    type('Password', 'x');
+    fireEvent(field('Password'), 'submitEditing');
+    await settle();
+    expect(clerk.flow.calls).toEqual([]);
+
+    type('Email', 'a@b.co');
+    fireEvent(field('Password'), 'submitEditing');
+    await settle();
+    expect(clerk.flow.calls.map((c) => c.op)).toEqual(['signIn.create', 'setActive']);
+  });
+
+  it('keeps the six digits of a pasted code and then allows verifying', async () => {
+    clerk.flow.script({ signIn: 'needs_second_factor' });
+    draw();
+    await act_('signIn');
+    type('Code', '12-34 56');
+    expect(field('Code').props.value).toBe('123456');
+    expect(enabled('Verify')).toBe(true);
+    type('Code', '12345');
+    expect(enabled('Verify')).toBe(false);
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in through the app scheme callback', async () => {
+    draw();
+    await press('Continue with Google');
+    expect(clerk.flow.calls[0]).toEqual({
+      op: 'startSSOFlow',
+      arg: { strategy: 'oauth_google', redirectUrl: 'zuvorodavav://sso-callback' },
+    });
+    expect(clerk.flow.activations).toEqual(['sess_sso']);
+    expect(signedIn).toBe(1);
+  });
+
+  it('shows nothing when the user closes the browser', async () => {
+    clerk.flow.script({ sso: 'cancel' });
+    draw();
+    await press('Continue with Google');
+    expect(signedIn).toBe(0);
+    expect(haptics.calls).toEqual([]);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(enabled('Continue with Google')).toBe(true);
+  });
+
+  it('warms the in-app browser up while shown and finishes a pending redirect once', async () => {
+    webBrowser.failNext('warmUpAsync');
+    // The previous test's tree is unmounted after the doubles are reset: count from here.
+    const before = { ...webBrowser.calls };
+    const { unmount } = draw();
+    await settle();
+    expect(webBrowser.calls.warmUp - before.warmUp).toBe(1);
+    expect(webBrowser.calls.completeAuthSession - before.completeAuthSession).toBe(1);
+    expect(webBrowser.calls.coolDown).toBe(before.coolDown);
+    unmount();
+    expect(webBrowser.calls.coolDown - before.coolDown).toBe(1);
+  });
+});

@@ -1,0 +1,148 @@
+import { useSignIn, useSignUp, useSSO } from '@clerk/clerk-expo';
+import { makeRedirectUri } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { SSO_REDIRECT_PATH } from '@/client/config';
+import { haptic } from '@/client/haptics';
+import { t } from '@/i18n';
+
+import { authErrorText, type AuthStep } from './authFields';
+import { AuthFormsView, type AuthAction } from './AuthFormsView';
+
+const SCHEME = 'zuvorodavav';
+
+/** A state the forms cannot finish; its text is the user's next step. */
+class Unfinished extends Error {}
+
+type Props = { onSignedIn?: () => void };
+
+export function ClerkAuth({ onSignedIn }: Props) {
+  const { isLoaded, signIn, setActive } = useSignIn();
+  const { signUp, setActive: setActiveSignUp } = useSignUp();
+  const { startSSOFlow } = useSSO();
+  const [step, setStepState] = useState<AuthStep>('signIn');
+  const [busy, setBusy] = useState<AuthAction | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    WebBrowser.warmUpAsync().catch(() => {});
+    return () => {
+      mounted.current = false;
+      WebBrowser.coolDownAsync().catch(() => {});
+    };
+  }, []);
+
+  const completed = useRef(false);
+  useEffect(() => {
+    if (!isLoaded || completed.current) return;
+    completed.current = true;
+    WebBrowser.maybeCompleteAuthSession();
+  }, [isLoaded]);
+
+  const setStep = useCallback((next: AuthStep) => {
+    setError(null);
+    setStepState(next);
+  }, []);
+
+  const run = async (action: AuthAction, body: () => Promise<'finish' | void>) => {
+    setBusy(action);
+    setError(null);
+    try {
+      if ((await body()) === 'finish') {
+        haptic.success();
+        if (mounted.current) setError(null);
+        onSignedIn?.();
+      }
+    } catch (failure) {
+      haptic.error();
+      if (mounted.current) {
+        setError(failure instanceof Unfinished ? failure.message : authErrorText(failure));
+      }
+    } finally {
+      if (mounted.current) setBusy(null);
+    }
+  };
+
+  const sendSecondFactor = async () => {
+    const factor = signIn?.supportedSecondFactors?.find((f) => f.strategy === 'email_code');
+    const emailAddressId = factor && 'emailAddressId' in factor ? factor.emailAddressId : undefined;
+    await signIn!.prepareSecondFactor({ strategy: 'email_code', emailAddressId });
+  };
+
+  const onSignIn = (email: string, password: string) =>
+    run('email', async () => {
+      const attempt = await signIn!.create({ identifier: email, password });
+      // Newer service versions answer "needs_client_trust", which this SDK's types predate.
+      const status: string | null = attempt.status;
+      if (status === 'complete') {
+        await setActive!({ session: attempt.createdSessionId });
+        return 'finish';
+      }
+      if (status === 'needs_second_factor' || status === 'needs_client_trust') {
+        await sendSecondFactor();
+        if (mounted.current) setStep('verifySignIn');
+        return;
+      }
+      throw new Unfinished(t('auth.moreVerification'));
+    });
+
+  const onSignUp = (email: string, password: string) =>
+    run('email', async () => {
+      await signUp!.create({ emailAddress: email, password });
+      await signUp!.prepareEmailAddressVerification({ strategy: 'email_code' });
+      if (mounted.current) setStep('verifySignUp');
+    });
+
+  const onVerify = (code: string) =>
+    run('verify', async () => {
+      if (step === 'verifySignUp') {
+        const attempt = await signUp!.attemptEmailAddressVerification({ code });
+        if (attempt.status !== 'complete') throw new Unfinished(t('auth.moreDetails'));
+        await setActiveSignUp!({ session: attempt.createdSessionId });
+      } else {
+        const attempt = await signIn!.attemptSecondFactor({ strategy: 'email_code', code });
+        if (attempt.status !== 'complete') throw new Unfinished(t('auth.verifyIncomplete'));
+        await setActive!({ session: attempt.createdSessionId });
+      }
+      return 'finish';
+    });
+
+  const onResend = () =>
+    run('resend', async () => {
+      if (step === 'verifySignUp') {
+        await signUp!.prepareEmailAddressVerification({ strategy: 'email_code' });
+      } else {
+        await sendSecondFactor();
+      }
+    });
+
+  const onGoogle = () =>
+    run('google', async () => {
+      const redirectUrl = makeRedirectUri({ scheme: SCHEME, path: SSO_REDIRECT_PATH });
+      const { createdSessionId, setActive: activate } = await startSSOFlow({
+        strategy: 'oauth_google',
+        redirectUrl,
+      });
+      // Without both, the user closed the browser or the flow wants more: leave the form be.
+      if (!createdSessionId || !activate) return;
+      await activate({ session: createdSessionId });
+      return 'finish';
+    });
+
+  return (
+    <AuthFormsView
+      step={step}
+      setStep={setStep}
+      busy={busy}
+      error={error}
+      onSignIn={onSignIn}
+      onSignUp={onSignUp}
+      onVerify={onVerify}
+      onResend={onResend}
+      onGoogle={onGoogle}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { List } from 'react-native-paper';
+
+import { fileIcon } from '@/client/fileTypes';
+import { formatBytes } from '@/client/format';
+
+import { AppText } from './AppText';
+
+type Props = { name: string; label?: string; size: number; right?: () => ReactNode };
+
+/** One file of a list: its name shortened in the middle, its size below, its kind's icon. */
+export function FileRow({ name, label = name, size, right }: Props) {
+  return (
+    <List.Item
+      title={
+        <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="middle">
+          {label}
+        </AppText>
+      }
+      description={<AppText variant="bodySmall">{formatBytes(size)}</AppText>}
+      left={(props) => <List.Icon {...props} icon={fileIcon(name)} />}
+      right={right}
+    />
+  );
+}

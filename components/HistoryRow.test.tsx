@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { lightTheme } from '@/design/theme';
+import type { HistoryItem } from '@/engine/state/historyStorage';
+import { clipboard } from '@/test/doubles/clipboard';
+import { historyItem } from '@/test/fixtures/historyItem';
+
+import { HistoryRow } from './HistoryRow';
+
+async function drawRow(item: HistoryItem, extending = false) {
+  const props = {
+    onOpen: jest.fn(),
+    onDelete: jest.fn(),
+    onExtend: jest.fn(),
+    notify: jest.fn(),
+  };
+  render(
+    <PaperProvider theme={lightTheme}>
+      <HistoryRow item={item} extending={extending} {...props} />
+    </PaperProvider>,
+  );
+  // The icon font settles a turn after the first draw.
+  await act(async () => {});
+  return props;
+}
+
+describe('HistoryRow', () => {
+  it('reads the title, else the name, then the spaced code, size and time left', async () => {
+    await drawRow(historyItem('t1', { title: 'Holiday', size: 2048 }));
+    expect(screen.getByText('Holiday')).toBeTruthy();
+    expect(screen.getByText(/^482 913 · 2\.0 KB · /)).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+  });
+
+  it.each([
+    ['a live sent entry', true, {}],
+    ['an extended one', false, { extended: true }],
+    ['an expired one', false, { expiresAt: 0 }],
+    ['a received one', false, { direction: 'received' as const }],
+  ])('for %s the extension is offered: %s', async (_, offered, fields) => {
+    await drawRow(historyItem('t1', fields));
+    expect(screen.queryByLabelText('Watch an ad to keep this transfer 3 more days') !== null).toBe(
+      offered,
+    );
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with extending %s, a press of extend reaches onExtend %i times', async (extending, calls) => {
+    const { onExtend } = await drawRow(historyItem('t1'), extending);
+    fireEvent.press(screen.getByLabelText('Watch an ad to keep this transfer 3 more days'));
+    expect(onExtend).toHaveBeenCalledTimes(calls);
+  });
+
+  it('copies the link with a snack and shares the code with the link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { notify } = await drawRow(historyItem('t1'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Copy link')));
+    expect(clipboard.text).toBe('https://quorvale.app/d/t1');
+    expect(notify).toHaveBeenCalledWith('Link copied');
+    fireEvent.press(screen.getByLabelText('Share link'));
+    expect(share).toHaveBeenCalledWith({
+      message: '482913\nhttps://quorvale.app/d/t1',
+      url: 'https://quorvale.app/d/t1',
+    });
+    share.mockRestore();
+  });
+
+  it('an expired entry shows "Expired", cannot be opened and can still be deleted', async () => {
+    const item = historyItem('t1', { expiresAt: 0 });
+    const { onOpen, onDelete } = await drawRow(item);
+    expect(screen.getAllByText(/Expired/)).toHaveLength(2);
+    fireEvent.press(screen.getByText('t1.zip'));
+    expect(onOpen).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    expect(onDelete).toHaveBeenCalledWith(item);
+  });
+});

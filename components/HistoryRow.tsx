@@ -1,0 +1,105 @@
+import { StyleSheet } from 'react-native';
+import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
+
+import { rewardedSupported } from '@/ads/expiryExtension';
+import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
+import type { AppStore } from '@/engine/state/appStore';
+import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { t } from '@/i18n';
+
+import { AppText } from './AppText';
+import { copyText, shareTransfer } from './transferLink';
+
+export type HistoryRowProps = {
+  item: HistoryItem;
+  onOpen: (item: HistoryItem) => void;
+  onDelete: (item: HistoryItem) => void;
+  onExtend: (item: HistoryItem) => void;
+  extending: boolean;
+  notify: AppStore['notify'];
+};
+
+/** One entry of the Transfers list. */
+export function HistoryRow({
+  item,
+  onOpen,
+  onDelete,
+  onExtend,
+  extending,
+  notify,
+}: HistoryRowProps) {
+  const expired = isExpired(item);
+  const offersExtension =
+    item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
+  const subtitle = [
+    spacedCode(item.code),
+    formatBytes(item.size),
+    expired ? t('common.expired') : formatCountdown(item.expiresAt),
+  ].join(' · ');
+  return (
+    <Card mode="outlined" onPress={expired ? undefined : () => onOpen(item)}>
+      <Card.Title
+        title={
+          <AppText variant="titleMedium" numberOfLines={1}>
+            {item.title || item.name}
+          </AppText>
+        }
+        subtitle={
+          <AppText variant="bodySmall" numberOfLines={1}>
+            {subtitle}
+          </AppText>
+        }
+        left={({ size }) => (
+          <Icon source={item.direction === 'sent' ? 'arrow-up' : 'arrow-down'} size={size} />
+        )}
+        right={() => (
+          <Chip
+            compact
+            disabled={expired}
+            icon={expired ? 'clock-outline' : 'check'}
+            style={styles.chip}
+          >
+            {t(expired ? 'common.expired' : 'common.active')}
+          </Chip>
+        )}
+      />
+      <Card.Actions>
+        {expired ? null : (
+          <IconButton
+            icon="content-copy"
+            accessibilityLabel={t('sent.copyLink')}
+            onPress={() => void copyText(item.url, () => notify(t('common.linkCopied')))}
+          />
+        )}
+        {expired ? null : (
+          <IconButton
+            icon="share-variant"
+            accessibilityLabel={t('sent.shareLink')}
+            onPress={() => shareTransfer(item.code, item.url)}
+          />
+        )}
+        <IconButton
+          icon="delete-outline"
+          accessibilityLabel={t('common.delete')}
+          onPress={() => onDelete(item)}
+        />
+        {offersExtension ? (
+          <Button
+            mode="contained-tonal"
+            icon="play"
+            loading={extending}
+            disabled={extending}
+            accessibilityLabel={t('extend.a11y')}
+            onPress={() => onExtend(item)}
+          >
+            {t('extend.short')}
+          </Button>
+        ) : null}
+      </Card.Actions>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { marginEnd: 12 },
+});

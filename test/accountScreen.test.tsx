@@ -1,0 +1,141 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { LINKS, MAKER_URL } from '@/client/config';
+import { t } from '@/i18n';
+import { layoutDirection } from '@/i18n/layoutDirection';
+import { load } from '@/i18n/runtime';
+import { adSdkDouble } from '@/test/doubles/adSdk';
+import { clerk } from '@/test/doubles/clerk';
+import { webBrowser } from '@/test/doubles/expoWebBrowser';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+
+beforeAll(loadApp);
+beforeEach(() => {
+  jest.spyOn(layoutDirection, 'isRightToLeft').mockReturnValue(false);
+  jest.spyOn(layoutDirection, 'requestForNextStart').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  load('en');
+});
+
+const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
+
+// A link from outside may not open a tab; the app starts on Send and the user goes there.
+async function openAccount() {
+  renderApp('/');
+  await runFor(100);
+  act(() => router.navigate('/account'));
+  await runFor(100);
+}
+
+describe('account screen', () => {
+  it('shows the profile of a signed-in user and signs out at once', async () => {
+    act(
+      () =>
+        void clerk.signIn({
+          user: {
+            fullName: 'ana lima',
+            imageUrl: '',
+            primaryEmailAddress: { emailAddress: 'ana@x.test' },
+          },
+        }),
+    );
+    await openAccount();
+    expect(shown('A')).toBe(true);
+    expect(shown('ana lima')).toBe(true);
+    expect(shown('ana@x.test')).toBe(true);
+
+    fireEvent.press(screen.getByText('Sign out'));
+    await runFor(100);
+    expect(clerk.signOutCalls).toBe(1);
+    expect(shown('Sign in with your Brenvik account')).toBe(true);
+  });
+
+  it('swaps the forms for the profile after a sign-in, with the signed-in snack', async () => {
+    await openAccount();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    await runFor(200);
+    expect(shown('Signed in · 2 GB')).toBe(true);
+    expect(shown('Sign out')).toBe(true);
+  });
+
+  it('fills the limits from the service configuration', async () => {
+    svc.setConfig({ anonMaxBytes: 1073741824, expiries: { anon: [7200], user: [] } });
+    await openAccount();
+    expect(shown(/^Free: 1 GB · 2 hours\. Signed in: 2 GB · 7 days\./)).toBe(true);
+  });
+
+  it('describes the language row in automatic mode', async () => {
+    await openAccount();
+    expect(shown('Automatic (device language) · English')).toBe(true);
+  });
+
+  it('says privacy options are not available when no form can be shown', async () => {
+    adSdkDouble.consent.privacyForm = 'fail';
+    adSdkDouble.consent.consentForm = 'fail';
+    await openAccount();
+    fireEvent.press(screen.getByText('Privacy & ad choices'));
+    await runFor(100);
+    expect(shown('Not available')).toBe(true);
+  });
+
+  it('opens pages in the in-app browser, else hands them to the system', async () => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openAccount();
+    fireEvent.press(screen.getByText('brenvik.com'));
+    await runFor(40);
+    fireEvent.press(screen.getByText('Terms of Service'));
+    await runFor(40);
+    expect(webBrowser.opened).toEqual([MAKER_URL, LINKS.terms]);
+    expect(system).not.toHaveBeenCalled();
+
+    webBrowser.failNext('openBrowserAsync');
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    await runFor(40);
+    expect(system).toHaveBeenCalledWith(LINKS.privacy);
+  });
+
+  it('opens the more-legal rows in their order', async () => {
+    await openAccount();
+    fireEvent.press(screen.getByText('More legal'));
+    await runFor(40);
+    const titles = ['DMCA / Copyright', 'Acceptable use', 'Cookies', 'Report abuse'];
+    const drawn = screen.getAllByText(/./).map((node) => [node.props.children].flat().join(''));
+    expect(drawn.filter((text) => titles.includes(text))).toEqual(titles);
+    fireEvent.press(screen.getByText('Report abuse'));
+    await runFor(40);
+    expect(webBrowser.opened).toEqual([LINKS.report]);
+  });
+
+  it.each([
+    ['a right-to-left language asks for a restart', 'fa', 'فارسی', true],
+    ['one of the same direction does not', 'de', 'Deutsch', false],
+  ])('%s', async (_, code, native, restart) => {
+    await openAccount();
+    fireEvent.press(screen.getByText('Language'));
+    await runFor(40);
+    fireEvent.changeText(screen.getByPlaceholderText('Search languages'), code);
+    await runFor(40);
+    fireEvent.press(screen.getByRole('radio', { name: new RegExp(native) }));
+    await runFor(300);
+    // In a right-to-left language the text carries its direction mark in front.
+    const restartShown = screen.queryAllByText(t('language.restartBody'), { exact: false });
+    expect(restartShown.length > 0).toBe(restart);
+  });
+});

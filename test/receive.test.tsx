@@ -1,0 +1,401 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Linking } from 'react-native';
+
+import { setAccountAdFree } from '@/ads/adFreeFlag';
+import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
+import { deleteReceived } from '@/engine/receive';
+import { emitScanned } from '@/engine/receive/scannedCode';
+import { HISTORY_KEY } from '@/engine/state/historyStorage';
+
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { adSdkDouble } from './doubles/adSdk';
+import { storage } from './doubles/asyncStorage';
+import { webView } from './doubles/webView';
+import { appState } from './doubles/patches/appState';
+import type { FakeService, TransferSeed } from './fakeService';
+import { writeZip } from './fixtures/zipFixtures';
+import { serveFakeService } from './harness/serviceBaseUrl';
+
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+beforeAll(loadApp);
+// Files stay on the phone between tests; a copy found at lookup would skip the download.
+beforeEach(() => ['abcd1234', 'zzzz9999', 'first111'].forEach(deleteReceived));
+afterEach(() => {
+  jest.useRealTimers();
+  setAccountAdFree(false);
+});
+
+const ID = 'abcd1234';
+const CODE = '123456';
+const seed = (fields: TransferSeed = {}) =>
+  svc.seedTransfer({ id: ID, code: CODE, name: 'notes.txt', size: 2048, ...fields });
+
+const box = (i: number) => screen.getByLabelText(`Digit ${i + 1} of 6`);
+const boxes = () => Array.from({ length: 6 }, (_, i) => box(i).props.value as string);
+const downloads = () => svc.requestsTo('GET', /^\/dl\//);
+const reads = (id = ID) => svc.requestsTo('GET', `/api/transfers/${id}`);
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
+const downloadButton = () => screen.queryByText(/^Download · /);
+
+async function open(url: string, ms = 300) {
+  renderApp(url);
+  await runFor(ms);
+}
+
+/** Opens Receive from inside the app, as the Devices and Transfers screens do. */
+async function arrive(params: Record<string, string>, ms = 300) {
+  act(() => router.navigate({ pathname: '/receive', params }));
+  await runFor(ms);
+}
+
+async function openReceive() {
+  await open('/');
+  await arrive({});
+}
+
+function savedHistory(): { id: string; direction: string; url: string; codeUrl: string }[] {
+  return JSON.parse(storage.data.get(HISTORY_KEY) ?? '[]');
+}
+
+describe('arriving at a transfer', () => {
+  it('a code link fills the boxes while it looks up, then shows the card', async () => {
+    seed({ title: 'Holiday notes' });
+    const gate = svc.hold('GET', `/api/transfers/${ID}`);
+    await open(`/r/${CODE}`);
+    expect(boxes()).toEqual(CODE.split(''));
+    gate.open();
+    await runFor(200);
+    expect(shown('Holiday notes')).toBe(true);
+  });
+
+  it('a wrong password is refused; the right one puts the token in the download', async () => {
+    seed({ password: 'open sesame' });
+    await open(`/d/${ID}`);
+    expect(downloadButton()).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Password'), 'guess');
+    press('Unlock');
+    await runFor(200);
+    expect(shown('Wrong password.')).toBe(true);
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'open sesame');
+    press('Unlock');
+    await runFor(200);
+    expect(shown('Unlocked')).toBe(true);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    expect(downloads()[0].query.t).toBeTruthy();
+    expect(shown('Open')).toBe(true);
+  });
+
+  it.each([
+    ['infected, starts by itself', { scan: { status: 'infected' } }, 1, null],
+    [
+      'infected with a password, asks for it',
+      { scan: { status: 'infected' }, password: 'pw' },
+      0,
+      'Enter the password first',
+    ],
+    ['clean, waits for the user', { scan: { status: 'clean' } }, 0, null],
+  ] as const)('opened to download anyway: %s', async (_, fields, count, snack) => {
+    seed(fields as TransferSeed);
+    await open('/');
+    await arrive({ id: ID, anyway: '1' }, 400);
+    expect(downloads()).toHaveLength(count);
+    if (count) expect(downloads()[0].query.anyway).toBe('1');
+    if (snack) expect(shown(snack)).toBe(true);
+  });
+
+  it('the same id opened again after back looks it up again', async () => {
+    seed();
+    await open('/');
+    await arrive({ id: ID });
+    pressBack();
+    await runFor(100);
+    await arrive({ id: ID });
+    expect(reads()).toHaveLength(2);
+    expect(shown('notes.txt')).toBe(true);
+  });
+
+  it('the same link opened again after back looks it up again', async () => {
+    seed();
+    await open(`/d/${ID}`);
+    pressBack();
+    await runFor(100);
+    act(() => router.navigate(`/d/${ID}`));
+    await runFor(300);
+    expect(reads()).toHaveLength(2);
+    expect(shown('notes.txt')).toBe(true);
+  });
+
+  it('a download-anyway request whose lookup failed does not carry over', async () => {
+    seed({ scan: { status: 'infected' } });
+    svc.fault('GET', `/api/transfers/${ID}`, { status: 500 });
+    await open('/');
+    await arrive({ id: ID, anyway: '1' });
+    expect(shown('Enter code')).toBe(true);
+    CODE.split('').forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    await runFor(300);
+    expect(shown(/^Threat found/)).toBe(true);
+    expect(downloads()).toHaveLength(0);
+  });
+
+  it('a lookup overtaken by a newer one drops its late reply', async () => {
+    seed();
+    svc.seedTransfer({ id: 'zzzz9999', code: '654321', title: 'The newer one' });
+    await openReceive();
+    const gate = svc.hold('GET', `/api/transfers/${ID}`);
+    act(() => emitScanned(`https://quorvale.app/r/${CODE}`));
+    await runFor(100);
+    act(() => emitScanned('654321'));
+    await runFor(200);
+    expect(shown('The newer one')).toBe(true);
+    gate.open();
+    await runFor(200);
+    expect(shown('The newer one')).toBe(true);
+    expect(shown('notes.txt')).toBe(false);
+  });
+
+  it.each([
+    ['a link', 'https://quorvale.app/r/123456'],
+    ['a spaced code', '12-34 56'],
+  ])('pasting %s into a box looks it up', async (_, text) => {
+    seed({ title: 'Pasted' });
+    await openReceive();
+    fireEvent.changeText(box(2), text);
+    await runFor(300);
+    expect(shown('Pasted')).toBe(true);
+  });
+
+  it('typing six digits looks the code up', async () => {
+    seed({ title: 'Typed' });
+    await openReceive();
+    CODE.split('').forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    await runFor(300);
+    expect(shown('Typed')).toBe(true);
+  });
+});
+
+describe('the transfer card', () => {
+  it('turns the countdown red under an hour and lists at most 200 files', async () => {
+    const files = Array.from({ length: 250 }, (_, i) => ({ name: `f${i}.txt`, size: 10 }));
+    seed({ expiresAt: Date.now() + 3599000, files, fileCount: 250, isZip: true });
+    await open(`/d/${ID}`);
+    expect(screen.getByTestId('chip-urgent')).toBeTruthy();
+    press('250 files');
+    await runFor(50);
+    expect(shown('f199.txt')).toBe(true);
+    expect(shown('f200.txt')).toBe(false);
+  });
+});
+
+describe('downloading', () => {
+  /** A 64 KiB transfer shown and downloading at 40 KiB/s. */
+  async function startSlow(ms: number) {
+    seed({ size: 65536 });
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(ms);
+  }
+
+  it('runs, pauses with its figures frozen, resumes and is recorded when done', async () => {
+    await startSlow(500);
+    press('Pause');
+    await runFor(100);
+    const frozen = screen.getByText(/%$/).props.children;
+    expect(frozen).not.toBe('0%');
+    await runFor(500);
+    expect(screen.getByText(/%$/).props.children).toEqual(frozen);
+    press('Resume');
+    await runFor(3000);
+    expect(shown('Open')).toBe(true);
+    expect(shown('Share')).toBe(true);
+    expect(savedHistory()[0]).toMatchObject({
+      id: ID,
+      direction: 'received',
+      url: `https://quorvale.app/d/${ID}`,
+      codeUrl: `https://quorvale.app/r/${CODE}`,
+    });
+  });
+
+  it('hides the banner while it runs or is paused', async () => {
+    const banner = () => screen.queryByTestId('banner-ad') !== null;
+    seed({ size: 65536 });
+    await open(`/d/${ID}`);
+    const before = banner();
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    fireEvent.press(downloadButton()!);
+    await runFor(200);
+    const running = banner();
+    press('Pause');
+    await runFor(100);
+    expect([before, running, banner()]).toEqual([true, false, false]);
+  });
+
+  it('cancel while paused offers the Download button again', async () => {
+    await startSlow(300);
+    press('Pause');
+    await runFor(100);
+    press('Cancel');
+    await runFor(100);
+    expect(downloadButton()).toBeTruthy();
+    expect(shown('Resume')).toBe(false);
+  });
+
+  it('a download left behind for another transfer changes nothing when it ends', async () => {
+    svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt', size: 100 });
+    await startSlow(300);
+    pressBack();
+    await arrive({ id: 'zzzz9999' });
+    await runFor(2000);
+    expect(shown('other.txt')).toBe(true);
+    expect(downloadButton()).toBeTruthy();
+    expect(savedHistory().map((item) => item.id)).not.toContain(ID);
+  });
+
+  it('unpacks a downloaded zip and lists what it holds', async () => {
+    const zipPath = path.join(os.tmpdir(), `receive-${process.pid}.zip`);
+    writeZip(zipPath, [
+      { name: 'docs/readme.txt', content: 'hello' },
+      { name: 'photo.jpg', content: 'jpeg' },
+    ]);
+    seed({ name: 'bundle.zip', isZip: true, content: fs.readFileSync(zipPath) });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    press('Extract');
+    await runFor(300);
+    expect(shown('docs/readme.txt')).toBe(true);
+    expect(screen.getByLabelText('Save photo.jpg to Photos')).toBeTruthy();
+    expect(screen.queryByLabelText('Save readme.txt to Photos')).toBeNull();
+    expect(screen.getByLabelText('Share readme.txt')).toBeTruthy();
+  });
+
+  it.each([
+    ['infected', () => svc.setScan(ID, { status: 'infected', threat: 'Eicar' }), true],
+    ['clean', () => {}, false],
+    ['failing', () => svc.fault('GET', `/api/transfers/${ID}`, { status: 500 }), true],
+  ])('a blocked download re-reads the verdict: %s', async (_, reread, threat) => {
+    seed({ scan: { status: 'clean' } });
+    await open(`/d/${ID}`);
+    svc.fault('GET', /^\/dl\//, { status: 409, json: { error: 'infected' } });
+    reread();
+    fireEvent.press(downloadButton()!);
+    await runFor(400);
+    expect(shown('Download blocked: the virus scan flagged this file.')).toBe(true);
+    expect(shown(/^Threat found/)).toBe(threat);
+    expect(downloadButton() !== null).toBe(!threat);
+  });
+});
+
+describe('the bonus offer after a download', () => {
+  const OFFER = 'Bonus: 30 minutes without ads';
+
+  async function downloadOnce(id: string) {
+    svc.seedTransfer({ id, name: `${id}.txt`, size: 512 });
+    await arrive({ id });
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    expect(shown('Open')).toBe(true);
+  }
+
+  it('comes 900 ms after the first download and not again within three minutes', async () => {
+    configureFullscreenAds({ ready: true });
+    await open('/');
+    await downloadOnce('first111');
+    expect(canShowRewardedInterstitial()).toBe(true);
+    await runFor(700);
+    expect(canShowRewardedInterstitial()).toBe(false);
+    expect(shown(OFFER)).toBe(true);
+    press('No thanks');
+    await runFor(100);
+    expect(shown(OFFER)).toBe(false);
+    pressBack();
+    await runFor(60000);
+    expect(canShowRewardedInterstitial()).toBe(false);
+  });
+
+  it('accepted, plays a rewarded interstitial', async () => {
+    configureFullscreenAds({ ready: true });
+    await open('/');
+    await downloadOnce('first111');
+    await runFor(700);
+    press('Watch now');
+    await runFor(100);
+    act(() => adSdkDouble.ads('rewardedInterstitial').at(-1)!.emit('loaded'));
+    await runFor(100);
+    expect(shown(OFFER)).toBe(false);
+    const shows = adSdkDouble.ads('rewardedInterstitial').map((ad) => ad.shows);
+    expect(shows).toContain(1);
+  });
+
+  it.each([
+    ['an ad-free account', () => setAccountAdFree(true)],
+    ['the app in the background', () => appState.set('background')],
+  ])('is not made for %s', async (_, condition) => {
+    configureFullscreenAds({ ready: true });
+    await open('/');
+    await downloadOnce('first111');
+    condition();
+    await runFor(1000);
+    expect(canShowRewardedInterstitial()).toBe(true);
+    expect(shown(OFFER)).toBe(false);
+  });
+});
+
+describe('the web player', () => {
+  const FAILED = "Couldn't load the player. Check your connection and try again.";
+
+  async function openPlayable() {
+    seed({ playable: true, mime: 'image/png' });
+    await open(`/d/${ID}`);
+    act(() => webView.loadEnd());
+    await runFor(50);
+  }
+
+  it('keeps its page and hands a phone link to the system', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPlayable();
+    expect(webView.props().source?.uri).toBe(`${svc.baseUrl}/e/${ID}?app=1`);
+    expect(webView.request(`${svc.baseUrl}/e/${ID}/?t=3#x`)).toBe(true);
+    expect(webView.request('tel:+15550100')).toBe(false);
+    expect(webView.request('intent://x#Intent;end')).toBe(false);
+    expect(opened.mock.calls).toEqual([['tel:+15550100']]);
+    opened.mockRestore();
+  });
+
+  it.each([
+    ['a 404 page stays', () => webView.httpError(404), false],
+    ['a 503 reply fails', () => webView.httpError(503), true],
+    ['a lost render process fails', () => webView.renderProcessGone(), true],
+  ])('%s', async (_, event, failed) => {
+    await openPlayable();
+    act(event);
+    await runFor(50);
+    expect(shown(FAILED)).toBe(failed);
+  });
+
+  it('Retry makes a new view', async () => {
+    await openPlayable();
+    act(() => webView.httpError(503));
+    await runFor(50);
+    press('Retry');
+    await runFor(50);
+    expect(webView.created).toBe(2);
+    expect(webView.mounted).toBe(1);
+    expect(shown(FAILED)).toBe(false);
+  });
+});

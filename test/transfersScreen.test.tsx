@@ -1,0 +1,240 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, renderApp, runFor, runUntil } from './harness/appHarness';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { RefreshControl } from 'react-native';
+
+import { ownerKey } from '@/engine/state/ownerTokens';
+import { clerk } from '@/test/doubles/clerk';
+import { secure } from '@/test/doubles/secureStore';
+import type { Fault, FakeService } from '@/test/fakeService';
+import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { textIn } from '@/test/harness/textIn';
+
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+beforeAll(loadApp);
+afterEach(() => jest.useRealTimers());
+
+const HOUR = 3_600_000;
+
+async function openTransfers() {
+  const app = renderApp('/');
+  await runFor(200);
+  act(() => router.navigate('/transfers'));
+  await runFor(200);
+  return app;
+}
+
+const rowTitles = () => screen.queryAllByLabelText('Delete').map(titleOfRow);
+
+// The row's title is the first text of the card that holds its delete button.
+function titleOfRow(button: ReturnType<typeof screen.getByLabelText>): string {
+  let card = button.parent;
+  while (card && !within(card).queryAllByText(/\.zip$/).length) card = card.parent;
+  return textIn(within(card!).getAllByText(/\.zip$/)[0]);
+}
+
+describe('the Transfers list', () => {
+  it('puts live entries before expired ones, newest first in each', async () => {
+    const now = Date.now();
+    storeHistory([
+      historyItem('old-live', { createdAt: now - 3 * HOUR }),
+      historyItem('new-expired', { createdAt: now - HOUR, expiresAt: now - 1 }),
+      historyItem('new-live', { createdAt: now - 2 * HOUR }),
+      historyItem('old-expired', { createdAt: now - 4 * HOUR, expiresAt: 0 }),
+    ]);
+    await openTransfers();
+    expect(rowTitles()).toEqual([
+      'new-live.zip',
+      'old-live.zip',
+      'new-expired.zip',
+      'old-expired.zip',
+    ]);
+  });
+
+  it('filters by direction, and shows the empty text for a filter with no entries', async () => {
+    storeHistory([historyItem('in', { direction: 'received' })]);
+    await openTransfers();
+    expect(rowTitles()).toEqual(['in.zip']);
+    fireEvent.press(screen.getByText('Sent'));
+    await runFor(100);
+    expect(rowTitles()).toEqual([]);
+    expect(screen.getByText('No transfers yet')).toBeTruthy();
+  });
+
+  it('pull-to-refresh merges the account list, and a failure shows as an error snack', async () => {
+    act(() => void clerk.signIn());
+    await openTransfers();
+    svc.seedAccountTransfers([{ id: 'acc1', name: 'from-web.zip', code: '111222' }]);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runUntil(() => screen.queryByText('from-web.zip') !== null);
+
+    svc.fault('GET', '/api/me/transfers', {
+      status: 500,
+      json: { error: 'internal', message: 'The service is down' },
+    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runUntil(() => screen.queryByText('The service is down') !== null);
+    expect(screen.getByText('from-web.zip')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('draws only the rows on screen of a full history of 500', async () => {
+    storeHistory(
+      Array.from({ length: 500 }, (_, i) => historyItem(`t${i}`, { createdAt: Date.now() - i })),
+    );
+    await openTransfers();
+    const drawn = screen.getAllByLabelText('Delete').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(50);
+  });
+
+  it.each([
+    [
+      'a live sent entry opens Sent, not fresh',
+      { direction: 'sent' as const },
+      '/sent/tr01',
+      { id: 'tr01' },
+    ],
+    // Receive takes its parameters once and clears them, so what shows the hand-over is the
+    // lookup it made.
+    [
+      'a live received entry opens Receive, which looks it up',
+      { direction: 'received' as const },
+      '/receive',
+      { id: '', code: '', anyway: '' },
+    ],
+  ])('%s', async (_, fields, path, params) => {
+    storeHistory([historyItem('tr01', fields)]);
+    await openTransfers();
+    fireEvent.press(screen.getByText('tr01.zip'));
+    await runFor(300);
+    expect(screen).toHavePathname(path);
+    expect(screen).toHaveSearchParams(params);
+    if (path === '/receive') expect(svc.lastRequest('GET', '/api/transfers/tr01')).toBeDefined();
+  });
+
+  it('an expired entry opens nothing and offers only delete', async () => {
+    storeHistory([historyItem('t1', { expiresAt: 0 })]);
+    await openTransfers();
+    fireEvent.press(screen.getByText('t1.zip'));
+    await runFor(300);
+    expect(screen).toHavePathname('/transfers');
+    expect(screen.queryByLabelText('Copy link')).toBeNull();
+    expect(screen.getByLabelText('Delete')).toBeTruthy();
+  });
+});
+
+type Row = {
+  fields: Parameters<typeof historyItem>[1];
+  fault?: Fault;
+  title: string;
+  requests: number;
+  snack: string;
+  kept: boolean;
+};
+
+describe('deleting an entry', () => {
+  it.each<[string, Row]>([
+    [
+      'deleted on the service',
+      {
+        fields: {},
+        title: 'Delete transfer?',
+        requests: 1,
+        snack: 'Transfer deleted',
+        kept: false,
+      },
+    ],
+    [
+      'already gone (404)',
+      {
+        fields: {},
+        fault: { status: 404 },
+        title: 'Delete transfer?',
+        requests: 1,
+        snack: 'Transfer deleted',
+        kept: false,
+      },
+    ],
+    [
+      'expired on the service (410)',
+      {
+        fields: {},
+        fault: { status: 410 },
+        title: 'Delete transfer?',
+        requests: 1,
+        snack: 'Transfer deleted',
+        kept: false,
+      },
+    ],
+    [
+      'refused (500)',
+      {
+        fields: {},
+        fault: { status: 500, json: { error: 'internal', message: 'The service is down' } },
+        title: 'Delete transfer?',
+        requests: 1,
+        snack: 'The service is down',
+        kept: true,
+      },
+    ],
+    [
+      'offline',
+      {
+        fields: {},
+        fault: { resetRequest: true },
+        title: 'Delete transfer?',
+        requests: 1,
+        snack: 'You appear to be offline. Check your connection and try again.',
+        kept: true,
+      },
+    ],
+    [
+      'an expired sent entry',
+      {
+        fields: { expiresAt: 0 },
+        title: 'Remove from history?',
+        requests: 0,
+        snack: 'Removed from history',
+        kept: false,
+      },
+    ],
+    [
+      'a received entry',
+      {
+        fields: { direction: 'received' },
+        title: 'Remove from history?',
+        requests: 0,
+        snack: 'Removed from history',
+        kept: false,
+      },
+    ],
+  ])('%s', async (_, row) => {
+    const seeded = svc.seedTransfer({ ownerToken: 'owner-1' });
+    const id = seeded.meta.id;
+    secure.data.set(ownerKey(id), 'owner-1');
+    storeHistory([historyItem(id, { name: 'mine.zip', ...row.fields })]);
+    if (row.fault) svc.fault('DELETE', `/api/transfers/${id}`, row.fault);
+    await openTransfers();
+    fireEvent.press(screen.getByLabelText('Delete'));
+    await runFor(100);
+    expect(screen.getByText(row.title)).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => screen.queryByText(row.snack) !== null);
+    await runFor(300);
+
+    const calls = svc.requestsTo('DELETE', `/api/transfers/${id}`);
+    expect(calls).toHaveLength(row.requests);
+    if (row.requests) expect(calls[0].headers['x-owner-token']).toBe('owner-1');
+    expect(screen.getByText(row.snack)).toBeTruthy();
+    expect(screen.queryByText('mine.zip') !== null).toBe(row.kept);
+    expect(screen.queryByText(row.title) !== null).toBe(row.kept);
+  });
+});
