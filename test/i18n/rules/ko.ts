@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { eachText } from '../englishText';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import { figuresAsEnglish } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching } from '../patternChecks';
 
@@ -7,14 +7,7 @@ import { LATIN_NAMES, latinOnlyIn, matching } from '../patternChecks';
 export default {
   alphabet: '\\uAC00-\\uD7A3',
   unspaced: true,
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],

@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { matching, namesOwn, textPairs } from '../patternChecks';
@@ -6,14 +7,7 @@ import { matching, namesOwn, textPairs } from '../patternChecks';
 export default {
   alphabet: 'êîûşçŞÇÊÎÛ',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     '&': ['account.privacyAds', 'account.contact'],
     ZIP: ['upload.zipping'],

@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching, onlyInKeys, textPairs } from '../patternChecks';
@@ -5,14 +6,7 @@ import { LATIN_NAMES, latinOnlyIn, matching, onlyInKeys, textPairs } from '../pa
 // One letter, "с", marks both hours and seconds; the minutes mark is the abbreviation of the pair.
 export default {
   alphabet: '\\u0400-\\u04FF',
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
