@@ -11,7 +11,11 @@ import { currentLanguage, load, t } from '@/i18n/runtime';
 import { storage } from '@/test/doubles/asyncStorage';
 import { setDeviceLocales } from '@/test/doubles/localization';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
-import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
+import {
+  addDictionaries,
+  removeAddedDictionaries,
+  withoutDictionaries,
+} from '@/test/i18n/extraDictionaries';
 
 const KEY = 'quorvale.language';
 
@@ -77,6 +81,7 @@ describe('I18nProvider when first shown', () => {
   });
 
   it('ignores a saved choice without a dictionary and leaves it stored', async () => {
+    withoutDictionaries('ko');
     storage.data.set(KEY, 'ko');
     show();
     await settle();

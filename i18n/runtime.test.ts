@@ -1,6 +1,10 @@
 import { currentLanguage, languageInfo, load, t, tn } from '@/i18n/runtime';
 import { englishWith, REMOVE } from '@/test/i18n/dictionaryFixture';
-import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
+import {
+  addDictionaries,
+  removeAddedDictionaries,
+  withoutDictionaries,
+} from '@/test/i18n/extraDictionaries';
 
 const german = englishWith({
   'common.retry': 'Wiederholen',
@@ -91,6 +95,7 @@ describe('load', () => {
     ['a loader that throws', 'fr', 'en'],
     ['a loader that gives no dictionary', 'ja', 'en'],
   ])('with %s makes %s current as %s', (_, code, expected) => {
+    withoutDictionaries('ko');
     load('de');
     load(code);
     expect(currentLanguage()).toBe(expected);

@@ -3,7 +3,11 @@ import { currentLanguage, load, t } from '@/i18n/runtime';
 import { restoreSavedLanguage } from '@/i18n/savedLanguage';
 import { storage } from '@/test/doubles/asyncStorage';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
-import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
+import {
+  addDictionaries,
+  removeAddedDictionaries,
+  withoutDictionaries,
+} from '@/test/i18n/extraDictionaries';
 
 beforeEach(() => {
   addDictionaries({ de: () => englishWith({ 'common.retry': 'Wiederholen' }) });
@@ -26,7 +30,13 @@ describe('restoreSavedLanguage', () => {
 
   it.each([
     ['nothing is saved', () => {}],
-    ['the saved code has no dictionary', () => storage.data.set('quorvale.language', 'ko')],
+    [
+      'the saved code has no dictionary',
+      () => {
+        withoutDictionaries('ko');
+        storage.data.set('quorvale.language', 'ko');
+      },
+    ],
     ['reading fails', () => storage.failures.failNext('getItem')],
   ])('keeps the current language when %s', async (_, arrange) => {
     arrange();

@@ -12,6 +12,14 @@ export function addDictionaries(loaders: Record<string, DictionaryLoader>): void
   }
 }
 
+// Takes a shipped dictionary away for one test, so that a code can stand for a language without one.
+export function withoutDictionaries(...codes: string[]): void {
+  for (const code of codes) {
+    if (!replaced.has(code)) replaced.set(code, table[code]);
+    delete table[code];
+  }
+}
+
 export function removeAddedDictionaries(): void {
   for (const [code, original] of replaced) {
     if (original) table[code] = original;
