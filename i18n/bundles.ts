@@ -106,6 +106,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
   th: () => require('./locales/th').default,
+  ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
   tn: () => require('./locales/tn').default,
   tr: () => require('./locales/tr').default,
