@@ -109,6 +109,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
   tn: () => require('./locales/tn').default,
+  to: () => require('./locales/to').default,
   tr: () => require('./locales/tr').default,
   ts: () => require('./locales/ts').default,
   tt: () => require('./locales/tt').default,
