@@ -179,7 +179,7 @@ export default {
     title: 'Ngaahi fili',
     expires: 'ʻOsi ʻi he hili',
     downloads: 'Ngaahi hiki mai',
-    titleField: 'Hingoa',
+    titleField: 'Kaveinga',
     message: 'Pōpoaki',
     more: 'Lahi ange',
     password: 'Lea fufū',
