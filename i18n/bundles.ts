@@ -126,6 +126,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   te: () => require('./locales/te').default,
   tet: () => require('./locales/tet').default,
   tg: () => require('./locales/tg').default,
+  tw: () => require('./locales/tw').default,
 };
 
 export function hasDictionary(code: string): boolean {
