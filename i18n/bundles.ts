@@ -127,6 +127,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   tet: () => require('./locales/tet').default,
   tg: () => require('./locales/tg').default,
   tw: () => require('./locales/tw').default,
+  ty: () => require('./locales/ty').default,
 };
 
 export function hasDictionary(code: string): boolean {
