@@ -17,7 +17,7 @@ export default {
     active: 'Ɛreyɛ adwuma',
     ad: 'Ad',
     loading: 'Twɛn kakra',
-    notNow: 'Ɛnnɛ de, daabi',
+    notNow: 'Ɛnyɛ seesei',
     linkCopied: 'Yɛakɔpi link no',
     codeCopied: 'Yɛakɔpi kɔd no',
     notAvailable: 'Ɛnni hɔ',
@@ -275,7 +275,7 @@ export default {
     askTitle: 'Wopɛ sɛ yɛbɔ wo amanneɛ wɔ fael foforo ho?',
     askBody:
       'Quorvale betumi aka akyerɛ wo bere a fael a wode fi mfiri nketewa foforo so aba ha. Wobɛtumi asesa eyi bere biara wɔ wo phone no nhyehyɛe mu.',
-    notNow: 'Ɛnnɛ de, daabi',
+    notNow: 'Ɛnyɛ seesei',
     turnOn: 'Sɔ',
     cardTitle: 'Sɔ amanneɛbɔ',
     cardBody: 'Nya amanneɛbɔ bere a fael bi fi wo mfiri nketewa foforo so ba.',
