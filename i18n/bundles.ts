@@ -78,6 +78,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   pa: () => require('./locales/pa').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
+  ig: () => require('./locales/ig').default,
   is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
   ja: () => require('./locales/ja').default,
