@@ -79,6 +79,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
   ig: () => require('./locales/ig').default,
+  ilo: () => require('./locales/ilo').default,
   is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
   ja: () => require('./locales/ja').default,
