@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'A pụghị ịkesa ihe na ngwaọrụ a.',
-    photosPermission: 'Kwe ka e nweta foto na Settings iji chekwaa midia.',
+    photosPermission: 'Kwe ka e nweta foto na Ntọala iji chekwaa midia.',
     invalidCode: 'Tinye koodu nọmba 6',
     unlocked: 'E meghere ya',
     passwordFirst: 'Buru ụzọ tinye paswọọdụ',
@@ -234,7 +234,7 @@ export default {
   scan: {
     cameraAccess: 'Ohere kamera',
     allow: 'Kwe ka e jiri kamera',
-    openSettings: 'Mepee Settings',
+    openSettings: 'Mepee Ntọala',
     notOurs: 'Ọ bụghị koodu Quorvale',
     torchOff: 'Gbanyụọ ọkụ tọchị',
     torchOn: 'Gbanye ọkụ tọchị',
