@@ -84,6 +84,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   jv: () => require('./locales/jv').default,
   ka: () => require('./locales/ka').default,
   kk: () => require('./locales/kk').default,
+  kl: () => require('./locales/kl').default,
   km: () => require('./locales/km').default,
   kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
