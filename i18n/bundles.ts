@@ -80,6 +80,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   id: () => require('./locales/id').default,
   is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
+  iu: () => require('./locales/iu').default,
   ja: () => require('./locales/ja').default,
   jv: () => require('./locales/jv').default,
   ka: () => require('./locales/ka').default,
