@@ -78,12 +78,16 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   pa: () => require('./locales/pa').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
+  ig: () => require('./locales/ig').default,
+  ilo: () => require('./locales/ilo').default,
   is: () => require('./locales/is').default,
   it: () => require('./locales/it').default,
+  iu: () => require('./locales/iu').default,
   ja: () => require('./locales/ja').default,
   jv: () => require('./locales/jv').default,
   ka: () => require('./locales/ka').default,
   kk: () => require('./locales/kk').default,
+  kl: () => require('./locales/kl').default,
   km: () => require('./locales/km').default,
   kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
@@ -128,6 +132,8 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   te: () => require('./locales/te').default,
   tet: () => require('./locales/tet').default,
   tg: () => require('./locales/tg').default,
+  tw: () => require('./locales/tw').default,
+  ty: () => require('./locales/ty').default,
 };
 
 export function hasDictionary(code: string): boolean {

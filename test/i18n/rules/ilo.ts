@@ -1,0 +1,37 @@
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { sendTab } from '../patternChecks';
+
+export default {
+  alphabet: '',
+  sameAsEnglish: [
+    'common.ad',
+    'common.offline',
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'send.folder',
+    'receive.downloadSize',
+    'auth.email',
+    'auth.password',
+    'options.password',
+    'tabs.account',
+    'legal.dmca',
+    'legal.cookies',
+    'shareIn.targetLink',
+  ],
+  oneTextPairs: ['common.downloads', 'common.files', 'time.minutes'],
+  onlyIn: { "'": [], '’': [], '"': [], '&': [] },
+  checks: {
+    'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+    'the way to Send named as its tab': sendTab(),
+    'one word for ad and advertisement': (dictionary) => {
+      const d = dictionary as { common?: Record<string, string> };
+      return d.common?.ad === d.common?.advertisement
+        ? []
+        : [{ key: 'common.advertisement', message: 'differs from common.ad' }];
+    },
+  },
+} satisfies LanguageRules;

@@ -1,0 +1,19 @@
+import { PLURAL_STEMS } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { latinOnlyIn } from '../ownChecks';
+
+export default {
+  alphabet: '\\u1400-\\u167F',
+  oneTextPairs: PLURAL_STEMS,
+  placeholderOrder: { 'send.sizeOf': ['{max}', '{size}'] },
+  // A case ending is joined by a hyphen only where it follows a placeholder, a name or a digit.
+  onlyIn: {
+    '&': [],
+    '"': [],
+    '-': ['notify.newFrom', 'notify.progressChannelDescription', 'receive.digitA11y'],
+  },
+  wordForms: { product: { 'notify.progressChannelDescription': 'Quorvale-ᒧᑦ' } },
+  checks: {
+    'Latin letters only in names and abbreviations': latinOnlyIn(['DMCA', 'LLC', 'QR']),
+  },
+} satisfies LanguageRules;
