@@ -20,6 +20,8 @@ describe('the script rules of the rows', () => {
     ['ee', 'common.share', 'Mɛ\u0303', 'the combining tilde only on the open o'],
     ['el', 'common.retry', 'Retry ξανά', 'Latin letters only in names and two loans'],
     ['cv', 'common.cancel', 'Пăрахӑҫла', 'alphabet beyond ASCII'],
+    ['hi', 'errors.generic', 'कुछ गड़बड़ हो गई.', 'a danda for every full stop'],
+    ['hi', 'time.leftS', '{s}सेकंड बाकी', 'time units as words apart from their figures'],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
