@@ -31,6 +31,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   zu: () => require('./locales/zu').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
+  bho: () => require('./locales/bho').default,
   bik: () => require('./locales/bik').default,
   bm: () => require('./locales/bm').default,
   bn: () => require('./locales/bn').default,

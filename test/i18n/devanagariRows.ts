@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences } from './englishText';
+import { eachText, englishText, occurrences, textOf } from './englishText';
 import type { Check } from './languageRules';
 import { HOST_ANYCASE } from './nameChecks';
 
@@ -39,3 +39,42 @@ const TIME_LEFT = ['time.leftS', 'time.leftMS', 'time.leftHM', 'time.leftDH', 'b
 export const spacedTimeUnits: Check = eachText((text, key) =>
   TIME_LEFT.includes(key) && /\{[smhd]\}(?! )/.test(text) ? 'joins a unit to its figure' : null,
 );
+
+// The nukta only on the flapped consonants (ड़, ढ़), and on the z of the listed loans.
+export const nuktaOnFlaps = (zKeys: string[]): Check =>
+  eachText((text, key) => {
+    const bases = [...text.matchAll(/(.)\u093C/gu)].map((match) => match[1]);
+    const stray = bases.find(
+      (base) => !'डढ'.includes(base) && !(base === 'ज' && zKeys.includes(key)),
+    );
+    return stray ? `holds the nukta on "${stray}"` : null;
+  });
+
+// The minutes of the plural pair in the countdown's abbreviation, or written out where it
+// abbreviates.
+export const minutesAsCountdown =
+  (abbreviated: boolean): Check =>
+  (dictionary) => {
+    const unit = textOf(dictionary, 'time.leftMS')?.match(/\{m\} (\S+)/)?.[1];
+    const same = ['time.minutes_one', 'time.minutes_other'].every(
+      (key) => textOf(dictionary, key) === `{count} ${unit}`,
+    );
+    return unit === undefined || same === abbreviated
+      ? []
+      : [
+          {
+            key: 'time.minutes_one',
+            message: abbreviated
+              ? `is not "{count} ${unit}"`
+              : `abbreviates as the countdown does ("${unit}")`,
+          },
+        ];
+  };
+
+// The same pattern for each listed key, for `matching`.
+export const inKeys = (keys: string[], pattern: RegExp): Record<string, RegExp> =>
+  Object.fromEntries(keys.map((key) => [key, pattern]));
+
+// Each listed key ends with the form (an imperative's ending).
+export const endingIn = (keys: string[], form: RegExp) =>
+  inKeys(keys, new RegExp(`${form.source}$`, 'u'));

@@ -22,6 +22,14 @@ describe('the script rules of the rows', () => {
     ['cv', 'common.cancel', 'Пăрахӑҫла', 'alphabet beyond ASCII'],
     ['hi', 'errors.generic', 'कुछ गड़बड़ हो गई.', 'a danda for every full stop'],
     ['hi', 'time.leftS', '{s}सेकंड बाकी', 'time units as words apart from their figures'],
+    ['bho', 'send.folder', 'फ़ोल्डर', 'the nukta only on flaps and the z of loans'],
+    ['bho', 'time.minutes_one', '{count} मिनट', 'minutes as the countdown abbreviates them'],
+    [
+      'bho',
+      'virusScan.blocked',
+      'डाउनलोड रोक दिहल गइल: वायरस स्कैन एह फाइल के खतरनाक बतवले बा।',
+      'a danda for every full stop but after placeholders and in three keys',
+    ],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
