@@ -78,3 +78,10 @@ export const inKeys = (keys: string[], pattern: RegExp): Record<string, RegExp> 
 // Each listed key ends with the form (an imperative's ending).
 export const endingIn = (keys: string[], form: RegExp) =>
   inKeys(keys, new RegExp(`${form.source}$`, 'u'));
+
+// A sentence that ends right on a placeholder ends with the ASCII full stop, the last sentence
+// of the limits with the danda.
+export const STOPS_AFTER_PLACEHOLDERS = {
+  'account.limitsBody': /\{anonDays\}\. .*\{userDays\}\. .*।$/u,
+  'sent.codeA11y': /\{code\}\. /u,
+};

@@ -23,6 +23,8 @@ describe('the script rules of the rows', () => {
     ['hi', 'errors.generic', 'कुछ गड़बड़ हो गई.', 'a danda for every full stop'],
     ['hi', 'time.leftS', '{s}सेकंड बाकी', 'time units as words apart from their figures'],
     ['bho', 'send.folder', 'फ़ोल्डर', 'the nukta only on flaps and the z of loans'],
+    ['awa', 'notify.turnOn', 'चालू करीं', 'forms of the two registers'],
+    ['awa', 'shareIn.copyProgress', '{total} में से {done}', 'two locatives in out of'],
     ['bho', 'time.minutes_one', '{count} मिनट', 'minutes as the countdown abbreviates them'],
     [
       'bho',

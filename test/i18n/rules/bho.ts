@@ -2,6 +2,7 @@ import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
+  STOPS_AFTER_PLACEHOLDERS,
   WHOLE_BEFORE_PART,
   dandaStops,
   endingIn,
@@ -94,7 +95,10 @@ export default {
     'Latin letters only in names and GB': latinOnlyIn(),
     'time units apart from their figures': spacedTimeUnits,
     'minutes as the countdown abbreviates them': minutesAsCountdown(true),
-    'honorific imperatives on the buttons': matching(endingIn(BUTTONS, /[ीई]ं/)),
+    'honorific imperatives, and stops after placeholders': matching({
+      ...STOPS_AFTER_PLACEHOLDERS,
+      ...endingIn(BUTTONS, /[ीई]ं/),
+    }),
     'the first form of the honorific you': onlyInKeys(/(^|\s)(राउर|रउआ)\s/u, YOU_FIRST, 'राउर'),
     'the second form of the honorific you': onlyInKeys(/(^|\s)रउरा\s/u, YOU_SECOND, 'रउरा'),
     'the formal you of the offline texts': matching(inKeys(OFFLINE, /(^|\s)आप\s/u)),
