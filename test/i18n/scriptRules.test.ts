@@ -24,6 +24,13 @@ describe('the script rules of the rows', () => {
     ['hi', 'time.leftS', '{s}सेकंड बाकी', 'time units as words apart from their figures'],
     ['bho', 'send.folder', 'फ़ोल्डर', 'the nukta only on flaps and the z of loans'],
     ['awa', 'notify.turnOn', 'चालू करीं', 'forms of the two registers'],
+    ['mai', 'receive.unlocked', 'अनलॉक भऽ गेल', 'the avagraha only in the early sections'],
+    [
+      'mai',
+      'notify.cardBody',
+      'अहाँक दोसर डिवाइससँ फाइल अएला पर सूचना पाउ।',
+      'the postpositions apart in the later texts',
+    ],
     ['awa', 'shareIn.copyProgress', '{total} में से {done}', 'two locatives in out of'],
     ['bho', 'time.minutes_one', '{count} मिनट', 'minutes as the countdown abbreviates them'],
     [
