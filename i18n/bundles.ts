@@ -79,6 +79,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ny: () => require('./locales/ny').default,
   oc: () => require('./locales/oc').default,
   pa: () => require('./locales/pa').default,
+  gom: () => require('./locales/gom').default,
   hi: () => require('./locales/hi').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,

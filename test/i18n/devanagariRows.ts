@@ -4,9 +4,10 @@ import { HOST_ANYCASE } from './nameChecks';
 
 // What the rows of Hindi and the languages written like it share.
 
-// Devanagari letters, vowel signs, virama, the combining nukta and the danda; the language's own
-// digits, the double danda and the precomposed nukta letters are left out.
-export const DEVANAGARI = '\\u0901-\\u0903\\u0905-\\u0939\\u093C\\u093E-\\u094D\\u0964';
+// Devanagari letters, vowel signs, virama and the combining nukta, and with them the danda; the
+// language's own digits, the double danda and the precomposed nukta letters are left out.
+export const DEVANAGARI_LETTERS = '\\u0901-\\u0903\\u0905-\\u0939\\u093C\\u093E-\\u094D';
+export const DEVANAGARI = `${DEVANAGARI_LETTERS}\\u0964`;
 
 // The whole before the part and the source before the thing.
 export const WHOLE_BEFORE_PART = {

@@ -25,6 +25,7 @@ describe('the script rules of the rows', () => {
     ['bho', 'send.folder', 'फ़ोल्डर', 'the nukta only on flaps and the z of loans'],
     ['awa', 'notify.turnOn', 'चालू करीं', 'forms of the two registers'],
     ['mai', 'receive.unlocked', 'अनलॉक भऽ गेल', 'the avagraha only in the early sections'],
+    ['gom', 'common.delete', 'काडून उडयात', 'no polite imperative on the familiar buttons'],
     [
       'mai',
       'notify.cardBody',
