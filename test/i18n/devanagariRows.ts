@@ -17,6 +17,20 @@ export const WHOLE_BEFORE_PART = {
   'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
 };
 
+// The notices and share-intake texts that name the device, where several of these languages
+// take the English loanword for it.
+export const LATER_DEVICE_KEYS = [
+  'notify.channelDescription',
+  'notify.askBody',
+  'notify.cardBody',
+  'shareIn.targetDevices',
+  'shareIn.sentDevices',
+  'shareIn.doneDevicesTitle',
+  'shareIn.doneDevicesBody',
+  'shareIn.signInTitle',
+  'shareIn.signInBody',
+];
+
 const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 
 // Every sentence English ends with a full stop ends with the danda; the ASCII full stop stands only

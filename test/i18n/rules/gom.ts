@@ -1,5 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import { DEVANAGARI_LETTERS, WHOLE_BEFORE_PART, endingIn, inKeys } from '../devanagariRows';
+import {
+  DEVANAGARI_LETTERS,
+  LATER_DEVICE_KEYS,
+  WHOLE_BEFORE_PART,
+  endingIn,
+  inKeys,
+} from '../devanagariRows';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, nowhereBut, onlyInKeys } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
@@ -44,18 +50,6 @@ const POLITE = [
   'notify.turnOn',
   'shareIn.sendAsLink',
 ];
-// Device is the English loanword in these, a native noun elsewhere.
-const DEVICE_LOAN = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-];
 const APP_LOAN = ['boost.appOnly', 'ads.appOnly'];
 
 export default {
@@ -94,7 +88,7 @@ export default {
     // The verb stands last, so the last word tells the grade.
     'no polite imperative on the familiar buttons': matching(inKeys(FAMILIAR, /^(?!.*ात\.?$)/u)),
     'no familiar you': nowhereBut(/(^|\s)(तूं|तुका|तुजें|तुजो|तुजी)(\s|$)/u, [], 'the familiar you'),
-    'device as a loanword only in its keys': onlyInKeys(/डिवायस/, DEVICE_LOAN, 'डिवायस'),
+    'device as a loanword only in its keys': onlyInKeys(/डिवायस/, LATER_DEVICE_KEYS, 'डिवायस'),
     'share as a loanword only in two keys': onlyInKeys(
       /शेअर/,
       ['notify.progressChannelDescription', 'shareIn.nothing'],

@@ -2,6 +2,7 @@ import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
+  LATER_DEVICE_KEYS,
   STOPS_AFTER_PLACEHOLDERS,
   WHOLE_BEFORE_PART,
   dandaStops,
@@ -26,16 +27,8 @@ const APOSTROPHE = [
 const QUOTE = ['player.loadFailed', 'virusScan.pending', 'virusScan.threatBody'];
 // Device is the English loanword here, the native word elsewhere.
 const DEVICE_LOAN = [
+  ...LATER_DEVICE_KEYS,
   'consent.body',
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
   'shareIn.progressDevicesTitle',
   'virusScan.threatBody',
 ];
