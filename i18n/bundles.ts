@@ -71,6 +71,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gl: () => require('./locales/gl').default,
   ha: () => require('./locales/ha').default,
   haw: () => require('./locales/haw').default,
+  he: () => require('./locales/he').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
