@@ -72,6 +72,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ha: () => require('./locales/ha').default,
   haw: () => require('./locales/haw').default,
   he: () => require('./locales/he').default,
+  hil: () => require('./locales/hil').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
