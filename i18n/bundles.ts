@@ -73,6 +73,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   haw: () => require('./locales/haw').default,
   he: () => require('./locales/he').default,
   hil: () => require('./locales/hil').default,
+  hmn: () => require('./locales/hmn').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
