@@ -47,7 +47,7 @@ export default {
     limitReached: 'Ua hiki kēia hoʻouna ʻana i kona palena hoʻoiho.',
     tooLarge: 'Ua ʻoi aku ka nui o kēia hoʻouna ʻana ma mua o kāu palena.',
     quota:
-      'Ua hiki i ka palena o ka lā. E hoʻāʻo hou i ka lā ʻapōpō a i ʻole e komo no ka palena kiʻekiʻe aʻe.',
+      'Ua piha ka palena o kēia lā. E hoʻāʻo hou i ka lā ʻapōpō a i ʻole e komo no ka palena kiʻekiʻe aʻe.',
     wrongPassword: 'Hewa ka ʻōlelo huna.',
     passwordRequired: 'Pono kēia hoʻouna ʻana i ka ʻōlelo huna.',
     alreadyExtended: 'Ua hoʻolōʻihi ʻia kēia hoʻouna ʻana ma mua.',
@@ -92,14 +92,14 @@ export default {
     sendSize: 'Hoʻouna · {size}',
   },
   app: {
-    offline: 'ʻAʻole ʻoe i pili i ka pūnaewele. E hoʻomau nā hoʻouna ʻana ke pili hou ʻoe.',
+    offline: 'ʻAʻole ʻoe i pili i ka pūnaewele. E hoʻomau ana nā hoʻouna ʻana ke pili hou ʻoe.',
     name: 'Quorvale',
   },
   ads: {
     appOnly: 'Loaʻa ma ka polokalamu Android.',
   },
   extend: {
-    done: 'Ua pau! E waiho ʻia kāu mau faila no 3 lā hou aku.',
+    done: 'Ua pau! E waiho ʻia ana kāu mau faila no 3 lā hou aku.',
     title: 'E mālama iā ia no 3 lā hou aku',
     extended: 'Ua hoʻolōʻihi ʻia no 3 lā',
     watch: 'Nānā i ka hoʻolaha',
@@ -205,7 +205,7 @@ export default {
     title: 'Kaʻu mau hāmeʻa',
     signedOut:
       'E komo me kāu moʻokāki Brenvik e hoʻouna ai i nā faila ma waena o kāu kelepona a me kāu kamepiula.',
-    hint: 'ʻIkea ʻia ma ʻaneʻi nā faila āu e hoʻouna ai iā ʻoe iho mai quorvale.app a i ʻole kekahi hāmeʻa ʻē aʻe.',
+    hint: 'Hōʻike ʻia ma ʻaneʻi nā faila āu e hoʻouna ai iā ʻoe iho mai quorvale.app a i ʻole mai kekahi hāmeʻa ʻē aʻe.',
     empty: 'ʻAʻohe mea ma ʻaneʻi i kēia manawa',
     newFrom: 'Hou: {name} mai {device} mai',
     newMany: '{count} faila hou mai kāu mau hāmeʻa mai',
@@ -228,13 +228,13 @@ export default {
   },
   transfers: {
     deleted: 'Ua holoi ʻia ka hoʻouna ʻana',
-    removed: 'Ua kāpae ʻia mai ka moʻolelo',
+    removed: 'Ua kāpae ʻia mai ka moʻolelo aku',
     all: 'Nā mea a pau',
     sent: 'Nā mea i hoʻouna ʻia',
     received: 'Nā mea i loaʻa',
     empty: 'ʻAʻohe hoʻouna ʻana i kēia manawa',
     deleteTitle: 'E holoi i ka hoʻouna ʻana?',
-    removeTitle: 'E kāpae mai ka moʻolelo?',
+    removeTitle: 'E kāpae mai ka moʻolelo aku?',
   },
   scan: {
     cameraAccess: 'Komo ʻana i ke kāmela',
@@ -277,7 +277,7 @@ export default {
     channelDescription: 'Nā faila i hoʻouna ʻia i kāu mau hāmeʻa a me nā hoʻouka ʻana i pau',
     newFrom: 'Faila hou mai {device} mai',
     body: '{name} · {size}',
-    askTitle: 'E loaʻa nā hoʻolaha no nā faila hou?',
+    askTitle: 'Makemake ʻoe i nā hoʻolaha no nā faila hou?',
     askBody:
       'Hiki iā Quorvale ke haʻi aku iā ʻoe ke hōʻea mai ma ʻaneʻi kekahi faila āu i hoʻouna ai mai kekahi hāmeʻa ʻē aʻe. Hiki iā ʻoe ke hoʻololi i kēia i kēlā me kēia manawa ma nā hoʻonohonoho o kāu kelepona.',
     notNow: 'ʻAʻole i kēia manawa',

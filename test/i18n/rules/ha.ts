@@ -32,7 +32,8 @@ export default {
     '"': [],
   },
   checks: {
-    'the glottal stop inside a word': betweenLetters(["'"]),
+    // The glottal stop and the hyphen of a compound stand only inside a word.
+    'apostrophes and hyphens inside words': betweenLetters(["'", '-']),
     // Only the word for machine and the word for no carry the glottal stop.
     'the glottal stop in its two words': eachText((text) =>
       text.replace(/[Nn]a'ur|A'a/g, '').includes("'") ? 'holds another glottal stop' : null,
