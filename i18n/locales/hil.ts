@@ -42,7 +42,7 @@ export default {
   },
   errors: {
     network: 'Daw offline ka. Usisaa ang imo koneksiyon kag tilawi liwat.',
-    notFound: 'Wala namon makita ang amo nga transfer. Usisaa ang code kag tilawi liwat.',
+    notFound: 'Wala namon makita ina nga transfer. Usisaa ang code kag tilawi liwat.',
     expired: 'Napaso na ini nga transfer.',
     limitReached: 'Naabot na sini nga transfer ang iya download limit.',
     tooLarge: 'Mas dako ini nga transfer sang sa imo limit.',

@@ -110,7 +110,7 @@ export default {
     extendTitle: 'Bonus: khaws koj cov ntaub ntawv 3 hnub ntxiv',
     adFreeTitle: 'Bonus: 30 feeb tsis muaj tshaj tawm',
     startsIn: 'Tshaj tawm yuav pib hauv {s}s',
-    noThanks: 'Tsis txhob, ua tsaug',
+    noThanks: 'Tsis yuav, ua tsaug',
     watchNow: 'Saib tam sim no',
   },
   receive: {

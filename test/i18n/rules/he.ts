@@ -76,6 +76,11 @@ export default {
       'time.leftS': /^נותרו \{s\} שניות$/u,
       'time.leftDH': /^נותרו \{d\} ימים /u,
     }),
+    // Offline is the negated participle that the limits text uses for signed in.
+    'offline as not connected': matching({
+      ...entries(['common.offline', 'errors.network', 'send.offline', 'app.offline'], /לא מחובר/u),
+      'account.limitsBody': / מחובר: /u,
+    }),
     'the noun after the count': matching(entries(COUNT_FIRST, /^\{count\} \p{L}/u)),
     'confirming questions as infinitives': matching(entries(ASKED, /^ל\p{L}+ .*\?$/u)),
     'two words for ad and advertisement': textPairs([], [['common.ad', 'common.advertisement']]),
