@@ -1,7 +1,7 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching } from '../patternChecks';
+import { matching, SCREEN_CODE_KEYS } from '../patternChecks';
 import { holdsTexts, RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
 // Labels that are the bare verb; the other buttons put the imperative particle before it.
@@ -29,16 +29,6 @@ const BARE = [
   'send.sendSize',
   'receive.downloadSize',
 ];
-const CODE = [
-  'common.codeCopied',
-  'errors.notFound',
-  'receive.invalidCode',
-  'receive.enterCode',
-  'auth.resend',
-  'sent.codeA11y',
-  'sent.qr',
-  'scan.notOurs',
-];
 const PHOTOS = ['receive.savedToPhotos', 'receive.saveToPhotos', 'receive.saveNameToPhotos'];
 
 export default {
@@ -60,7 +50,7 @@ export default {
     "'": [],
     '"': [],
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],
-    code: CODE,
+    code: SCREEN_CODE_KEYS,
     Online: ['common.backOnline'],
     Settings: ['receive.photosPermission', 'scan.openSettings'],
     Photos: PHOTOS,

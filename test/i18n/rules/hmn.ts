@@ -1,19 +1,9 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { matching } from '../patternChecks';
+import { matching, SCREEN_CODE_KEYS } from '../patternChecks';
 import { RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
-const CODE = [
-  'common.codeCopied',
-  'errors.notFound',
-  'receive.invalidCode',
-  'receive.enterCode',
-  'auth.resend',
-  'sent.codeA11y',
-  'sent.qr',
-  'scan.notOurs',
-];
 const UPLOAD = [
   'send.cancelled',
   'upload.uploading',
@@ -96,7 +86,7 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],
-    code: CODE,
+    code: SCREEN_CODE_KEYS,
     upload: UPLOAD,
     Internet: INTERNET,
     ownload: [
