@@ -15,7 +15,7 @@ export default {
     'a danda for every full stop': dandaStops(),
     'Latin letters only in names, GB and ZIP': latinOnlyIn(['ZIP']),
     'time units as words apart from their figures': spacedTimeUnits,
-    'the whole before the part': matching({
+    'forms the language fixes': matching({
       'receive.digitA11y': /^6 .*\{n\}$/,
       'time.perSecond': /^\{size\}\/सेकंड$/,
     }),
