@@ -120,6 +120,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
   si: () => require('./locales/si').default,
+  sk: () => require('./locales/sk').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
