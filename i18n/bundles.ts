@@ -121,6 +121,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sa: () => require('./locales/sa').default,
   si: () => require('./locales/si').default,
   sk: () => require('./locales/sk').default,
+  sl: () => require('./locales/sl').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
