@@ -122,6 +122,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   si: () => require('./locales/si').default,
   sk: () => require('./locales/sk').default,
   sl: () => require('./locales/sl').default,
+  sm: () => require('./locales/sm').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,

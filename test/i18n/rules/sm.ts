@@ -1,0 +1,167 @@
+import { eachText, englishText } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { matching, namesOwn, onlyInKeys, sendTab } from '../patternChecks';
+
+// The values that write the glottal stop with the modifier letter; the others use the apostrophe.
+const MODIFIER_GLOTTAL = [
+  'player.loadFailed',
+  'shareIn.progressLinkTitle',
+  'virusScan.pending',
+  'virusScan.notScanned',
+  'virusScan.threatBody',
+  'virusScan.scannedBy',
+  'virusScan.blocked',
+];
+const BOTH_SIGNS = ['virusScan.threatBody'];
+
+// English words kept inside the Samoan values, with the keys that hold them (the values equal to
+// English among them).
+const ENGLISH_WORDS: [RegExp, string[]][] = [
+  [
+    /\bdownloads?\b/i,
+    [
+      'common.downloads_one',
+      'common.downloads_other',
+      'errors.limitReached',
+      'receive.downloadSize',
+      'receive.downloadsLeft_one',
+      'receive.downloadsLeft_other',
+      'options.downloads',
+      'virusScan.threatBody',
+      'virusScan.downloadAnyway',
+      'virusScan.anywayHint',
+      'virusScan.blocked',
+    ],
+  ],
+  [
+    /\bunlock\b/i,
+    [
+      'errors.boostInvalid',
+      'boost.notFinished',
+      'boost.unlocked',
+      'send.overLimit',
+      'receive.unlock',
+      'receive.unlocked',
+    ],
+  ],
+  [
+    /\bcode\b/i,
+    [
+      'common.codeCopied',
+      'errors.notFound',
+      'receive.invalidCode',
+      'receive.enterCode',
+      'auth.code',
+      'auth.resend',
+      'sent.codeA11y',
+      'sent.qr',
+      'scan.notOurs',
+    ],
+  ],
+  [
+    /\bpassword\b/i,
+    [
+      'errors.wrongPassword',
+      'errors.passwordRequired',
+      'receive.passwordFirst',
+      'auth.password',
+      'auth.hidePassword',
+      'auth.showPassword',
+      'options.password',
+    ],
+  ],
+  [
+    /\baccount\b/i,
+    [
+      'auth.createAccount',
+      'auth.brenvikAccount',
+      'tabs.account',
+      'devices.signedOut',
+      'account.benefits',
+      'consent.body',
+    ],
+  ],
+  [/\bapp\b/, ['boost.appOnly', 'ads.appOnly', 'notify.progressChannelDescription']],
+  [/\bSettings\b/, ['receive.photosPermission', 'scan.openSettings']],
+  [/\bPhotos\b/, ['receive.savedToPhotos', 'receive.saveToPhotos', 'receive.saveNameToPhotos']],
+  [/\bmedia\b/, ['receive.photosPermission']],
+  [/\bplayer\b/, ['player.loadFailed']],
+  [/\bflashlight\b/, ['scan.torchOff', 'scan.torchOn']],
+  [/\bidentifiers\b/, ['consent.body']],
+  [/\bzip\b/, ['upload.zipping']],
+  [/\bupload\b/, ['notify.progressChannelName']],
+  // Upload without its last letter.
+  [
+    /\buploa\b/,
+    [
+      'send.cancelled',
+      'app.offline',
+      'upload.uploading',
+      'upload.cancelTitle',
+      'upload.cancelUpload',
+    ],
+  ],
+];
+
+export default {
+  alphabet: 'āēʻ',
+  sameAsEnglish: [
+    'common.downloads_one',
+    'common.downloads_other',
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'receive.unlock',
+    'receive.downloadSize',
+    'auth.code',
+    'auth.password',
+    'tabs.account',
+    'options.downloads',
+    'options.password',
+    'legal.dmca',
+    'legal.cookies',
+  ],
+  oneTextPairs: ['common.files', 'time.days', 'time.hours', 'time.minutes'],
+  onlyIn: {
+    ʻ: MODIFIER_GLOTTAL,
+    ā: ['consent.body'],
+    ē: ['common.notNow'],
+    '&': ['consent.body'],
+    '"': [],
+  },
+  checks: {
+    ...Object.fromEntries(
+      ENGLISH_WORDS.map(([word, keys]) => [
+        `the English word ${word.source} in its keys`,
+        onlyInKeys(word, keys, `the English word ${word.source}`),
+      ]),
+    ),
+    'the apostrophe beside the modifier letter only where both stand': eachText((text, key) =>
+      MODIFIER_GLOTTAL.includes(key) && text.includes("'") !== BOTH_SIGNS.includes(key)
+        ? BOTH_SIGNS.includes(key)
+          ? 'lacks the apostrophe beside "ʻ"'
+          : 'holds the apostrophe beside "ʻ"'
+        : null,
+    ),
+    'the Samoan noun for code in the shared texts': matching({
+      'shareIn.clipboard': /\nNumera: \{code\}$/,
+      'shareIn.copied': /\bnumera \{code\}/,
+      'shareIn.doneLinkBody': /^Numera \{code\} /,
+    }),
+    'units joined, the word for left after them': matching({
+      'time.leftS': /^\{s\}s \p{L}/u,
+      'time.leftMS': /^\{m\}m \{s\}s \p{L}/u,
+      'time.leftHM': /^\{h\}h \{m\}m \p{L}/u,
+      'time.leftDH': /^\{d\}a \p{L}+ \{h\}h \p{L}/u,
+      'bonus.startsIn': /\{s\}s$/,
+    }),
+    'the settings path through the English labels': namesOwn(
+      'consent.body',
+      (own) => `${own('tabs.account')} → ${englishText('account.privacyAds')}`,
+    ),
+    'the way to Send named as its tab': sendTab(),
+    'no space before a mark': noSpaceBefore([':', '?', '!']),
+    "English's figures": figuresAsEnglish,
+  },
+} satisfies LanguageRules;
