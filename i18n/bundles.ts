@@ -123,6 +123,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sk: () => require('./locales/sk').default,
   sl: () => require('./locales/sl').default,
   sm: () => require('./locales/sm').default,
+  sn: () => require('./locales/sn').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
