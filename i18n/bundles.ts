@@ -71,6 +71,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gl: () => require('./locales/gl').default,
   hr: () => require('./locales/hr').default,
   ht: () => require('./locales/ht').default,
+  hu: () => require('./locales/hu').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
