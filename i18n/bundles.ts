@@ -99,6 +99,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   la: () => require('./locales/la').default,
   lb: () => require('./locales/lb').default,
   lt: () => require('./locales/lt').default,
+  lv: () => require('./locales/lv').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
