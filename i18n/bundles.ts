@@ -100,6 +100,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lb: () => require('./locales/lb').default,
   lt: () => require('./locales/lt').default,
   lv: () => require('./locales/lv').default,
+  mg: () => require('./locales/mg').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
