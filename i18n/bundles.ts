@@ -101,6 +101,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lt: () => require('./locales/lt').default,
   lv: () => require('./locales/lv').default,
   mg: () => require('./locales/mg').default,
+  mi: () => require('./locales/mi').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
