@@ -102,6 +102,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lv: () => require('./locales/lv').default,
   mg: () => require('./locales/mg').default,
   mi: () => require('./locales/mi').default,
+  mk: () => require('./locales/mk').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
   pl: () => require('./locales/pl').default,
