@@ -109,7 +109,7 @@ export default {
     extendTitle: 'Bónusz: tartsd meg a fájljaidat 3 extra napig',
     adFreeTitle: 'Bónusz: 30 perc hirdetések nélkül',
     startsIn: 'A hirdetés {s} mp múlva indul',
-    noThanks: 'Köszönöm, nem',
+    noThanks: 'Nem, köszönöm',
     watchNow: 'Most megnézem',
   },
   receive: {
@@ -318,7 +318,7 @@ export default {
     threatBody:
       'A vírusellenőrzés megjelölte ezt a fájlt. A megnyitása kárt tehet az eszközében. Csak akkor töltse le, ha megbízik a feladóban, és tudja, mi ez.',
     scannedBy: 'Ellenőrizte: {engine}',
-    downloadAnyway: 'Letöltés mégis',
+    downloadAnyway: 'Letöltés mindenképp',
     anywayHint: 'A megjelölt fájl letöltése a figyelmeztetés ellenére',
     blocked: 'Letöltés letiltva: a vírusellenőrzés megjelölte ezt a fájlt.',
     unknownThreat: 'ismeretlen fenyegetés',
