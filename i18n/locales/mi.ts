@@ -179,7 +179,7 @@ export default {
     downloads: 'Tikiake',
     titleField: 'Taitara',
     message: 'Karere',
-    more: 'Nui ake',
+    more: 'Kōwhiringa atu',
     password: 'Kupuhipa',
   },
   player: {
