@@ -1,12 +1,7 @@
 import type { LanguageRules } from '../languageRules';
-import {
-  bareWhereEnglishIs,
-  countsAsEnglish,
-  figuresAsEnglish,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
-import { matching, sendTab } from '../patternChecks';
+import { countsAsEnglish } from '../ownChecks';
+import { matching } from '../patternChecks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // "Kôd" with its circumflex tells the noun from the preposition in the copied texts only.
@@ -54,10 +49,6 @@ export default {
       'receive.downloadsLeft_one': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
     }),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks({ spaced: ['%'] }),
   },
 } satisfies LanguageRules;

@@ -1,6 +1,7 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { bareWhereEnglishIs, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { matching, onlyInKeys, sendTab } from '../patternChecks';
+import { matching, onlyInKeys } from '../patternChecks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // One verb form serves command and state, so these keys share a text.
@@ -25,14 +26,7 @@ const BARE_PAST_MARKER = ['player.loadFailed', 'shareIn.someFailed', 'shareIn.fa
 export default {
   alphabet: 'èò',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     "'": ['boost.verifyTimeout'],
     '&': [],
@@ -75,10 +69,6 @@ export default {
       ['send.webMulti'],
       '"web"',
     ),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks(),
   },
 } satisfies LanguageRules;

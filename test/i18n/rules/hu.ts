@@ -1,12 +1,8 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import {
-  bareWhereEnglishIs,
-  countsAsEnglish,
-  figuresAsEnglish,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
+import { countsAsEnglish } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';
+import { plainMarks, SHARE_INTAKE_LINK } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // A case ending or a compound's second member joins a Latin name, "GB" or a digit by a hyphen.
@@ -37,16 +33,7 @@ const HYPHENED = [
   'auth.email',
 ];
 // The share intake says "link"; the other screens use the native word.
-const ENGLISH_LINK = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-  'shareIn.progressLinkTitle',
-];
+const ENGLISH_LINK = SHARE_INTAKE_LINK;
 const NATIVE_LINK = ['common.linkCopied', 'sent.copyLink', 'sent.shareLink', 'account.benefits'];
 // A label before its value takes a colon.
 const OWN_COLONS = {
@@ -65,14 +52,7 @@ const word = (pattern: string) => new RegExp(`(?<!\\p{L})${pattern}`, 'iu');
 export default {
   alphabet: 'áéíóöőúüűÁÉÍÓÖŐÚÜŰ',
   sameAsEnglish: ['common.offline'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   signs: { '—': null },
   wordForms: {
     product: PRODUCT_FORMS,
@@ -114,9 +94,7 @@ export default {
       'auth.email': /^E-mail$/,
     }),
     'colons as English, and after the labels before a value': countsAsEnglish([':'], OWN_COLONS),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final full stop or question': bareWhereEnglishIs(['.', '?', '!']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
+    // The card's label ends with a colon of its own.
+    ...plainMarks({ labelMarks: ['.', '?', '!'], sendTabLast: false }),
   },
 } satisfies LanguageRules;

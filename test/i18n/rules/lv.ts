@@ -1,12 +1,7 @@
 import type { LanguageRules } from '../languageRules';
-import {
-  bareWhereEnglishIs,
-  countsAsEnglish,
-  figuresAsEnglish,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
-import { matching, onlyInKeys, sendTab } from '../patternChecks';
+import { countsAsEnglish } from '../ownChecks';
+import { matching, onlyInKeys } from '../patternChecks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // The thing sent and the act of sending are two nouns for one English "transfer".
@@ -69,10 +64,6 @@ export default {
       'devices.from': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks(),
   },
 } satisfies LanguageRules;

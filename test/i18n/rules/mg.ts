@@ -1,13 +1,8 @@
-import { eachText } from '../englishText';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import {
-  bareWhereEnglishIs,
-  betweenLetters,
-  figuresAsEnglish,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
-import { matching, namesOwn, onlyInKeys, sendTab } from '../patternChecks';
+import { betweenLetters } from '../ownChecks';
+import { matching, namesOwn, onlyInKeys } from '../patternChecks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // Hyphens stand only inside these Malagasy compounds (online, video, percent, free, device
@@ -26,14 +21,7 @@ const word = (pattern: string) => new RegExp(`(?<!\\p{L})${pattern}(?!\\p{L})`, 
 export default {
   alphabet: 'à',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     à: ['legal.acceptableUse', 'legal.more'],
     '&': [],
@@ -93,10 +81,6 @@ export default {
       'receive.invalidCode': /\p{L} 6 \p{L}/u,
       'upload.percent': /^\{pct\} \p{L}+-\p{L}+$/u,
     }),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks(),
   },
 } satisfies LanguageRules;

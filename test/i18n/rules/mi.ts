@@ -1,21 +1,13 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { bareWhereEnglishIs, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { matching, onlyInKeys, sendTab } from '../patternChecks';
+import { matching, onlyInKeys } from '../patternChecks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
-
-const PAIR_STEMS = [
-  'common.downloads',
-  'common.files',
-  'time.days',
-  'time.hours',
-  'time.minutes',
-  'receive.downloadsLeft',
-];
 
 export default {
   alphabet: 'āēīōūĒĪ',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: PAIR_STEMS,
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     Ē: ['legal.more'],
     Ī: ['auth.email'],
@@ -47,7 +39,7 @@ export default {
       'time.leftHM': /^\{h\}h \{m\}m \p{L}/u,
       'time.leftDH': /^\{d\}r \{h\}h \p{L}/u,
       'bonus.startsIn': /\{s\}s$/,
-      ...Object.fromEntries(PAIR_STEMS.map((stem) => [`${stem}_one`, /^\{count\} \p{L}/u])),
+      ...Object.fromEntries(PLURAL_STEMS.map((stem) => [`${stem}_one`, /^\{count\} \p{L}/u])),
       'receive.downloadsLeft_one': /^\{count\} \p{L}+ \p{L}/u,
       'extend.short': /^\+3 \p{L}+$/u,
       'extend.done': / e 3 /,
@@ -62,10 +54,6 @@ export default {
       'shareIn.copied': / \{code\}$/,
       'devices.newMany': / aku /,
     }),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks(),
   },
 } satisfies LanguageRules;

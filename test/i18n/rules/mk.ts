@@ -1,24 +1,11 @@
 import type { LanguageRules } from '../languageRules';
-import {
-  bareWhereEnglishIs,
-  figuresAsEnglish,
-  latinOnlyIn,
-  noSpaceBefore,
-  settingsPath,
-} from '../ownChecks';
-import { matching, onlyInKeys, sendTab } from '../patternChecks';
+import { latinOnlyIn } from '../ownChecks';
+import { matching, onlyInKeys } from '../patternChecks';
+import { plainMarks, SHARE_INTAKE_LINK } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // The share intake says "линк"; elsewhere the native "врска", which also means a connection.
-const LINK_LOAN = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+const LINK_LOAN = SHARE_INTAKE_LINK.filter((key) => key !== 'shareIn.progressLinkTitle');
 const LINK_NATIVE = [
   'common.linkCopied',
   'sent.copyLink',
@@ -80,10 +67,6 @@ export default {
       'transfers.removeTitle': /^Да /,
       'boost.appOnly': / Android\.$/,
     }),
-    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
-    "English's figures": figuresAsEnglish,
-    'the settings path in its own labels': settingsPath(),
-    'the way to Send named as its tab': sendTab('endsWith'),
+    ...plainMarks(),
   },
 } satisfies LanguageRules;
