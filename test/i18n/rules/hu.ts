@@ -33,7 +33,6 @@ const HYPHENED = [
   'auth.email',
 ];
 // The share intake says "link"; the other screens use the native word.
-const ENGLISH_LINK = SHARE_INTAKE_LINK;
 const NATIVE_LINK = ['common.linkCopied', 'sent.copyLink', 'sent.shareLink', 'account.benefits'];
 // A label before its value takes a colon.
 const OWN_COLONS = {
@@ -65,7 +64,7 @@ export default {
       ['common.ad', 'common.advertisement'],
       ['receive.resume', 'upload.keepGoing'],
     ]),
-    'the English link in the share intake': onlyInKeys(word('link'), ENGLISH_LINK, '"link"'),
+    'the English link in the share intake': onlyInKeys(word('link'), SHARE_INTAKE_LINK, '"link"'),
     'the native link elsewhere': onlyInKeys(word('hivatkozás'), NATIVE_LINK, 'the native link'),
     'the English offline': onlyInKeys(
       word('offline'),
