@@ -22,6 +22,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   yue: () => require('./locales/yue').default,
   zh: () => require('./locales/zh').default,
   'zh-TW': () => require('./locales/zh-TW').default,
+  ace: () => require('./locales/ace').default,
   af: () => require('./locales/af').default,
   am: () => require('./locales/am').default,
   ar: () => require('./locales/ar').default,
