@@ -24,6 +24,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   'zh-TW': () => require('./locales/zh-TW').default,
   ace: () => require('./locales/ace').default,
   af: () => require('./locales/af').default,
+  ak: () => require('./locales/ak').default,
   am: () => require('./locales/am').default,
   ar: () => require('./locales/ar').default,
   as: () => require('./locales/as').default,
