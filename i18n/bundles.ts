@@ -28,6 +28,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   am: () => require('./locales/am').default,
   ar: () => require('./locales/ar').default,
   as: () => require('./locales/as').default,
+  ay: () => require('./locales/ay').default,
   az: () => require('./locales/az').default,
   ba: () => require('./locales/ba').default,
   zu: () => require('./locales/zu').default,
