@@ -32,6 +32,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   az: () => require('./locales/az').default,
   ba: () => require('./locales/ba').default,
   zu: () => require('./locales/zu').default,
+  ban: () => require('./locales/ban').default,
   be: () => require('./locales/be').default,
   bg: () => require('./locales/bg').default,
   bik: () => require('./locales/bik').default,
