@@ -100,6 +100,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   la: () => require('./locales/la').default,
   lb: () => require('./locales/lb').default,
   lt: () => require('./locales/lt').default,
+  luo: () => require('./locales/luo').default,
   min: () => require('./locales/min').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
