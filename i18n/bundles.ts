@@ -101,6 +101,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lb: () => require('./locales/lb').default,
   lt: () => require('./locales/lt').default,
   luo: () => require('./locales/luo').default,
+  lus: () => require('./locales/lus').default,
   min: () => require('./locales/min').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
