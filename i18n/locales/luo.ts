@@ -269,7 +269,7 @@ export default {
   },
   notify: {
     channelName: 'Oro mag faili',
-    channelDescription: 'Faili mooruru ni devices mari kod upload mosetieki',
+    channelDescription: 'Faili ma oor ni devices mari kod upload mosetieki',
     newFrom: 'Faili manyien koa kuom {device}',
     body: '{name} · {size}',
     askTitle: "Idwaro ni ing'e ka faili manyien obiro?",
@@ -300,7 +300,7 @@ export default {
     sendAsLink: 'Or kaka link',
     busy: 'Upload machielo dhi nyime. Tem kendo ka osetieki.',
     nothing: 'Onge gima nopog mondo oor.',
-    noSpace: 'Onge kama ochiko mondo iik faili gi.',
+    noSpace: 'Onge kama oromo mondo iik faili gi.',
     someFailed: 'Gik moko ne ok nyal somore kendo ne okalgi ({count}).',
     failedTitle: 'Ok onyal oro',
     progressLinkTitle: 'Yudo link mar Quorvale…',

@@ -239,7 +239,7 @@ export default {
     openSettings: 'Settings hawng',
     notOurs: 'Quorvale code a ni lo',
     torchOff: 'Flashlight tihmit',
-    torchOn: 'Flashlight tihnung',
+    torchOn: 'Flashlight chhi',
   },
   language: {
     title: 'Tawng',

@@ -248,8 +248,8 @@ export default {
     restartBody: 'Tutuik lalu bukak baliak Quorvale untuak mangganti arah tata latak.',
   },
   legal: {
-    terms: 'Katantuan Layanan',
-    privacy: 'Kabijakan Privasi',
+    terms: 'Syarat Layanan',
+    privacy: 'Aturan Privasi',
     dmca: 'DMCA / Hak Cipta',
     acceptableUse: 'Panggunaan nan diizinkan',
     cookies: 'Cookie',

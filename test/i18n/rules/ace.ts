@@ -10,6 +10,9 @@ const LATE_SECTIONS = [
 ];
 const NOTIFY_SHARE = ENGLISH_KEYS.filter((key) => /^(notify|shareIn)\./.test(key));
 
+// Verb prefixes, prepositions and the "non" of a loan, joined by a hyphen in the earlier sections.
+const EARLY_PREFIX = /(?<![\p{L}])(ka|ta|di|geu|ku|u|bak|lam|keu|non)-(?=\p{L})/giu;
+
 // The Indonesian word for file before the notifications, the Acehnese one in them, English in four.
 const BERKAS_KEYS = [
   'common.files_one',
@@ -76,6 +79,11 @@ export default {
         ? null
         : 'holds a hyphen';
     }),
+    'a hyphen only after a short prefix before the notifications': eachText((text, key) =>
+      !LATE_SECTIONS.includes(key) && text.replace(EARLY_PREFIX, ' ').includes('-')
+        ? 'holds a hyphen after no short prefix'
+        : null,
+    ),
     'the doubled word of the free-space error': matching({ 'shareIn.noSpace': /(\p{L}+)-\1/u }),
     'marks as often as English': countsAsEnglish(['.', ',', ':', '?', '!', '(', ')']),
     'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!', '%']),

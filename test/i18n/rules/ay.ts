@@ -1,7 +1,7 @@
 import { PLACEHOLDER, PLURAL_STEMS, eachText, englishText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { noSpaceBefore } from '../ownChecks';
-import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
+import { matching, onlyInKeys, privacyPath, sendTab, textPairs } from '../patternChecks';
 
 // "Try again": its first word writes the ejective with the modifier letter, in these keys only.
 const TRY_AGAIN = [
@@ -21,6 +21,22 @@ const THREE_AS_WORD = [
   'extend.extended',
   'extend.a11y',
   'bonus.extendTitle',
+];
+const CHINU = [
+  'shareIn.targetLink',
+  'shareIn.copied',
+  'shareIn.sentDevices',
+  'shareIn.doneLinkTitle',
+  'shareIn.doneDevicesBody',
+  'shareIn.signInBody',
+  'shareIn.sendAsLink',
+];
+const ENLACE = [
+  'common.linkCopied',
+  'sent.copyLink',
+  'sent.shareLink',
+  'account.benefits',
+  'shareIn.progressLinkTitle',
 ];
 const figures = (text: string) => text.replace(PLACEHOLDER, ' ').match(/\d+/g) ?? [];
 
@@ -52,7 +68,7 @@ export default {
   },
   checks: {
     'the modifier apostrophe opens the phrase for try again': eachText((text, key) =>
-      TRY_AGAIN.includes(key) && !/[Kk]utʼasa yant'/.test(text) ? 'lacks "kutʼasa yant\'"' : null,
+      TRY_AGAIN.includes(key) && !/[Kk]uttʼasa yant'/.test(text) ? 'lacks "kuttʼasa yant\'"' : null,
     ),
     'yes/no titles between ¿ and ?': eachText((text, key) =>
       YES_NO_TITLES.includes(key) && !/^¿[^¿?]+\?$/.test(text) ? 'is not "¿…?"' : null,
@@ -105,6 +121,8 @@ export default {
         ['sent.title', 'transfers.sent'],
       ],
     ),
+    'the Aymara noun for link in the share intake': onlyInKeys(/\bchinu/i, CHINU, 'the noun chinu'),
+    'the Spanish noun for link elsewhere': onlyInKeys(/\benlace/i, ENLACE, 'the noun enlace'),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
   },
