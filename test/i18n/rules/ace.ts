@@ -1,4 +1,10 @@
 import { PLURAL_STEMS, eachText, ENGLISH_KEYS } from '../englishText';
+import {
+  FILE_KEYS_BEFORE_NOTICES,
+  OTHER_NOTICE_FILE_KEYS,
+  PROGRESS_AND_SCAN_FILE_KEYS,
+  SHARE_LINK_KEYS,
+} from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
@@ -12,49 +18,6 @@ const NOTIFY_SHARE = ENGLISH_KEYS.filter((key) => /^(notify|shareIn)\./.test(key
 
 // Verb prefixes, prepositions and the "non" of a loan, joined by a hyphen in the earlier sections.
 const EARLY_PREFIX = /(?<![\p{L}])(ka|ta|di|geu|ku|u|bak|lam|keu|non)-(?=\p{L})/giu;
-
-// The Indonesian word for file before the notifications, the Acehnese one in them, English in four.
-const BERKAS_KEYS = [
-  'common.files_one',
-  'common.files_other',
-  'send.webMulti',
-  'send.addFiles',
-  'send.files',
-  'send.addFilesA11y',
-  'extend.done',
-  'bonus.extendTitle',
-  'devices.hint',
-  'devices.newMany',
-  'account.benefits',
-];
-const BEUREUKAIH_KEYS = [
-  'notify.channelName',
-  'notify.channelDescription',
-  'notify.newFrom',
-  'notify.askTitle',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.preparing',
-  'shareIn.signInBody',
-  'shareIn.noSpace',
-];
-const FILE_KEYS = [
-  'notify.progressChannelDescription',
-  'virusScan.threatBody',
-  'virusScan.anywayHint',
-  'virusScan.blocked',
-];
-// The English word link in the share intake, translated before it.
-const LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-  'shareIn.progressLinkTitle',
-];
 
 export default {
   alphabet: 'ôéö',
@@ -108,10 +71,19 @@ export default {
         ? 'lacks "akun Brenvik"'
         : null,
     ),
-    'the Indonesian word for file': onlyInKeys(/\bberkas\b/i, BERKAS_KEYS, 'the word berkas'),
-    'the Acehnese word for file': onlyInKeys(/beureukaih/i, BEUREUKAIH_KEYS, 'the word beureukaih'),
-    'the English word file': onlyInKeys(/\bfile\b/i, FILE_KEYS, 'the word file'),
-    'the English word link': onlyInKeys(/\blink\b/i, LINK_KEYS, 'the word link'),
+    // Indonesian before the notices, Acehnese in them, English in the progress channel and the scan.
+    'the Indonesian word for file': onlyInKeys(
+      /\bberkas\b/i,
+      FILE_KEYS_BEFORE_NOTICES,
+      'the word berkas',
+    ),
+    'the Acehnese word for file': onlyInKeys(
+      /beureukaih/i,
+      OTHER_NOTICE_FILE_KEYS,
+      'the word beureukaih',
+    ),
+    'the English word file': onlyInKeys(/\bfile\b/i, PROGRESS_AND_SCAN_FILE_KEYS, 'the word file'),
+    'the English word link': onlyInKeys(/\blink\b/i, SHARE_LINK_KEYS, 'the word link'),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,

@@ -1,4 +1,5 @@
 import { PLACEHOLDER, PLURAL_STEMS, eachText, englishText } from '../englishText';
+import { SHARE_LINK_KEYS } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab, textPairs } from '../patternChecks';
@@ -22,15 +23,7 @@ const THREE_AS_WORD = [
   'extend.a11y',
   'bonus.extendTitle',
 ];
-const CHINU = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+const CHINU = SHARE_LINK_KEYS.filter((key) => key !== 'shareIn.progressLinkTitle');
 const ENLACE = [
   'common.linkCopied',
   'sent.copyLink',

@@ -1,4 +1,5 @@
 import { PLURAL_STEMS, eachText, textOf } from '../englishText';
+import { OTHER_NOTICE_FILE_KEYS, SHARE_LINK_KEYS } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
@@ -11,27 +12,9 @@ const ACUTE_E = [
   'notify.cardBody',
   'virusScan.anywayHint',
 ];
-// English "file" in the notifications and three share-intake texts; translated elsewhere.
-const FILE_KEYS = [
-  'notify.channelName',
-  'notify.channelDescription',
-  'notify.newFrom',
-  'notify.askTitle',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.preparing',
-  'shareIn.signInBody',
-  'shareIn.noSpace',
-];
-const LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+// English "file" and "link" in the notices; translated in the progress channel, the virus scan
+// and the progress title of the link.
+const LINK_KEYS = SHARE_LINK_KEYS.filter((key) => key !== 'shareIn.progressLinkTitle');
 const MAKER_AFTER_ACCOUNT = ['auth.brenvikAccount', 'devices.signedOut', 'shareIn.signInBody'];
 
 export default {
@@ -83,7 +66,7 @@ export default {
         ? 'lacks "akun Brenvik"'
         : null,
     ),
-    'the English word file': onlyInKeys(/\bfile\b/i, FILE_KEYS, 'the word file'),
+    'the English word file': onlyInKeys(/\bfile\b/i, OTHER_NOTICE_FILE_KEYS, 'the word file'),
     'the English word link': onlyInKeys(/\blink\b/i, LINK_KEYS, 'the word link'),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),

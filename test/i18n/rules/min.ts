@@ -1,4 +1,5 @@
 import { PLURAL_STEMS } from '../englishText';
+import { FILE_KEYS_IN_NOTICES } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab, textPairs } from '../patternChecks';
@@ -56,21 +57,6 @@ const BERKAS = [
   'bonus.extendTitle',
   'devices.newMany',
   'account.benefits',
-];
-const FILE = [
-  'notify.channelName',
-  'notify.channelDescription',
-  'notify.newFrom',
-  'notify.askTitle',
-  'notify.askBody',
-  'notify.cardBody',
-  'notify.progressChannelDescription',
-  'shareIn.preparing',
-  'shareIn.signInBody',
-  'shareIn.noSpace',
-  'virusScan.threatBody',
-  'virusScan.anywayHint',
-  'virusScan.blocked',
 ];
 const TRANSFER = [
   'errors.notFound',
@@ -130,7 +116,7 @@ export default {
     'the familiar pronoun': onlyInKeys(/\bkau\b/i, KAU, 'the pronoun kau'),
     'the Minangkabau word for device': onlyInKeys(/\bparangkek/i, PARANGKEK, 'parangkek'),
     'the Indonesian word for file': onlyInKeys(/\bberkas\b/i, BERKAS, 'the word berkas'),
-    'the English word file': onlyInKeys(/\bfile\b/i, FILE, 'the word file'),
+    'the English word file': onlyInKeys(/\bfile\b/i, FILE_KEYS_IN_NOTICES, 'the word file'),
     'the English word transfer': onlyInKeys(/\btransfer\b/i, TRANSFER, 'the word transfer'),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
