@@ -50,7 +50,7 @@ export default {
       'Bateh harian lah tacapai. Cubo baliak bisuak atau masuak untuak bateh nan labiah tinggi.',
     wrongPassword: 'Kato sandi salah.',
     passwordRequired: 'Transfer iko paralu kato sandi.',
-    alreadyExtended: 'Transfer iko alah pernah dipanjangan.',
+    alreadyExtended: 'Transfer iko lah pernah dipanjangan.',
     boostInvalid: 'Akses 5 GB Anda lah abih. Tonton iklannyo baliak untuak mangirim sampai 5 GB.',
     generic: 'Ado nan salah.',
     requestFailed: 'Parmintaan gagal ({status})',
@@ -69,8 +69,7 @@ export default {
   },
   send: {
     offline: 'Anda sadang di lua jaringan. Sambuangkan ka internet untuak mangirim.',
-    overLimit:
-      'Itu alah labiah dari bateh ukuran Anda. Hapuih babarapo item atau bukak ruang tambahan.',
+    overLimit: 'Ukuran tu labiah dari bateh Anda. Hapuih babarapo item atau bukak ruang tambahan.',
     cancelled: 'Unggahan dibatalan',
     folderUnsupported: 'Piliah folder indak didukuang di siko.',
     folderEmpty: 'Folder tu kosong.',

@@ -1,8 +1,8 @@
-import { PLURAL_STEMS, eachText, textOf } from '../englishText';
+import { ENGLISH_KEYS, PLURAL_STEMS, eachText, textOf } from '../englishText';
 import { OTHER_NOTICE_FILE_KEYS, SHARE_LINK_KEYS } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
+import { matching, nowhereBut, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
 
 // The acute e of the polite register, in these keys only (any key of the share intake).
 const ACUTE_E = [
@@ -15,6 +15,12 @@ const ACUTE_E = [
 // English "file" and "link" in the notices; translated in the progress channel, the virus scan
 // and the progress title of the link.
 const LINK_KEYS = SHARE_LINK_KEYS.filter((key) => key !== 'shareIn.progressLinkTitle');
+// One respectful pronoun from the errors to the account screen, the polite one in the notices.
+const FIRST_PRONOUN_KEYS = ENGLISH_KEYS.slice(
+  ENGLISH_KEYS.indexOf('errors.tooLarge'),
+  ENGLISH_KEYS.indexOf('account.benefits') + 1,
+);
+const NOTICE_KEYS = ENGLISH_KEYS.filter((key) => /^(notify|shareIn|virusScan)\./.test(key));
 const MAKER_AFTER_ACCOUNT = ['auth.brenvikAccount', 'devices.signedOut', 'shareIn.signInBody'];
 
 export default {
@@ -68,6 +74,16 @@ export default {
     ),
     'the English word file': onlyInKeys(/\bfile\b/i, OTHER_NOTICE_FILE_KEYS, 'the word file'),
     'the English word link': onlyInKeys(/\blink\b/i, LINK_KEYS, 'the word link'),
+    'the respectful pronoun before the notices': nowhereBut(
+      /\bragane\b/i,
+      FIRST_PRONOUN_KEYS.filter((key) => key !== 'player.loadFailed'),
+      'the pronoun ragane',
+    ),
+    'the polite pronoun in the notices': nowhereBut(
+      /\bsemeton\b/i,
+      NOTICE_KEYS,
+      'the pronoun semeton',
+    ),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,

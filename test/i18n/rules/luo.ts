@@ -1,4 +1,9 @@
 import { eachText, textOf } from '../englishText';
+import {
+  FILE_KEYS_BEFORE_NOTICES,
+  OTHER_NOTICE_FILE_KEYS,
+  PROGRESS_AND_SCAN_FILE_KEYS,
+} from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, sendTab, textPairs } from '../patternChecks';
@@ -16,6 +21,24 @@ const RIGHT_QUOTE = [
 ];
 const ASCII = ['notify.askTitle', 'virusScan.threatBody'];
 // The Swahili word for announcement stands for every ad.
+// The Luo-spelt loans for internet, and the native word for device ("thing").
+const INTANET_KEYS = [
+  'common.offline',
+  'common.backOnline',
+  'errors.network',
+  'send.offline',
+  'app.offline',
+];
+const GIR_KEYS = [
+  'receive.shareUnavailable',
+  'tabs.devices',
+  'devices.title',
+  'devices.hint',
+  'devices.newMany',
+  'devices.anotherDevice',
+  'consent.body',
+  'language.auto',
+];
 const AD_KEYS = keysWhereEnglish(/\bads?\b|Advertisement/i);
 
 export default {
@@ -57,6 +80,14 @@ export default {
           ? []
           : [{ key: `${stem}_other`, message: 'is not the _one text with "downloads"' }];
       }),
+    'three spellings of file': (dictionary, rules) =>
+      [
+        onlyInKeys(/\bfail\b/i, FILE_KEYS_BEFORE_NOTICES, 'the form fail'),
+        onlyInKeys(/\bfaili\b/i, OTHER_NOTICE_FILE_KEYS, 'the form faili'),
+        onlyInKeys(/\bfael\b/i, PROGRESS_AND_SCAN_FILE_KEYS, 'the form fael'),
+      ].flatMap((check) => check(dictionary, rules)),
+    'the Luo-spelt internet': onlyInKeys(/\bintanet\b/i, INTANET_KEYS, 'the word intanet'),
+    'the native word for device': onlyInKeys(/\bgi(r|ge)\b/i, GIR_KEYS, 'the word gir'),
     'the Swahili word for ad': onlyInKeys(/\btangazo\b/i, AD_KEYS, 'the word tangazo'),
     'the settings path in English': matching({
       'consent.body': /Account → Privacy & ad choices/,

@@ -6,6 +6,43 @@ import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 // A hyphen joins a Mizo ending to an English word or a name, or stands where English has one.
 const HYPHENATED =
   /(app|device|Photos|Settings|screen|Send|Web|choices|settings|quorvale\.app)-ah|(device|Quorvale)-a(?![\p{L}-])|(Google|Quorvale|LLC)-in|(Ad|ad|file|File|device)-te|sign-up|6-digit|[Nn]on-personalized/gu;
+// Buttons and prompts that end with the imperative particle; the polite request to try again;
+// the running states with the progressive particle.
+const IMPERATIVE = [
+  'boost.watch',
+  'extend.watch',
+  'bonus.watchNow',
+  'shareIn.sendAsLink',
+  'virusScan.downloadAnyway',
+  'receive.invalidCode',
+  'receive.passwordFirst',
+  'send.signInFor2GB',
+  'notify.cardTitle',
+  'shareIn.signInTitle',
+  'auth.brenvikAccount',
+];
+const POLITE_TRY_AGAIN = [
+  'errors.network',
+  'errors.notFound',
+  'boost.noAd',
+  'boost.verifyTimeout',
+  'auth.verifyIncomplete',
+];
+const RUNNING = [
+  'common.active',
+  'common.loading',
+  'boost.loading',
+  'boost.verifying',
+  'upload.zipping',
+  'upload.preparing',
+  'upload.finishing',
+  'upload.uploading',
+  'shareIn.preparing',
+  'shareIn.busy',
+  'shareIn.progressLinkTitle',
+  'shareIn.progressDevicesTitle',
+  'virusScan.pending',
+];
 const LOWER_CASE = ['auth.or', 'devices.anotherDevice', 'virusScan.unknownThreat'];
 const COUNT_AFTER_NOUN = [
   'common.downloads_one',
@@ -171,6 +208,13 @@ export default {
         ? []
         : [{ key: 'transfers.removeTitle', message: 'is not the delete title with history words' }];
     },
+    'particles of the imperative, the polite request and the running state': eachText(
+      (text, key) => {
+        if (IMPERATIVE.includes(key) && !text.endsWith(' rawh')) return 'lacks the final "rawh"';
+        if (POLITE_TRY_AGAIN.includes(key) && !/ teh\.$/.test(text)) return 'lacks the final "teh"';
+        return RUNNING.includes(key) && !/\bmek\b/.test(text) ? 'lacks "mek"' : null;
+      },
+    ),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,

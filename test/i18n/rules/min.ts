@@ -1,8 +1,15 @@
-import { PLURAL_STEMS } from '../englishText';
+import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
 import { FILE_KEYS_IN_NOTICES } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching, onlyInKeys, privacyPath, sendTab, textPairs } from '../patternChecks';
+import {
+  matching,
+  nowhereBut,
+  onlyInKeys,
+  privacyPath,
+  sendTab,
+  textPairs,
+} from '../patternChecks';
 
 // Three pronouns for the user: the Indonesian polite one, a respectful and a familiar Minangkabau one.
 const ANDA = [
@@ -118,6 +125,11 @@ export default {
     'the Indonesian word for file': onlyInKeys(/\bberkas\b/i, BERKAS, 'the word berkas'),
     'the English word file': onlyInKeys(/\bfile\b/i, FILE_KEYS_IN_NOTICES, 'the word file'),
     'the English word transfer': onlyInKeys(/\btransfer\b/i, TRANSFER, 'the word transfer'),
+    'the full perfect marker only in the notices': nowhereBut(
+      /\balah\b/i,
+      ENGLISH_KEYS.filter((key) => /^(notify|shareIn)\./.test(key)),
+      'the full perfect marker alah',
+    ),
     'the privacy path': privacyPath,
     'the Send tab': sendTab(),
     "English's figures": figuresAsEnglish,
