@@ -6,7 +6,14 @@ import {
 } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { keysWhereEnglish, matching, onlyInKeys, sendTab, textPairs } from '../patternChecks';
+import {
+  keysWhereEnglish,
+  matching,
+  onlyInKeys,
+  SCREEN_CODE_KEYS,
+  sendTab,
+  textPairs,
+} from '../patternChecks';
 
 // The velar nasal's apostrophe: the modifier letter but in these keys.
 const RIGHT_QUOTE = [
@@ -107,6 +114,11 @@ export default {
       'devices.signedOut': /account Brenvik/,
       'shareIn.signInBody': /\p{L}+ mari mar Brenvik/u,
     }),
+    'the English word code on the screens': onlyInKeys(
+      /\bcode\b/i,
+      [...SCREEN_CODE_KEYS, 'auth.code'],
+      'the word code',
+    ),
     'the Luo-spelt code in the share intake': matching({
       'shareIn.clipboard': /\nKod: \{code\}$/,
       'shareIn.copied': /\bkod \{code\}/,
