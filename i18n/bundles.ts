@@ -73,6 +73,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
+  nso: () => require('./locales/nso').default,
   ny: () => require('./locales/ny').default,
   oc: () => require('./locales/oc').default,
   pa: () => require('./locales/pa').default,
