@@ -76,6 +76,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   nso: () => require('./locales/nso').default,
   ny: () => require('./locales/ny').default,
   oc: () => require('./locales/oc').default,
+  om: () => require('./locales/om').default,
   pa: () => require('./locales/pa').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
