@@ -77,6 +77,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ny: () => require('./locales/ny').default,
   oc: () => require('./locales/oc').default,
   om: () => require('./locales/om').default,
+  or: () => require('./locales/or').default,
   pa: () => require('./locales/pa').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
