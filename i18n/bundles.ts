@@ -78,6 +78,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   oc: () => require('./locales/oc').default,
   om: () => require('./locales/om').default,
   or: () => require('./locales/or').default,
+  os: () => require('./locales/os').default,
   pa: () => require('./locales/pa').default,
   hy: () => require('./locales/hy').default,
   id: () => require('./locales/id').default,
