@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Go abelana ga go hwetšagale sedirišweng se.',
-    photosPermission: 'Dumelela phihlelelo ya difoto ka go Dipeakanyo go boloka media.',
+    photosPermission: 'Dumelela phihlelelo ya difoto ka go Dipeakanyo go boloka difoto le dibidio.',
     invalidCode: 'Tsenya khoutu ya dinomoro tše 6',
     unlocked: 'E butšwe',
     passwordFirst: 'Tsenya password pele',
