@@ -1,7 +1,7 @@
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching, onlyInKeys, privacyPath } from '../patternChecks';
+import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 // The extra days are the word for three here; every other amount keeps English's figures.
@@ -12,18 +12,11 @@ const THREE_AS_WORD = [
   'extend.a11y',
   'bonus.extendTitle',
 ];
-// The Spanish noun for device, its plural suffix and postpositions joined by a hyphen.
-const DEVICE_LOAN_KEYS = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-];
+// The Spanish noun for device, its plural suffix and postpositions joined by a hyphen: in the
+// notices and share texts that name devices, but for the progress title.
+const DEVICE_LOAN_KEYS = keysWhereEnglish(/(?<!\{)\bdevices?\b/i).filter(
+  (key) => /^(?:notify|shareIn)\./.test(key) && key !== 'shareIn.progressDevicesTitle',
+);
 // A hyphen joins a postposition to a name, the host, "GB", {device} or the Spanish device noun.
 const HYPHEN_KEYS = [
   'send.webMulti',
@@ -36,15 +29,10 @@ const HYPHEN_KEYS = [
   'notify.progressChannelDescription',
   ...DEVICE_LOAN_KEYS,
 ];
-const ENGLISH_LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+// The share texts that name the link, but for the progress title, keep the English word.
+const ENGLISH_LINK_KEYS = keysWhereEnglish(/\blink\b/i).filter(
+  (key) => key.startsWith('shareIn.') && key !== 'shareIn.progressLinkTitle',
+);
 const LATE_SECTIONS = /^(?:notify|shareIn|virusScan)\./;
 
 export default {

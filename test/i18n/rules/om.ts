@@ -1,26 +1,21 @@
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { PLURAL_STEMS } from '../englishText';
-import { matching, onlyInKeys, privacyPath, sendTabNotNamed } from '../patternChecks';
+import {
+  keysWhereEnglish,
+  matching,
+  onlyInKeys,
+  privacyPath,
+  sendTabNotNamed,
+} from '../patternChecks';
 import { marksAsEnglish, sharedTexts } from '../referenceChecks';
 
-// The loan for link with one i in these keys, with ii in the other share-intake keys.
-const LINK_SHORT = [
-  'common.linkCopied',
-  'sent.copyLink',
-  'sent.shareLink',
-  'account.benefits',
-  'shareIn.progressLinkTitle',
-];
-const LINK_LONG = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
+// The loan for link with ii in the share texts, the progress title aside; with one i elsewhere.
+const LINK_KEYS = keysWhereEnglish(/\blinks?\b/i);
+const LINK_LONG = LINK_KEYS.filter(
+  (key) => key.startsWith('shareIn.') && key !== 'shareIn.progressLinkTitle',
+);
+const LINK_SHORT = LINK_KEYS.filter((key) => !LINK_LONG.includes(key));
 
 export default {
   // Qubee: ASCII letters, the apostrophe as the glottal stop.
