@@ -48,7 +48,7 @@ export default {
     limitReached: "Ergaan kun daangaa fe'umsaa isaa ga'eera.",
     tooLarge: 'Ergaan kun daangaa keessan caala.',
     quota: "Daangaan guyyaa ga'ameera. Boru irra deebi'ii yaali ykn daangaa ol'aanaaf seeni.",
-    wrongPassword: 'Jechi darbii dogoggora.',
+    wrongPassword: 'Jechi darbii sirrii miti.',
     passwordRequired: 'Ergaan kun jecha darbii barbaada.',
     alreadyExtended: 'Ergaan kun duraanuu dheereffameera.',
     boostInvalid:
@@ -71,7 +71,7 @@ export default {
   send: {
     offline: 'Interneetii irra hin jirtu. Erguuf interneetiitti walqunnami.',
     overLimit:
-      'Sun daangaa hamma keessanii caala. Meeshaalee tokko tokko haqi ykn bakka dabalataa bani.',
+      'Kun daangaa hammaa keessan caala. Meeshaalee tokko tokko haqi ykn bakka dabalataa bani.',
     cancelled: "Olfe'uun haqame",
     folderUnsupported: 'Foolderii filachuun asitti hin deeggaramu.',
     folderEmpty: 'Foolderiin sun duwwaa dha.',
