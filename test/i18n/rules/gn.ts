@@ -1,3 +1,4 @@
+import { LATER_DEVICE_KEYS } from '../devanagariRows';
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
@@ -12,11 +13,9 @@ const THREE_AS_WORD = [
   'extend.a11y',
   'bonus.extendTitle',
 ];
-// The Spanish noun for device, its plural suffix and postpositions joined by a hyphen: in the
-// notices and share texts that name devices, but for the progress title.
-const DEVICE_LOAN_KEYS = keysWhereEnglish(/(?<!\{)\bdevices?\b/i).filter(
-  (key) => /^(?:notify|shareIn)\./.test(key) && key !== 'shareIn.progressDevicesTitle',
-);
+// The Spanish noun for device, its plural suffix and postpositions joined by a hyphen stand in the
+// notices and share texts that name devices, the progress title aside.
+const DEVICE_LOAN_KEYS = LATER_DEVICE_KEYS;
 // A hyphen joins a postposition to a name, the host, "GB", {device} or the Spanish device noun.
 const HYPHEN_KEYS = [
   'send.webMulti',

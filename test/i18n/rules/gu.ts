@@ -1,14 +1,17 @@
+import { LATER_DEVICE_KEYS } from '../devanagariRows';
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
-import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';
+import { matching, onlyInKeys, privacyPath } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 const DEVICE_LOAN = /ડિવાઇસ/;
 // The loan for device in the notices, the share intake and one warning; the native noun before.
-const DEVICE_LOAN_KEYS = keysWhereEnglish(/(?<!\{)\bdevices?\b/i).filter(
-  (key) => /^(?:notify|shareIn)\./.test(key) || key === 'virusScan.threatBody',
-);
+const DEVICE_LOAN_KEYS = [
+  ...LATER_DEVICE_KEYS,
+  'shareIn.progressDevicesTitle',
+  'virusScan.threatBody',
+];
 // Copy ends in a long vowel in these keys and in a short one in the share intake's.
 const COPY_LONG = [
   'common.linkCopied',
