@@ -1,3 +1,4 @@
+import { WHOLE_BEFORE_PART } from '../devanagariRows';
 import { ENGLISH_KEYS, PLURAL_STEMS, eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
@@ -48,12 +49,7 @@ export default {
   joiners: { ZWNJ: ZWNJ_KEYS },
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: PLURAL_STEMS,
-  placeholderOrder: {
-    'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
-    'shareIn.copyProgress': ['{total}', '{done}'],
-    'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
-  },
+  placeholderOrder: WHOLE_BEFORE_PART,
   endMarks: { '.': '।' },
   onlyIn: {
     '-': ['auth.moreDetails'],
