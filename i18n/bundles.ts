@@ -91,6 +91,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   km: () => require('./locales/km').default,
   kn: () => require('./locales/kn').default,
   ko: () => require('./locales/ko').default,
+  kri: () => require('./locales/kri').default,
   ku: () => require('./locales/ku').default,
   ky: () => require('./locales/ky').default,
   la: () => require('./locales/la').default,
