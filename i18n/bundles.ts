@@ -96,6 +96,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ky: () => require('./locales/ky').default,
   la: () => require('./locales/la').default,
   lb: () => require('./locales/lb').default,
+  lg: () => require('./locales/lg').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
