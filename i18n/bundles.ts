@@ -97,6 +97,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   la: () => require('./locales/la').default,
   lb: () => require('./locales/lb').default,
   lg: () => require('./locales/lg').default,
+  lmo: () => require('./locales/lmo').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
