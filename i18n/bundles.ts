@@ -98,6 +98,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lb: () => require('./locales/lb').default,
   lg: () => require('./locales/lg').default,
   lmo: () => require('./locales/lmo').default,
+  ln: () => require('./locales/ln').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
