@@ -99,6 +99,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   lg: () => require('./locales/lg').default,
   lmo: () => require('./locales/lmo').default,
   ln: () => require('./locales/ln').default,
+  lo: () => require('./locales/lo').default,
   lt: () => require('./locales/lt').default,
   nr: () => require('./locales/nr').default,
   pap: () => require('./locales/pap').default,
