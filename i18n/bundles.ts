@@ -70,6 +70,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
   mt: () => require('./locales/mt').default,
+  my: () => require('./locales/my').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
   no: () => require('./locales/no').default,
