@@ -2,7 +2,7 @@ import { eachText, ENGLISH_KEYS, PLURAL_STEMS, textOf } from '../englishText';
 import type { Check, LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { matching, privacyPath, sendTab } from '../patternChecks';
-import { sharedTexts } from '../referenceChecks';
+import { RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
 // The Lao block without its digits; HO NO and HO MO are single letters, and the aspirated LO is
 // HO SUNG with the subscript LO.
@@ -45,6 +45,16 @@ const laoSpaces: Check = (dictionary) =>
     ];
   });
 
+const FINISHED = [
+  'common.expired',
+  'common.linkCopied',
+  'common.codeCopied',
+  'receive.unlocked',
+  'upload.sent',
+  'auth.signedIn',
+  'transfers.deleted',
+  'transfers.removed',
+];
 const QUESTIONS = [
   'upload.cancelTitle',
   'transfers.deleteTitle',
@@ -79,6 +89,12 @@ export default {
     ),
     'questions close with the question particle': matching(
       Object.fromEntries(QUESTIONS.map((key) => [key, /ບໍ\?$/u])),
+    ),
+    'running work opens with the progressive marker': matching(
+      Object.fromEntries(RUNNING_PROCESSES.map((key) => [key, /^ກຳລັງ/u])),
+    ),
+    'finished states close with the perfective particle': matching(
+      Object.fromEntries(FINISHED.map((key) => [key, /ແລ້ວ!?$/u])),
     ),
     'time told by remaining first and whole units': matching({
       'time.perSecond': /^\{size\}\/ວິ$/u,
