@@ -1,7 +1,8 @@
 import { eachText, PLURAL_STEMS } from '../englishText';
+import { DEVICE_WORD } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
-import { matching, onlyInKeys, privacyPath } from '../patternChecks';
+import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 // The share intake, the virus scan and five notices keep the classical Milanese spelling: groups
@@ -17,28 +18,13 @@ const CLASSICAL = (key: string) =>
   ].includes(key);
 const MODERN_ONLY = /[öü]|àa|ìi/u;
 
-const LOMBARD_LINK = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-];
-const LOMBARD_DEVICE = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-  'shareIn.progressDevicesTitle',
-  'virusScan.threatBody',
-];
+// The share texts that name a link or a device, and the virus warning's device.
+const LOMBARD_LINK = keysWhereEnglish(/link/i).filter(
+  (key) => key.startsWith('shareIn.') && key !== 'shareIn.progressLinkTitle',
+);
+const LOMBARD_DEVICE = keysWhereEnglish(DEVICE_WORD).filter((key) =>
+  /^(notify|shareIn|virusScan)\./.test(key),
+);
 const UNACCENTED_CODE = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBody'];
 
 export default {

@@ -1,17 +1,12 @@
 import { eachText } from '../englishText';
+import { EXTENSION_DAYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
-import { matching, privacyPath, sendTab } from '../patternChecks';
+import { keysWhereEnglish, matching, privacyPath, sendTab } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 // The extension's three days are told by the Lingala word; "+3" keeps its figure.
-const THREE_AS_WORD = [
-  'extend.done',
-  'extend.title',
-  'extend.extended',
-  'extend.a11y',
-  'bonus.extendTitle',
-];
+const THREE_AS_WORD = keysWhereEnglish(EXTENSION_DAYS);
 // The notices and the share intake name the file by a Lingala-spelt loan and the device by a
 // native noun; the progress channel's description keeps the French words.
 const SECOND_VOCABULARY = (key: string) =>

@@ -1,7 +1,7 @@
 import { eachText, ENGLISH_KEYS, PLURAL_STEMS, textOf } from '../englishText';
 import type { Check, LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
-import { matching, privacyPath, sendTab } from '../patternChecks';
+import { keysWhereEnglish, matching, privacyPath, sendTab } from '../patternChecks';
 import { RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
 // The Lao block without its digits; HO NO and HO MO are single letters, and the aspirated LO is
@@ -55,12 +55,7 @@ const FINISHED = [
   'transfers.deleted',
   'transfers.removed',
 ];
-const QUESTIONS = [
-  'upload.cancelTitle',
-  'transfers.deleteTitle',
-  'transfers.removeTitle',
-  'notify.askTitle',
-];
+const QUESTIONS = keysWhereEnglish(/\?$/);
 
 export default {
   alphabet: LAO,

@@ -1,4 +1,5 @@
 import { eachText, PLURAL_STEMS } from '../englishText';
+import { DEVICE_WORD, EXTENSION_DAYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, fullStopsAs, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';
@@ -10,48 +11,19 @@ const LETTERS = '\\u1000-\\u103F';
 const TOUCHING = new RegExp(`[A-Za-z0-9}][${LETTERS}]|[${LETTERS}][A-Za-z0-9{]`, 'u');
 // English's colons, which Burmese writes as a hyphen joined to the word before.
 const COLON_KEYS = keysWhereEnglish(/: /).filter((key) => key !== 'shareIn.clipboard');
-const EXTENDED_DAYS = [
-  'extend.done',
-  'extend.title',
-  'extend.extended',
-  'extend.a11y',
-  'bonus.extendTitle',
-];
-const LONG_DEVICE = [
-  'send.toMyDevices',
-  'receive.shareUnavailable',
-  'tabs.devices',
-  'devices.title',
-  'devices.hint',
-  'devices.newMany',
-  'devices.anotherDevice',
-  'language.auto',
-  'consent.body',
-];
-const SHORT_DEVICE = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-  'shareIn.progressDevicesTitle',
-];
+const EXTENDED_DAYS = keysWhereEnglish(EXTENSION_DAYS);
+// The notices and the share texts name devices by the short word, the other screens by the long.
+const SHORT_DEVICE = keysWhereEnglish(DEVICE_WORD).filter((key) => /^(notify|shareIn)\./.test(key));
+const LONG_DEVICE = keysWhereEnglish(DEVICE_WORD).filter(
+  (key) => !/^(notify|shareIn|virusScan)\./.test(key),
+);
 const LINK_WITH_ANUSVARA = [
   'common.linkCopied',
   'sent.copyLink',
   'sent.shareLink',
   'account.benefits',
 ];
-const QUESTIONS = [
-  'upload.cancelTitle',
-  'transfers.deleteTitle',
-  'transfers.removeTitle',
-  'notify.askTitle',
-];
+const QUESTIONS = keysWhereEnglish(/\?$/);
 
 export default {
   alphabet: `${LETTERS}\\u104A\\u104B\\u104D\\u104F`,
