@@ -42,7 +42,7 @@ export default {
   },
   errors: {
     network: 'Emonani ete ozali offline. Tala connexion na yo mpe meka lisusu.',
-    notFound: 'Tokoki kozwa transfert yango te. Tala code mpe meka lisusu.',
+    notFound: 'Tokokaki kozwa transfert yango te. Tala code mpe meka lisusu.',
     expired: 'Ntango ya transfert oyo esili.',
     limitReached: 'Transfert oyo ekomi na limite na yango ya téléchargement.',
     tooLarge: 'Transfert oyo eleki limite na yo.',
@@ -51,13 +51,13 @@ export default {
     passwordRequired: 'Transfert oyo esengi mot de passe.',
     alreadyExtended: 'Ntango ya transfert oyo esilaki kobakisama.',
     boostInvalid: 'Bofungoli na yo ya 5 GB esili. Tala pub lisusu mpo na kotinda kino 5 GB.',
-    generic: 'Likambo moko esalemi mabe.',
+    generic: 'Likambo moko ekendeki malamu te.',
     requestFailed: 'Bosengi elongi te ({status})',
   },
   boost: {
     noAd: 'Pub ezali te sikoyo. Meka lisusu nsima ya minute moko.',
     notFinished: 'Tala pub mobimba mpo na kofungola 5 GB.',
-    verifyTimeout: 'Tokoki kondimisa pub te. Meka lisusu.',
+    verifyTimeout: 'Tokokaki kondimisa pub te. Meka lisusu.',
     appOnly: 'Ezali na application Android.',
     title: 'Tala pub moke mpo na kotinda kino 5 GB',
     watch: 'Tala pub',
@@ -185,7 +185,7 @@ export default {
     play: 'Bandisa',
     seek: 'Koluka esika',
     view: 'Tala',
-    loadFailed: 'Lecteur ekoki kofungwama te. Tala connexion na yo mpe meka lisusu.',
+    loadFailed: 'Lecteur ekokaki kofungwama te. Tala connexion na yo mpe meka lisusu.',
   },
   sent: {
     copyLink: 'Kopia lien',
