@@ -48,7 +48,7 @@ export function asLaidOutRightToLeft(css: string): string {
 export function pageHtml({ rightToLeft }: { rightToLeft: boolean }): string {
   const fix = rightToLeft ? asLaidOutRightToLeft : (css: string) => css;
   const body = document.body.cloneNode(true) as HTMLElement;
-  for (const el of body.querySelectorAll('[style]')) {
+  for (const el of Array.from(body.querySelectorAll('[style]'))) {
     el.setAttribute('style', fix(el.getAttribute('style') ?? ''));
   }
   const faces = FACES.map(
@@ -56,7 +56,7 @@ export function pageHtml({ rightToLeft }: { rightToLeft: boolean }): string {
   ).join('\n');
   const sheets = [
     (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent,
-    ...[...document.head.querySelectorAll('style')].map(styleText),
+    ...Array.from(document.head.querySelectorAll('style:not(#react-native-stylesheet)')).map(styleText),
   ];
   return [
     '<!doctype html>',
@@ -71,6 +71,8 @@ export function pageHtml({ rightToLeft }: { rightToLeft: boolean }): string {
 function styleText(style: HTMLStyleElement): string {
   const rules = style.sheet?.cssRules;
   return rules && rules.length
-    ? [...rules].map((r) => r.cssText).join('\n')
+    ? Array.from(rules)
+        .map((r) => r.cssText)
+        .join('\n')
     : (style.textContent ?? '');
 }

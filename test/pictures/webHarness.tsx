@@ -48,11 +48,13 @@ const fits = (value: string, want: string | RegExp) =>
 /** The innermost elements showing `target`: by their whole text, or by their label. */
 export function findAll(target: Target): Element[] {
   if (typeof target === 'object' && 'label' in target) {
-    return [...document.querySelectorAll('[aria-label]')].filter((el) =>
+    return Array.from(document.querySelectorAll('[aria-label]')).filter((el) =>
       fits(el.getAttribute('aria-label') ?? '', target.label),
     );
   }
-  const hits = [...document.body.querySelectorAll('*')].filter((el) => fits(textOf(el), target));
+  const hits = Array.from(document.body.querySelectorAll('*')).filter((el) =>
+    fits(textOf(el), target),
+  );
   return hits.filter((el) => !hits.some((other) => other !== el && el.contains(other)));
 }
 
