@@ -56,7 +56,9 @@ export function pageHtml({ rightToLeft }: { rightToLeft: boolean }): string {
   ).join('\n');
   const sheets = [
     (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent,
-    ...Array.from(document.head.querySelectorAll('style:not(#react-native-stylesheet)')).map(styleText),
+    ...Array.from(
+      document.head.querySelectorAll<HTMLStyleElement>('style:not(#react-native-stylesheet)'),
+    ).map(styleText),
   ];
   return [
     '<!doctype html>',

@@ -7,6 +7,7 @@ import { pageHtml } from './page';
 import { rightToLeft, variant } from './setup';
 import { renderWebApp, settle, shown, unmountWebApp, waitFor } from './webHarness';
 import { SCENES } from './scenes';
+import { adViewsDouble } from '@/test/doubles/adViews';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
@@ -26,6 +27,9 @@ it.each(SCENES.map((scene) => [scene.name, scene]))('%s', async (_, scene) => {
   await settle(300);
   await scene.then?.(svc);
   await waitFor(scene.shows());
+  // Native ad cards fill, as they would on a phone with a network.
+  for (const request of adViewsDouble.nativeRequests) request.load();
+  await settle(100);
   expect(shown(scene.shows())).toBe(true);
   if (OUT) {
     await settle(300);

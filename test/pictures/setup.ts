@@ -22,6 +22,9 @@ window.matchMedia = ((query: string) => ({
 // The page has no layout engine: sizes are the phone's window, and measured views hear nothing.
 Object.defineProperty(window, 'innerWidth', { configurable: true, value: 412 });
 Object.defineProperty(window, 'innerHeight', { configurable: true, value: 915 });
+// The web renderer takes the window's size from the page's root element.
+Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 412 });
+Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 915 });
 window.ResizeObserver = class {
   observe(): void {}
   unobserve(): void {}
