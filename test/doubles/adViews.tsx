@@ -47,7 +47,13 @@ export const adViews = {
   BannerView(props) {
     failIfAsked();
     banners.push(props);
-    return <LabelledBox testID="banner-ad" label="Banner ad" style={{ height: BANNER_HEIGHT }} />;
+    return (
+      <LabelledBox
+        testID="banner-ad"
+        label="Banner ad"
+        style={{ alignSelf: 'stretch', height: BANNER_HEIGHT }}
+      />
+    );
   },
   loadNativeAd(unitId, nonPersonalized) {
     return new Promise<NativeAdHandle>((resolve, reject) => {
