@@ -123,6 +123,10 @@ const page = await browser.newPage({
   viewport: { width: 412, height: 915 },
   deviceScaleFactor: 2,
 });
+// The pages are files; anything else they ask for (an ad's icon, say) stays unasked.
+await page.route('**/*', (route) =>
+  route.request().url().startsWith('file:') ? route.continue() : route.abort(),
+);
 const written = [];
 for (const file of readdirSync(pages)
   .filter((f) => f.endsWith('.html'))
