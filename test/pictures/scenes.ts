@@ -178,5 +178,11 @@ export const SCENES: Scene[] = [
     then: () => navigate('/scan', 'push'),
     shows: () => t('scan.cameraAccess'),
   },
+  {
+    name: 'scan-camera',
+    before: () => camera.setPermission('granted'),
+    then: () => navigate('/scan', 'push'),
+    shows: () => 'Camera',
+  },
   { name: 'not-found', url: '/nowhere/at/all', shows: () => t('notFound.goSend') },
 ];
