@@ -46,6 +46,6 @@ export function RewardedOffer({ item }: { item: HistoryItem }) {
 // the button then moves under it, to the end.
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
-  text: { flex: 1, minWidth: 160 },
+  text: { flex: 1, minWidth: 120 },
   button: { marginStart: 'auto' },
 });

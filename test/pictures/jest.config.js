@@ -17,6 +17,7 @@ module.exports = {
     '^expo-font$': '<rootDir>/test/pictures/expoFont.ts',
     ...base.moduleNameMapper,
     '^react-native$': 'react-native-web',
+    '^react-native-web/dist/exports/StyleSheet$': '<rootDir>/test/pictures/styleSheet.ts',
     '^react-native-vector-icons$': '@expo/vector-icons',
     '^react-native-vector-icons/(.*)': '@expo/vector-icons/$1',
   },
