@@ -1,6 +1,6 @@
 // The web renderer's style sheets, taking a view's layout direction as the phone does: the
 // renderer knows that style only as `writingDirection` and drops `direction` from sheets.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the real module, by its file
+// The real module, by its file name, which the mapping to this one leaves alone.
 const web = require('react-native-web/dist/exports/StyleSheet/index.js').default;
 
 type Styles = Record<string, Record<string, unknown>>;
