@@ -1,14 +1,8 @@
 import { currentLanguage, t, tn } from '@/i18n';
-import { isRTL } from '@/i18n/languages';
+import { keepLeftToRight } from '@/i18n/bidi';
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
 const NO_VALUE = '—';
-
-// A size sits inside translated sentences; in a right-to-left language its digits and Latin unit
-// would be reordered with their neighbours ("1.4 MB / 500 MB" drawn as "MB / 500 MB 1.4"), so
-// there it is kept whole between a left-to-right isolate and its end.
-const LRI = '\u2066';
-const PDI = '\u2069';
 
 export function formatBytes(bytes: number, digits = 1): string {
   let text = '0 B';
@@ -19,7 +13,8 @@ export function formatBytes(bytes: number, digits = 1): string {
     const shown = value >= 100 || index === 0 ? String(Math.round(value)) : value.toFixed(digits);
     text = `${shown} ${UNITS[index]}`;
   }
-  return isRTL(currentLanguage()) ? LRI + text + PDI : text;
+  // A size sits inside translated sentences, whatever their direction.
+  return keepLeftToRight(text);
 }
 
 export function formatSpeed(bytesPerSecond: number | null | undefined): string {
