@@ -50,8 +50,8 @@ const atStart = () => {
 atStart();
 beforeEach(atStart);
 
-// What the web renderer says of the native-only parts and of the animation runtime in Jest;
-// neither is the app's to mend.
+// Library chatter, none of it the app's to mend: the web renderer on the native-only parts, the
+// animation runtime's Jest props, and the list cell wrapper's extra prop (also seen on Android).
 const QUIET = [
   'is not supported on web',
   'React does not recognize the `jest',
