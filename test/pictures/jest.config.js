@@ -22,7 +22,7 @@ module.exports = {
     '^react-native-vector-icons/(.*)': '@expo/vector-icons/$1',
   },
   resolver: base.resolver,
-  testMatch: ['<rootDir>/test/pictures/**/*.test.tsx'],
+  testMatch: ['<rootDir>/test/pictures/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   transformIgnorePatterns: base.transformIgnorePatterns,
   testTimeout: 120000,
