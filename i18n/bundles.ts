@@ -69,6 +69,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  mni: () => require('./locales/mni').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,
