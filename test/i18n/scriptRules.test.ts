@@ -20,6 +20,7 @@ describe('the script rules of the rows', () => {
     ['ee', 'common.share', 'Mɛ\u0303', 'the combining tilde only on the open o'],
     ['el', 'common.retry', 'Retry ξανά', 'Latin letters only in names and two loans'],
     ['cv', 'common.cancel', 'Пăрахӑҫла', 'alphabet beyond ASCII'],
+    ['mr', 'common.share', 'शॅअर करा', 'the candra signs only in their loanwords'],
     ['mni', 'devices.from', '{device}ꯗꯒꯤ', 'no ending joined to a name, figure or placeholder'],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
