@@ -69,6 +69,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gaa: () => require('./locales/gaa').default,
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
+  ml: () => require('./locales/ml').default,
   mni: () => require('./locales/mni').default,
   mr: () => require('./locales/mr').default,
   mt: () => require('./locales/mt').default,
