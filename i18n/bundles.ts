@@ -70,6 +70,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   gd: () => require('./locales/gd').default,
   gl: () => require('./locales/gl').default,
   ml: () => require('./locales/ml').default,
+  mn: () => require('./locales/mn').default,
   mni: () => require('./locales/mni').default,
   mr: () => require('./locales/mr').default,
   mt: () => require('./locales/mt').default,
