@@ -73,6 +73,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   mn: () => require('./locales/mn').default,
   mni: () => require('./locales/mni').default,
   mr: () => require('./locales/mr').default,
+  ms: () => require('./locales/ms').default,
   mt: () => require('./locales/mt').default,
   ne: () => require('./locales/ne').default,
   nl: () => require('./locales/nl').default,

@@ -23,6 +23,7 @@ describe('the script rules of the rows', () => {
     ['mr', 'common.share', 'शॅअर करा', 'the candra signs only in their loanwords'],
     ['ml', 'common.offline', 'ഓഫ\u200cലൈൻ', 'the non-joiner right after a virama'],
     ['mn', 'auth.or', 'эс-вэл', 'a hyphen only before a case ending'],
+    ['ms', 'common.retry', 'Cuba-semula', 'a hyphen only in reduplicated words and e-mel'],
     ['mni', 'devices.from', '{device}ꯗꯒꯤ', 'no ending joined to a name, figure or placeholder'],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
