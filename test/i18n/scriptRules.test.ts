@@ -25,6 +25,7 @@ describe('the script rules of the rows', () => {
     ['mn', 'auth.or', 'эс-вэл', 'a hyphen only before a case ending'],
     ['ms', 'common.retry', 'Cuba-semula', 'a hyphen only in reduplicated words and e-mel'],
     ['mni', 'devices.from', '{device}ꯗꯒꯤ', 'no ending joined to a name, figure or placeholder'],
+    ['sah', 'auth.signIn', 'Кии-р', 'a hyphen only between a Latin name and its case ending'],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
