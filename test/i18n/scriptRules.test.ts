@@ -26,6 +26,12 @@ describe('the script rules of the rows', () => {
     ['ms', 'common.retry', 'Cuba-semula', 'a hyphen only in reduplicated words and e-mel'],
     ['mni', 'devices.from', '{device}ꯗꯒꯤ', 'no ending joined to a name, figure or placeholder'],
     ['sah', 'auth.signIn', 'Кии-р', 'a hyphen only between a Latin name and its case ending'],
+    [
+      'sc',
+      'common.cancel',
+      'Annu·lla',
+      'middle dot as separator and between a verb and its pronoun',
+    ],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
