@@ -186,7 +186,7 @@ export default {
     playVideo: 'Main video',
     openFull: 'Buka {name} dalam skrin penuh',
     play: 'Main',
-    seek: 'Anjak',
+    seek: 'Cari kedudukan',
     view: 'Lihat',
     loadFailed: 'Pemain tidak dapat dimuatkan. Semak sambungan anda dan cuba lagi.',
   },

@@ -42,7 +42,7 @@ export default {
   },
   errors: {
     network: 'Ситимэ суох курдуккун. Ситимҥин тургутан баран эмиэ холоон көр.',
-    notFound: 'Ол тиэрдиини булбатыбыт. Кодун тургутан баран эмиэ холоон көр.',
+    notFound: 'Ол тиэрдиини булбатыбыт. Коду тургутан баран эмиэ холоон көр.',
     expired: 'Бу тиэрдии болдьоҕо бүттэ.',
     limitReached: 'Бу тиэрдии хачайдааһын муҥуругар тиийдэ.',
     tooLarge: 'Бу тиэрдии эн муҥургуттан улахан.',
@@ -58,7 +58,7 @@ export default {
     noAd: 'Билигин реклама суох. Биир мүнүүтэнэн эмиэ холоон көр.',
     notFinished: '5 GB аһарга рекламаны бүтүннүү көр.',
     verifyTimeout: 'Рекламаны бигэргэтэр кыаллыбата. Эмиэ холоон көр.',
-    appOnly: 'Android сыһыарыытыгар эрэ баар.',
+    appOnly: 'Android программатыгар эрэ баар.',
     title: '5 GB-ка диэри ыытарга кылгас рекламаны көр',
     watch: 'Рекламаны көр',
     loading: 'Реклама хачайданар…',
@@ -92,7 +92,7 @@ export default {
     name: 'Quorvale',
   },
   ads: {
-    appOnly: 'Android сыһыарыытыгар эрэ баар.',
+    appOnly: 'Android программатыгар эрэ баар.',
   },
   extend: {
     done: 'Бэлэм! Билэлэриҥ өссө 3 күн хаалыахтара.',
@@ -113,10 +113,10 @@ export default {
   receive: {
     shareUnavailable: 'Бу тэрилгэ үллэстии кыаллыбат.',
     photosPermission: 'Медиа билэлэри харайарга Туруорууларга хаартыскаларга киириини көҥүлээ.',
-    invalidCode: '6 сыыппаралаах код киллэр',
+    invalidCode: '6 сыыппаралаах коду киллэр',
     unlocked: 'Аһылынна',
     passwordFirst: 'Бастаан кистэл тылы киллэр',
-    enterCode: 'Код киллэр',
+    enterCode: 'Коду киллэр',
     scanQr: 'QR аах',
     unlock: 'Ас',
     resume: 'Салгаа',
@@ -135,7 +135,7 @@ export default {
     email: 'Электрон почта',
     code: 'Код',
     verify: 'Бигэргэт',
-    resend: 'Кодта эмиэ ыыт',
+    resend: 'Коду эмиэ ыыт',
     signIn: 'Киир',
     createAccount: 'Аккаунт оҥор',
     google: 'Google-нан салгаа',
@@ -279,7 +279,7 @@ export default {
     cardTitle: 'Биллэриилэри холбоо',
     cardBody: 'Атын тэриллэргиттэн билэ кэллэҕинэ биллэрии ыл.',
     progressChannelName: 'Тиэйии барыыта',
-    progressChannelDescription: 'Атын сыһыарыылартан Quorvale-ка үллэстибит билэлэриҥ тиэйиллиитэ',
+    progressChannelDescription: 'Атын программалартан Quorvale-ка үллэстибит билэлэриҥ тиэйиллиитэ',
   },
   shareIn: {
     targetLink: 'Quorvale сигэтэ',

@@ -8,6 +8,12 @@ import { holdsTexts, sharedTexts } from '../referenceChecks';
 const CHEIKHEI = '꯫';
 const DANDA = '।';
 const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
+// The notification, share and virus-scan texts (and the player's failure) word recurring terms
+// their own way: another "your", the loanwords for download and upload, other written forms of
+// device and account.
+const SECOND_SET = /^(notify|shareIn|virusScan)\.|^player\.loadFailed$/;
+const FIRST_SET_WORDS = ['ꯅꯍꯥꯛꯀꯤ', 'ꯗꯤꯚꯥꯏꯁ', 'ꯑꯦꯀꯥꯎꯟꯇ'];
+const SECOND_SET_WORDS = ['ꯅꯉꯒꯤ', 'ꯗꯤꯕꯥꯏꯁ', 'ꯑꯀꯥꯎꯟꯠ', 'ꯗꯥꯎꯅꯂꯣꯗ', 'ꯑꯞꯂꯣꯗ'];
 // Sentence marks beyond English's full stops: one sentence for two, and a mark before the status.
 const SENTENCES: Record<string, number> = { 'errors.notFound': 1, 'errors.requestFailed': 1 };
 
@@ -55,6 +61,16 @@ export default {
         ? 'joins a Meetei letter to a Latin word, figure or placeholder'
         : null,
     ),
+    'the two wording sets': eachText((text, key) => {
+      const foreign = SECOND_SET.test(key) ? FIRST_SET_WORDS : SECOND_SET_WORDS;
+      const word = foreign.find((w) => text.includes(w));
+      return word ? `holds "${word}" of the other wording set` : null;
+    }),
+    'the plural ending only in notifications and shares': eachText((text, key) =>
+      /(?<!ꯃ)ꯁꯤꯡ/u.test(text) && !/^(notify|shareIn)\./.test(key)
+        ? 'marks a plural outside the notification and share texts'
+        : null,
+    ),
     'no space before a mark': noSpaceBefore([CHEIKHEI, DANDA, '?', '!', ':', ',', '…']),
     'questions, exclamations, colons and parentheses as English': countsAsEnglish([
       '?',
@@ -69,7 +85,7 @@ export default {
       'time.leftMS': /^\{m\}m \{s\}s \S/,
       'time.leftHM': /^\{h\}h \{m\}m \S/,
       'time.leftDH': /^\{d\}d \{h\}h \S/,
-      'bonus.startsIn': /^\{s\}s /,
+      'bonus.startsIn': / \{s\}s /,
       'extend.short': /^\+\S+ 3$/,
     }),
     'shared and split texts': sharedTexts(

@@ -43,6 +43,8 @@ export default {
     "'": [],
     '"': [],
     '\u0972': [],
+    // "Please" only where English says it.
+    कृपया: ['auth.moreVerification', 'auth.verifyIncomplete'],
   },
   checks: {
     'Latin letters only in the names': latinOnlyIn(),

@@ -36,6 +36,7 @@ export default {
       'auth.email',
     ],
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],
+    'Sila ': ['auth.moreVerification', 'auth.verifyIncomplete'],
     "'": [],
     '"': [],
   },
