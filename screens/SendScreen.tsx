@@ -12,6 +12,7 @@ import { haptic } from '@/client/haptics';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { OptionsDialog } from '@/components/OptionsDialog';
+import { PoweredBy } from '@/components/PoweredBy';
 import { Screen } from '@/components/Screen';
 import { SelectedList } from '@/components/SelectedList';
 import { SizeBar } from '@/components/SizeBar';
@@ -237,6 +238,7 @@ export function SendScreen() {
             </BigButton>
           </View>
         </Card>
+        <PoweredBy />
       </Animated.View>
     );
   }
@@ -273,7 +275,7 @@ export function SendScreen() {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 16 },
-  empty: { flexGrow: 1, gap: 16 },
+  empty: { flexGrow: 1 },
   items: { gap: 16 },
   addRow: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -109,6 +109,14 @@ describe('the size limit on Send', () => {
 });
 
 describe('picking and options on Send', () => {
+  it('credits the maker below the empty card only', async () => {
+    renderApp('/');
+    await runFor(200);
+    expect(screen.getByLabelText('Powered by Brenvik')).toBeTruthy();
+    await pick(TWO_FILES);
+    expect(screen.queryByLabelText('Powered by Brenvik')).toBeNull();
+  });
+
   it('an empty folder shows its error as a snack and leaves the items', async () => {
     renderApp('/');
     await runFor(200);

@@ -106,3 +106,16 @@ export const sendTabNotNamed: Check = (dictionary) => {
     ? [{ key: 'notFound.goSend', message: 'names the Send tab by its label' }]
     : [];
 };
+
+// The keys that name the code in the screens' texts (the QR code among them), apart from the
+// share-intake texts and the bare field label.
+export const SCREEN_CODE_KEYS = [
+  'common.codeCopied',
+  'errors.notFound',
+  'receive.invalidCode',
+  'receive.enterCode',
+  'auth.resend',
+  'sent.codeA11y',
+  'sent.qr',
+  'scan.notOurs',
+];

@@ -1,0 +1,89 @@
+import { eachText } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
+import { matching, textPairs } from '../patternChecks';
+import { absentFrom, sharedTexts } from '../referenceChecks';
+
+// A one-letter preposition joined by the hyphen-minus to a figure, Latin word, host or placeholder.
+const JOINED = [
+  'errors.boostInvalid',
+  'extend.extended',
+  'send.webMulti',
+  'auth.moreVerification',
+  'devices.hint',
+  'devices.from',
+  'devices.newFrom',
+  'notify.newFrom',
+  'consent.title',
+  'consent.body',
+];
+// The two-letter short forms of minute, second and hour, closed by the geresh.
+const SHORT_UNITS = [
+  'time.perSecond',
+  'time.leftMS',
+  'time.leftHM',
+  'time.leftDH',
+  'time.minutes_one',
+  'time.minutes_other',
+];
+const COUNT_FIRST = ['common.downloads', 'common.files', 'time.days', 'time.hours'].flatMap(
+  (stem) => [`${stem}_one`, `${stem}_other`],
+);
+const ASKED = [
+  'upload.cancelTitle',
+  'transfers.deleteTitle',
+  'transfers.removeTitle',
+  'notify.askTitle',
+];
+const entries = (keys: string[], pattern: RegExp) =>
+  Object.fromEntries(keys.map((key) => [key, pattern]));
+
+export default {
+  // Unpointed Hebrew letters and the geresh; no maqaf, no direction marks.
+  alphabet: '\\u05D0-\\u05EA\\u05F3',
+  oneTextPairs: ['time.minutes'],
+  signs: { '→': ' ← ' },
+  wordForms: {
+    product: { 'consent.title': 'ל-Quorvale' },
+    host: {
+      'send.webMulti': 'מ-quorvale.app',
+      'auth.moreVerification': 'ל-quorvale.app',
+      'devices.hint': 'מ-quorvale.app',
+    },
+  },
+  onlyIn: {
+    '-': JOINED,
+    '׳': SHORT_UNITS,
+    "'": [],
+    '"': [],
+    '&': [],
+  },
+  checks: {
+    'the hyphen only after a one-letter prefix': eachText((text) =>
+      text.replace(/(?<![\p{L}])[\u05D0-\u05EA]-(?=[\p{L}\d{])/gu, '').includes('-')
+        ? 'holds a hyphen after no one-letter prefix'
+        : null,
+    ),
+    'Latin only in the names, GB and the host': latinOnlyIn(),
+    'Google in Hebrew letters in the consent text': absentFrom(['Google'], ['consent.body']),
+    'no space before a mark': noSpaceBefore([':', '?', '!', '%', '…', '.', ',']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath('←'),
+    'remaining time and downloads open with the agreeing verb': matching({
+      ...entries(['time.leftS', 'time.leftMS', 'time.leftHM', 'time.leftDH'], /^נותרו \{/u),
+      'receive.downloadsLeft_one': /^נותרה \{count\} /u,
+      'receive.downloadsLeft_other': /^נותרו \{count\} /u,
+      'time.leftS': /^נותרו \{s\} שניות$/u,
+      'time.leftDH': /^נותרו \{d\} ימים /u,
+    }),
+    // Offline is the negated participle that the limits text uses for signed in.
+    'offline as not connected': matching({
+      ...entries(['common.offline', 'errors.network', 'send.offline', 'app.offline'], /לא מחובר/u),
+      'account.limitsBody': / מחובר: /u,
+    }),
+    'the noun after the count': matching(entries(COUNT_FIRST, /^\{count\} \p{L}/u)),
+    'confirming questions as infinitives': matching(entries(ASKED, /^ל\p{L}+ .*\?$/u)),
+    'two words for ad and advertisement': textPairs([], [['common.ad', 'common.advertisement']]),
+    'keys that share a text': sharedTexts([['receive.resume', 'upload.keepGoing']]),
+  },
+} satisfies LanguageRules;
