@@ -1,6 +1,6 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { HOST_ANYCASE } from '../nameChecks';
+import { hyphenedEndings } from '../endingChecks';
 import {
   countsAsEnglish,
   figuresAsEnglish,
@@ -90,11 +90,8 @@ export default {
   },
   checks: {
     'Latin letters only in the names': latinOnlyIn(),
-    'a hyphen only between a Latin word, figure or placeholder and its ending': eachText((text) =>
-      /(?<![A-Za-z0-9}])-|-(?![\u0D00-\u0D7F])/u.test(text.replace(HOST_ANYCASE, 'x'))
-        ? 'holds a hyphen that joins no ending'
-        : null,
-    ),
+    'a hyphen only between a Latin word, figure or placeholder and its ending':
+      hyphenedEndings('\\u0D00-\\u0D7F'),
     'the non-joiner right after a virama': eachText((text) =>
       (text.match(/\u200c/g) ?? []).length === (text.match(/\u0d4d\u200c/g) ?? []).length
         ? null

@@ -1,6 +1,6 @@
-import { eachText, PLURAL_STEMS, textOf } from '../englishText';
+import { hyphenedEndings } from '../endingChecks';
+import { PLURAL_STEMS, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { HOST_ANYCASE } from '../nameChecks';
 import {
   countsAsEnglish,
   figuresAsEnglish,
@@ -60,11 +60,8 @@ export default {
   onlyIn: { '-': ENDING_KEYS, '&': [], "'": [], '"': [] },
   checks: {
     'Latin letters only in the names, ZIP and Cookie': latinOnlyIn(['ZIP', 'Cookie']),
-    'a hyphen only before a case ending': eachText((text) =>
-      /(?<![A-Za-z0-9}]|(?<= )с)-|-(?![а-яёөү])/u.test(text.replace(HOST_ANYCASE, 'x'))
-        ? 'holds a hyphen that joins no case ending'
-        : null,
-    ),
+    // The abbreviation of seconds is the one Cyrillic word that takes an ending.
+    'a hyphen only before a case ending': hyphenedEndings('а-яёөү', '(?:[A-Za-z0-9}]| с)'),
     'full stops, colons, questions and parentheses as English': countsAsEnglish(
       ['.', ':', '?', '!', '(', ')'],
       { 'notify.newFrom': { ':': 1 } },

@@ -1,3 +1,4 @@
+import { endingsApart } from '../endingChecks';
 import { eachText, englishText, occurrences, PLURAL_STEMS, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { HOST_ANYCASE } from '../nameChecks';
@@ -56,11 +57,7 @@ export default {
         ? null
         : 'holds a danda not behind a placeholder and before a space',
     ),
-    'no ending joined to a name, figure or placeholder': eachText((text) =>
-      /[A-Za-z0-9}][\uABC0-\uABED]|[\uABC0-\uABED][A-Za-z0-9{]/u.test(withoutHost(text))
-        ? 'joins a Meetei letter to a Latin word, figure or placeholder'
-        : null,
-    ),
+    'no ending joined to a name, figure or placeholder': endingsApart('\\uABC0-\\uABED'),
     'the two wording sets': eachText((text, key) => {
       const foreign = SECOND_SET.test(key) ? FIRST_SET_WORDS : SECOND_SET_WORDS;
       const word = foreign.find((w) => text.includes(w));

@@ -1,6 +1,7 @@
-import { eachText } from '../englishText';
+import { WHOLE_BEFORE_PART } from '../devanagariRows';
+import { endingsApart } from '../endingChecks';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { HOST_ANYCASE } from '../nameChecks';
 import {
   countsAsEnglish,
   figuresAsEnglish,
@@ -11,7 +12,6 @@ import {
 import { matching, sendTab } from '../patternChecks';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
-const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 // The candra signs stand only in English loanwords: app, scan, extract, camera and flashlight
 // take candra E; copy and unlock the sign candra O; offline and online the letter candra O.
 const CANDRA_E_WORDS = /अ\u200d?ॅप|स्कॅन|एक्स्ट्रॅक्ट|कॅमेरा|फ्लॅशलाइट/g;
@@ -22,19 +22,9 @@ export default {
   // Devanagari letters and signs, without the nukta, the danda and Devanagari digits.
   alphabet: '\\u0901-\\u0903\\u0905-\\u0939\\u093D-\\u094D',
   joiners: { ZWJ: ['notify.progressChannelDescription'] },
-  oneTextPairs: [
-    'common.downloads',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
-  placeholderOrder: {
-    'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
-    'shareIn.copyProgress': ['{total}', '{done}'],
-    'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
-  },
+  // Only the files pair has a plural of its own.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'common.files'),
+  placeholderOrder: WHOLE_BEFORE_PART,
   onlyIn: {
     '-': ['auth.moreDetails'],
     '\u200d': ['notify.progressChannelDescription'],
@@ -59,11 +49,7 @@ export default {
       ['.', ',', ':', '?', '!', '(', ')'],
       { 'bonus.noThanks': { ',': 1 }, 'send.webMulti': { ',': 0 } },
     ),
-    'postpositions apart from names, figures and placeholders': eachText((text) =>
-      /[A-Za-z0-9}][\u0900-\u097F]|[\u0900-\u097F][A-Za-z0-9{]/u.test(withoutHost(text))
-        ? 'joins a Devanagari letter to a Latin word, figure or placeholder'
-        : null,
-    ),
+    'postpositions apart from names, figures and placeholders': endingsApart('\\u0900-\\u097F'),
     'no space before a mark': noSpaceBefore(['.', '?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,
     'the time units apart from their numbers': matching({

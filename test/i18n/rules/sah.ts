@@ -1,4 +1,5 @@
-import { eachText, PLURAL_STEMS, textOf } from '../englishText';
+import { hyphenedEndings } from '../endingChecks';
+import { PLURAL_STEMS, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';
@@ -33,10 +34,9 @@ export default {
   onlyIn: { "'": [], '"': [], '&': [] },
   checks: {
     'Latin letters only in the names and ZIP': latinOnlyIn(['ZIP']),
-    'a hyphen only between a Latin name and its case ending': eachText((text) =>
-      /(?<![A-Za-z])-|-(?![\u0430-\u044F\u0495\u04A5\u04E9\u04BB\u04AF])/u.test(text)
-        ? 'holds a hyphen that joins no ending to a name'
-        : null,
+    'a hyphen only between a Latin name and its case ending': hyphenedEndings(
+      '\\u0430-\\u044F\\u0495\\u04A5\\u04E9\\u04BB\\u04AF',
+      '[A-Za-z]',
     ),
     'GB with an ending only where the case needs one': onlyInKeys(/GB-/, GB_ENDING_KEYS, '"GB-"'),
     'Google and Apple with their ending': matching({
