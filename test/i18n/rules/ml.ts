@@ -1,6 +1,6 @@
+import { hyphenedEndings } from '../endingChecks';
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { hyphenedEndings } from '../endingChecks';
 import {
   countsAsEnglish,
   figuresAsEnglish,
