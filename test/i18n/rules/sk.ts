@@ -1,7 +1,17 @@
 import { textOf } from '../englishText';
-import type { LanguageRules } from '../languageRules';
+import type { Check, LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';
+
+// `notify.askBody` names the phone's settings by the noun of `scan.openSettings`, inflected and in
+// small letters: its stem without the last letter.
+export const settingsInflected: Check = (dictionary) => {
+  const noun = textOf(dictionary, 'scan.openSettings')?.split(' ').pop() ?? '';
+  const stem = noun.toLowerCase().slice(0, -1);
+  return stem && textOf(dictionary, 'notify.askBody')?.includes(` ${stem}`)
+    ? []
+    : [{ key: 'notify.askBody', message: `does not name the settings as "${stem}…"` }];
+};
 
 const LEFT = ['time.leftS', 'time.leftMS', 'time.leftHM', 'time.leftDH'];
 const WITH_THREE = [
@@ -28,13 +38,7 @@ export default {
   onlyIn: { '&': [], '"': [], "'": [], '-': ['auth.email', 'receive.invalidCode'] },
   checks: {
     'the settings path through the own labels': settingsPath(),
-    "the phone's settings by the noun of Settings, in small letters": (dictionary) => {
-      const noun = textOf(dictionary, 'scan.openSettings')?.split(' ').pop() ?? '';
-      const stem = noun.toLowerCase().slice(0, -1);
-      return stem && textOf(dictionary, 'notify.askBody')?.includes(` ${stem}`)
-        ? []
-        : [{ key: 'notify.askBody', message: `does not name the settings as "${stem}…"` }];
-    },
+    "the phone's settings by the noun of Settings, in small letters": settingsInflected,
     'the word for left, small in times and capitalised in downloads': (dictionary) => {
       const word = textOf(dictionary, 'time.leftS')?.split(' ')[0] ?? '';
       const capital = word.charAt(0).toUpperCase() + word.slice(1);

@@ -2,6 +2,7 @@ import { textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, sendTab } from '../patternChecks';
+import { settingsInflected } from './sk';
 
 // The ellipsis follows a space after these progress lines, and is joined to the word elsewhere.
 const SPACED_ELLIPSIS = [
@@ -19,13 +20,7 @@ export default {
   checks: {
     'the settings path through the own labels': settingsPath(),
     'the way to Send named as its tab': sendTab(),
-    "the phone's settings by the word of Settings, inflected in small letters": (dictionary) => {
-      const word = textOf(dictionary, 'scan.openSettings')?.split(' ').pop() ?? '';
-      const stem = word.toLowerCase().slice(0, -1);
-      return stem && textOf(dictionary, 'notify.askBody')?.includes(` ${stem}`)
-        ? []
-        : [{ key: 'notify.askBody', message: `does not name the settings as "${stem}…"` }];
-    },
+    "the phone's settings by the word of Settings, inflected in small letters": settingsInflected,
     'the word for left first, each unit after a space': (dictionary) => {
       const minute = textOf(dictionary, 'time.minutes_one')?.replace('{count} ', '') ?? '';
       return matching({
