@@ -35,7 +35,7 @@ export default {
   ],
   oneTextPairs: ['time.minutes'],
   signs: { '—': ' – ', '%': '{percent} %' },
-  onlyIn: { '&': [], '"': [], "'": [], '-': ['auth.email', 'receive.invalidCode'] },
+  onlyIn: { '&': [], '"': [], "'": [] },
   checks: {
     'the settings path through the own labels': settingsPath(),
     "the phone's settings by the noun of Settings, in small letters": settingsInflected,
@@ -66,7 +66,10 @@ export default {
       ['common.offline', 'common.backOnline', 'errors.network', 'send.offline', 'app.offline'],
       'the English offline or online',
     ),
-    'the archive format': matching({ 'upload.zipping': /\bZIP\b/ }),
+    'the archive format, and the hyphen of e-mail': matching({
+      'upload.zipping': /\bZIP\b/,
+      'auth.email': /\p{L}-\p{L}/u,
+    }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     "English's figures": figuresAsEnglish,
   },
