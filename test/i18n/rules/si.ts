@@ -5,7 +5,6 @@ import { LATIN_NAMES, latinOnlyIn, matching, privacyPath } from '../patternCheck
 
 // The predicate ending "ය" after a word in al-lakuna stands without the joiner.
 const AL_LAKUNA_YA = '\u0dca\u0dba';
-const SETTINGS = 'සැකසීම්';
 
 export default {
   alphabet: '\\u0D80-\\u0DFF',
@@ -75,15 +74,19 @@ export default {
         .map((key) => ({ key, message: 'does not end with the word of the downloads left' }));
     },
     'the settings path through the own labels': privacyPath,
-    "the phone's settings by another noun": (dictionary) =>
-      ['scan.openSettings', 'receive.photosPermission']
-        .filter((key) => !textOf(dictionary, key)?.includes(SETTINGS))
-        .map((key) => ({ key, message: `lacks "${SETTINGS}"` }))
-        .concat(
-          textOf(dictionary, 'notify.askBody')?.includes(SETTINGS)
-            ? [{ key: 'notify.askBody', message: `names the settings as "${SETTINGS}"` }]
-            : [],
-        ),
+    // The noun that the Settings button and the photo permission share names the app's own
+    // settings; the phone's settings take another.
+    "the phone's settings by another noun": (dictionary) => {
+      const words = (key: string) => textOf(dictionary, key)?.split(/[ .]+/) ?? [];
+      const shared = words('scan.openSettings').filter((word) =>
+        words('receive.photosPermission').includes(word),
+      );
+      if (shared.length === 0) {
+        return [{ key: 'receive.photosPermission', message: 'shares no noun with Settings' }];
+      }
+      const named = shared.find((word) => words('notify.askBody').includes(word));
+      return named ? [{ key: 'notify.askBody', message: `names the settings as "${named}"` }] : [];
+    },
     'colons and parentheses as English': countsAsEnglish([':', '(', ')']),
     "English's figures": figuresAsEnglish,
   },
