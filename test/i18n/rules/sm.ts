@@ -1,7 +1,14 @@
 import { eachText, englishText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
-import { matching, namesOwn, onlyInKeys, sendTab } from '../patternChecks';
+import {
+  keysWhereEnglish,
+  matching,
+  namesOwn,
+  onlyInKeys,
+  SCREEN_CODE_KEYS,
+  sendTab,
+} from '../patternChecks';
 
 // The values that write the glottal stop with the modifier letter; the others use the apostrophe.
 const MODIFIER_GLOTTAL = [
@@ -16,72 +23,25 @@ const MODIFIER_GLOTTAL = [
 const BOTH_SIGNS = ['virusScan.threatBody'];
 
 // English words kept inside the Samoan values, with the keys that hold them (the values equal to
-// English among them).
+// English among them). Download, unlock, code, password and account stand wherever English has
+// them, but for the share texts that name the code and the account in Samoan.
+const SAMOAN_IN_SHARE = [
+  'shareIn.doneDevicesBody',
+  'shareIn.clipboard',
+  'shareIn.copied',
+  'shareIn.doneLinkBody',
+  'shareIn.signInBody',
+];
+const asEnglish = (word: RegExp): [RegExp, string[]] => [
+  word,
+  keysWhereEnglish(word).filter((key) => !SAMOAN_IN_SHARE.includes(key)),
+];
 const ENGLISH_WORDS: [RegExp, string[]][] = [
-  [
-    /\bdownloads?\b/i,
-    [
-      'common.downloads_one',
-      'common.downloads_other',
-      'errors.limitReached',
-      'receive.downloadSize',
-      'receive.downloadsLeft_one',
-      'receive.downloadsLeft_other',
-      'options.downloads',
-      'virusScan.threatBody',
-      'virusScan.downloadAnyway',
-      'virusScan.anywayHint',
-      'virusScan.blocked',
-    ],
-  ],
-  [
-    /\bunlock\b/i,
-    [
-      'errors.boostInvalid',
-      'boost.notFinished',
-      'boost.unlocked',
-      'send.overLimit',
-      'receive.unlock',
-      'receive.unlocked',
-    ],
-  ],
-  [
-    /\bcode\b/i,
-    [
-      'common.codeCopied',
-      'errors.notFound',
-      'receive.invalidCode',
-      'receive.enterCode',
-      'auth.code',
-      'auth.resend',
-      'sent.codeA11y',
-      'sent.qr',
-      'scan.notOurs',
-    ],
-  ],
-  [
-    /\bpassword\b/i,
-    [
-      'errors.wrongPassword',
-      'errors.passwordRequired',
-      'receive.passwordFirst',
-      'auth.password',
-      'auth.hidePassword',
-      'auth.showPassword',
-      'options.password',
-    ],
-  ],
-  [
-    /\baccount\b/i,
-    [
-      'auth.createAccount',
-      'auth.brenvikAccount',
-      'tabs.account',
-      'devices.signedOut',
-      'account.benefits',
-      'consent.body',
-    ],
-  ],
+  asEnglish(/\bdownloads?\b/i),
+  asEnglish(/\bunlock/i),
+  [/\bcode\b/i, [...SCREEN_CODE_KEYS, 'auth.code']],
+  asEnglish(/\bpassword\b/i),
+  asEnglish(/\baccount\b/i),
   [/\bapp\b/, ['boost.appOnly', 'ads.appOnly', 'notify.progressChannelDescription']],
   [/\bSettings\b/, ['receive.photosPermission', 'scan.openSettings']],
   [/\bPhotos\b/, ['receive.savedToPhotos', 'receive.saveToPhotos', 'receive.saveNameToPhotos']],
