@@ -114,6 +114,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   ru: () => require('./locales/ru').default,
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
+  scn: () => require('./locales/scn').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,

@@ -1,0 +1,94 @@
+import { eachText } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { keysWhereEnglish, onlyInKeys, sendTab } from '../patternChecks';
+
+// The eight texts of the share sheet that name the link keep the English word; every other
+// section says it in Sicilian.
+const SHARE_LINK_KEYS = [
+  'shareIn.targetLink',
+  'shareIn.copied',
+  'shareIn.sentDevices',
+  'shareIn.doneLinkTitle',
+  'shareIn.doneDevicesBody',
+  'shareIn.signInBody',
+  'shareIn.sendAsLink',
+  'shareIn.progressLinkTitle',
+];
+
+// The English word stands in every value whose English names the thing.
+const englishWordWhere = (english: RegExp, own: RegExp, what: string) => {
+  const keys = keysWhereEnglish(english);
+  return eachText((text, key) => (keys.includes(key) && !own.test(text) ? `lacks ${what}` : null));
+};
+
+export default {
+  alphabet: 'àèìòùÀêîôû',
+  sameAsEnglish: [
+    'common.files_one',
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'auth.email',
+    'auth.password',
+    'options.password',
+    'legal.dmca',
+  ],
+  oneTextPairs: ['common.files', 'time.minutes'],
+  // A circumflex vowel contracts a preposition with its article; these three each in one text.
+  onlyIn: {
+    î: ['notify.askTitle'],
+    ô: ['consent.body'],
+    û: ['notify.askBody'],
+    '’': [],
+    '"': [],
+    '-': [],
+  },
+  checks: {
+    // Elision inside a word, or a shortened word's first letter dropped ('n, 'mpostazzioni).
+    'apostrophes before a letter': eachText((text) =>
+      /'(?!\p{L})|(?<![\p{L}\s])'/u.test(text) ? 'holds an apostrophe not before a letter' : null,
+    ),
+    'the English word file': englishWordWhere(/\bfiles?\b/i, /\b[Ff]ile\b/, '"file"'),
+    'the English word password': englishWordWhere(/password/i, /\b[Pp]assword\b/, '"password"'),
+    'the English word app': englishWordWhere(/\bapps?\b/, /\bapp\b/, '"app"'),
+    'the English link only in the share texts': onlyInKeys(
+      /\b[Ll]ink\b/,
+      SHARE_LINK_KEYS,
+      '"link"',
+    ),
+    'the Sicilian word for link elsewhere': englishWordWhere(
+      /\blinks?\b/i,
+      /\b([Ll]iami|[Ll]ink)\b/,
+      'a word for link',
+    ),
+    'the English account only when signing in from the share sheet': onlyInKeys(
+      /\baccount\b/,
+      ['shareIn.signInBody'],
+      '"account"',
+    ),
+    'the English privacy in its three texts': onlyInKeys(
+      /\b[Pp]rivacy\b/,
+      ['legal.privacy', 'account.privacyAds', 'consent.body'],
+      '"privacy"',
+    ),
+    'the time left opens with its word': eachText((text, key) =>
+      key.startsWith('time.left') && !text.startsWith('Rèstanu ')
+        ? 'does not open with "Rèstanu"'
+        : null,
+    ),
+    'the phone settings in the Sicilian form': (dictionary) => {
+      const body = (dictionary as { notify?: { askBody?: string } }).notify?.askBody ?? '';
+      const settings =
+        (dictionary as { scan?: { openSettings?: string } }).scan?.openSettings ?? '';
+      const word = settings.split(' ').pop() ?? '';
+      return body.includes(" 'mpostazzioni") && !body.includes(word)
+        ? []
+        : [{ key: 'notify.askBody', message: "does not name the settings as 'mpostazzioni" }];
+    },
+    'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+    'the way to Send ends with its tab': sendTab('endsWith'),
+  },
+} satisfies LanguageRules;
