@@ -115,6 +115,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   rw: () => require('./locales/rw').default,
   sa: () => require('./locales/sa').default,
   scn: () => require('./locales/scn').default,
+  sd: () => require('./locales/sd').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
