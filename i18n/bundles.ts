@@ -116,6 +116,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sa: () => require('./locales/sa').default,
   scn: () => require('./locales/scn').default,
   sd: () => require('./locales/sd').default,
+  se: () => require('./locales/se').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,

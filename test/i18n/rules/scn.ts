@@ -2,6 +2,7 @@ import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { keysWhereEnglish, onlyInKeys, sendTab } from '../patternChecks';
+import { settingsNamedApart } from '../phraseChecks';
 
 // The eight texts of the share sheet that name the link keep the English word; every other
 // section says it in Sicilian.
@@ -77,15 +78,7 @@ export default {
         ? 'does not open with "Rèstanu"'
         : null,
     ),
-    'the phone settings in the Sicilian form': (dictionary) => {
-      const body = (dictionary as { notify?: { askBody?: string } }).notify?.askBody ?? '';
-      const settings =
-        (dictionary as { scan?: { openSettings?: string } }).scan?.openSettings ?? '';
-      const word = settings.split(' ').pop() ?? '';
-      return body.includes(" 'mpostazzioni") && !body.includes(word)
-        ? []
-        : [{ key: 'notify.askBody', message: "does not name the settings as 'mpostazzioni" }];
-    },
+    'the phone settings in the Sicilian form': settingsNamedApart(/ 'mpostazzioni\b/u),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),

@@ -1,8 +1,8 @@
-import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching } from '../patternChecks';
 import { holdsTexts } from '../referenceChecks';
+import { bareGB, settingsNamedApart } from '../phraseChecks';
 
 const PRIVACY_LABEL = 'Privacy & ad choices';
 
@@ -47,9 +47,7 @@ export default {
       ...LATIN_NAMES,
       'GB',
     ]),
-    'GB without an ending': eachText((text) =>
-      /GB(?![ .،)]|$)/.test(text) ? 'joins something to GB' : null,
-    ),
+    'GB without an ending': bareGB,
     "English's full stops, colons, exclamations, parentheses, plus and percent": countsAsEnglish([
       '.',
       ':',
@@ -73,16 +71,6 @@ export default {
       'receive.digitA11y': /\{n\} \/ 6/,
     }),
     'the settings path ends in the English label': settingsPath(),
-    'the phone settings under another plural ending': (dictionary) => {
-      const texts = dictionary as {
-        notify?: { askBody?: string };
-        scan?: { openSettings?: string };
-      };
-      const word = texts.scan?.openSettings?.split(' ')[0] ?? '';
-      const body = texts.notify?.askBody ?? '';
-      return body.includes('سيٽنگ') && !body.includes(word)
-        ? []
-        : [{ key: 'notify.askBody', message: `does not name the settings apart from "${word}"` }];
-    },
+    'the phone settings under another plural ending': settingsNamedApart(/سيٽنگ/, 'first'),
   },
 } satisfies LanguageRules;
