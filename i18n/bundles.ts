@@ -117,6 +117,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   scn: () => require('./locales/scn').default,
   sd: () => require('./locales/sd').default,
   se: () => require('./locales/se').default,
+  sg: () => require('./locales/sg').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
