@@ -118,6 +118,7 @@ export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   sd: () => require('./locales/sd').default,
   se: () => require('./locales/se').default,
   sg: () => require('./locales/sg').default,
+  shn: () => require('./locales/shn').default,
   th: () => require('./locales/th').default,
   ti: () => require('./locales/ti').default,
   tk: () => require('./locales/tk').default,
