@@ -16,7 +16,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { ...doubles, '^@/(.*)$': '<rootDir>/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/routes/', '/dist/', '/.expo/'],
+  // The web-rendered screens run in their own project (test/pictures/jest.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '/routes/', '/dist/', '/.expo/', '/test/pictures/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|standard-navigation|@clerk))',
     '/node_modules/react-native-reanimated/plugin/',

@@ -28,6 +28,7 @@ export function RewardedOffer({ item }: { item: HistoryItem }) {
           <Button
             mode="contained-tonal"
             icon="play"
+            style={styles.button}
             loading={busy}
             disabled={busy}
             accessibilityLabel={t('extend.a11y')}
@@ -41,7 +42,10 @@ export function RewardedOffer({ item }: { item: HistoryItem }) {
   );
 }
 
+// A long title or button label (Gaelic, say) would squeeze the title to a few letters a line;
+// the button then moves under it, to the end.
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1 },
+  content: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  text: { flex: 1, minWidth: 120 },
+  button: { marginStart: 'auto' },
 });

@@ -43,6 +43,16 @@ describe('formatBytes', () => {
   ])('writes %d bytes with %s decimals as %s', (bytes, digits, expected) => {
     expect(formatBytes(bytes, digits)).toBe(expected);
   });
+
+  // Regression: in Arabic "1.4 MB / 500 MB" was drawn as "MB / 500 MB 1.4".
+  it.each([
+    ['ar', 1.4 * MB, '\u20661.4 MB\u2069'],
+    ['ar', 0, '\u20660 B\u2069'],
+    ['en', 1.4 * MB, '1.4 MB'],
+  ])('in %s keeps %d bytes whole for the text around it', (code, bytes, expected) => {
+    load(code);
+    expect(formatBytes(bytes)).toBe(expected);
+  });
 });
 
 describe('formatSpeed', () => {

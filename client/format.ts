@@ -1,15 +1,20 @@
 import { currentLanguage, t, tn } from '@/i18n';
+import { keepLeftToRight } from '@/i18n/bidi';
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
 const NO_VALUE = '—';
 
 export function formatBytes(bytes: number, digits = 1): string {
-  if (!Number.isFinite(bytes) || bytes <= 0) return '0 B';
-  let index = 0;
-  while (index < UNITS.length - 1 && bytes >= 1024 ** (index + 1)) index++;
-  const value = bytes / 1024 ** index;
-  const text = value >= 100 || index === 0 ? String(Math.round(value)) : value.toFixed(digits);
-  return `${text} ${UNITS[index]}`;
+  let text = '0 B';
+  if (Number.isFinite(bytes) && bytes > 0) {
+    let index = 0;
+    while (index < UNITS.length - 1 && bytes >= 1024 ** (index + 1)) index++;
+    const value = bytes / 1024 ** index;
+    const shown = value >= 100 || index === 0 ? String(Math.round(value)) : value.toFixed(digits);
+    text = `${shown} ${UNITS[index]}`;
+  }
+  // A size sits inside translated sentences, whatever their direction.
+  return keepLeftToRight(text);
 }
 
 export function formatSpeed(bytesPerSecond: number | null | undefined): string {

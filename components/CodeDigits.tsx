@@ -61,6 +61,7 @@ export function CodeDigits({ code, onCopied }: CodeDigitsProps) {
 
 const styles = StyleSheet.create({
   touch: { alignSelf: 'center', borderRadius: 16, padding: 4 },
-  row: { flexDirection: 'row', gap: 6 },
+  // A code reads left to right in every language, also in a right-to-left layout.
+  row: { flexDirection: 'row', gap: 6, direction: 'ltr' },
   cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

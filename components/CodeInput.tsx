@@ -85,7 +85,8 @@ export function CodeInput({ value, onChange, onComplete, onPasteText, disabled, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  // A code reads left to right in every language, also in a right-to-left layout.
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 6, direction: 'ltr' },
   box: { fontFamily: FONTS.sans, textAlign: 'center' },
   afterGroup: { marginLeft: 8 },
   content: { paddingHorizontal: 0, textAlign: 'center' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
+import { keepLeftToRight } from '@/i18n/bidi';
 
 // The same in every language: it has no dictionary key.
 const HEADLINE = "This page doesn't exist.";
@@ -12,7 +13,8 @@ export function NotFound() {
   const theme = useAppTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <AppText variant="headlineSmall">{HEADLINE}</AppText>
+      {/* English in every language: its full stop stays at its end in right-to-left ones. */}
+      <AppText variant="headlineSmall">{keepLeftToRight(HEADLINE)}</AppText>
       <Link href="/" asChild>
         <AppText
           variant="bodyLarge"

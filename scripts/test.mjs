@@ -1,5 +1,6 @@
-// The one test command: type check, lint and format check, the Jest suite, and a production
-// Android bundle (so a broken import fails the build). Ends with "N passed, N failed".
+// The one test command: type check, lint and format check, the Jest suite, the screens rendered
+// under the web renderer, and a production Android bundle (so a broken import fails the build).
+// Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,14 +27,25 @@ step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 const work = mkdtempSync(join(tmpdir(), 'quorvale-test-'));
 const report = join(work, 'jest.json');
 step('jest', bin('jest'), ['--ci', '--json', '--outputFile', report]);
+const webReport = join(work, 'web.json');
+step('web screens', bin('jest'), [
+  '-c',
+  'test/pictures/jest.config.js',
+  '--ci',
+  '--json',
+  '--outputFile',
+  webReport,
+]);
 let passed = 0;
 let failed = 0;
-try {
-  const r = JSON.parse(readFileSync(report, 'utf8'));
-  passed = r.numPassedTests;
-  failed = r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-} catch {
-  failed += 1;
+for (const file of [report, webReport]) {
+  try {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  } catch {
+    failed += 1;
+  }
 }
 
 step(

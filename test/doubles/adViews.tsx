@@ -1,6 +1,7 @@
 // The ad views seam (ads/adViews.tsx), replaced whole. Banners record their props and fail to
 // load on command; native ad loads wait until a test settles them; `drawFailure` makes the next
-// views throw while drawing. Media and assets draw as plain views a test can find.
+// views throw while drawing. Media and assets draw as plain views a test can find; the banner and
+// the media as labelled boxes of their size.
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
@@ -11,6 +12,11 @@ import type {
   NativeAdHandle,
   NativeAssetKind,
 } from '@/ads/adViewTypes';
+
+import { LabelledBox } from './support/labelledBox';
+
+// The anchored adaptive banner's height on a phone in portrait.
+const BANNER_HEIGHT = 60;
 
 type NativeRequest = {
   unitId: string;
@@ -41,7 +47,13 @@ export const adViews = {
   BannerView(props) {
     failIfAsked();
     banners.push(props);
-    return <View testID="banner-ad" />;
+    return (
+      <LabelledBox
+        testID="banner-ad"
+        label="Banner ad"
+        style={{ alignSelf: 'stretch', height: BANNER_HEIGHT }}
+      />
+    );
   },
   loadNativeAd(unitId, nonPersonalized) {
     return new Promise<NativeAdHandle>((resolve, reject) => {
@@ -62,15 +74,19 @@ export const adViews = {
       nativeRequests.push(request);
     });
   },
-  NativeAdFrame({ children }) {
+  NativeAdFrame({ style, children }) {
     failIfAsked();
-    return <View testID="native-ad">{children}</View>;
+    return (
+      <View testID="native-ad" style={style}>
+        {children}
+      </View>
+    );
   },
   NativeAssetView({ kind, children }: { kind: NativeAssetKind; children: ReactElement }) {
     return <View testID={`native-asset-${kind}`}>{children}</View>;
   },
-  NativeMedia() {
-    return <View testID="native-media" />;
+  NativeMedia({ style }) {
+    return <LabelledBox testID="native-media" label="Ad media" style={style} />;
   },
 } satisfies AdViews;
 

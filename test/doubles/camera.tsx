@@ -1,8 +1,10 @@
 // Test double of expo-camera: a settable camera permission with a scripted answer to the
 // request, and a camera view whose scans a test plays with `camera.scan(text)`. Reset it in
-// tests that use it.
+// tests that use it. The view draws as a labelled box.
 import { useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { LabelledBox } from './support/labelledBox';
 
 export type PermissionResponse = {
   status: 'granted' | 'denied' | 'undetermined';
@@ -17,6 +19,7 @@ const response = (
 ): PermissionResponse => ({ status, granted: status === 'granted', canAskAgain, expires: 'never' });
 
 type ViewProps = {
+  style?: StyleProp<ViewStyle>;
   facing?: string;
   enableTorch?: boolean;
   barcodeScannerSettings?: { barcodeTypes?: string[] };
@@ -101,5 +104,5 @@ export function CameraView(props: ViewProps) {
       if (state.view === props) setView(null);
     };
   }, [props]);
-  return <View testID="camera-view" />;
+  return <LabelledBox testID="camera-view" label="Camera" style={props.style} />;
 }

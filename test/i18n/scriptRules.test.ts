@@ -20,6 +20,26 @@ describe('the script rules of the rows', () => {
     ['ee', 'common.share', 'Mɛ\u0303', 'the combining tilde only on the open o'],
     ['el', 'common.retry', 'Retry ξανά', 'Latin letters only in names and two loans'],
     ['cv', 'common.cancel', 'Пăрахӑҫла', 'alphabet beyond ASCII'],
+    ['hi', 'errors.generic', 'कुछ गड़बड़ हो गई.', 'a danda for every full stop'],
+    ['hi', 'time.leftS', '{s}सेकंड बाकी', 'time units as words apart from their figures'],
+    ['bho', 'send.folder', 'फ़ोल्डर', 'the nukta only on flaps and the z of loans'],
+    ['awa', 'notify.turnOn', 'चालू करीं', 'forms of the two registers'],
+    ['mai', 'receive.unlocked', 'अनलॉक भऽ गेल', 'the avagraha only in the early sections'],
+    ['gom', 'common.delete', 'काडून उडयात', 'no polite imperative on the familiar buttons'],
+    [
+      'mai',
+      'notify.cardBody',
+      'अहाँक दोसर डिवाइससँ फाइल अएला पर सूचना पाउ।',
+      'the postpositions apart in the later texts',
+    ],
+    ['awa', 'shareIn.copyProgress', '{total} में से {done}', 'two locatives in out of'],
+    ['bho', 'time.minutes_one', '{count} मिनट', 'minutes as the countdown abbreviates them'],
+    [
+      'bho',
+      'virusScan.blocked',
+      'डाउनलोड रोक दिहल गइल: वायरस स्कैन एह फाइल के खतरनाक बतवले बा।',
+      'a danda for every full stop but after placeholders and in three keys',
+    ],
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
