@@ -214,7 +214,7 @@ export default {
     body: 'Quorvale è fattu e gistutu di Brenvik LLC.',
   },
   consent: {
-    title: 'Li annunzi mantennu Quorvale gratis',
+    title: "Cu l'annunzi Quorvale resta gratis",
     body: "Nuàutri e Google usamu identificaturi di dispusitivu pi ammustrari annunzi. Pirmetti l'annunzi pirsunalizzati, o scegghi sulu annunzi nun pirsunalizzati. Poi canciari sta scelta 'n qualunchi mumentu ntô Cuntu → Privacy e scelti di annunzi.",
     npa: 'Nun pirsunalizzati',
     allow: 'Pirmetti',

@@ -132,7 +132,7 @@ export default {
     shareName: 'Juoge {name}',
     digitA11y: 'Nummir {n} 6:s',
     downloadsLeft_one: '{count} viežžan báhcá',
-    downloadsLeft_other: '{count} viežžama báhcá',
+    downloadsLeft_other: '{count} viežžama báhcet',
   },
   auth: {
     email: 'E-poasta',

@@ -105,9 +105,9 @@ export default {
     a11y: 'Bâa mbênî publicité tî bata transfert sô 3 lâ ngâ',
   },
   bonus: {
-    adFreeDone: '30 minute sân publicité',
+    adFreeDone: '30 minute sô publicité ayeke daä pëpe',
     extendTitle: 'Bonus: bata âfichier tî mo 3 lâ ngâ',
-    adFreeTitle: 'Bonus: 30 minute sân publicité',
+    adFreeTitle: 'Bonus: 30 minute sô publicité ayeke daä pëpe',
     startsIn: 'Publicité ayeke tö ndâ na pekô tî {s}s',
     noThanks: 'Pëpe, singîla',
     watchNow: 'Bâa fadësô',
