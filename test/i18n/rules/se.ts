@@ -27,7 +27,7 @@ export default {
       // The illative ending takes the place of the last letter.
       'notify.progressChannelDescription': 'Quorvalii',
     },
-    maker: { 'shareIn.signInBody': 'Brenvik-kontuin' },
+    maker: { 'shareIn.signInBody': 'Brenvik-dovddaldagain' },
     host: { 'send.webMulti': HOST_LOCATIVE, 'auth.moreVerification': HOST_LOCATIVE },
   },
   onlyIn: { '"': [], "'": [], '’': [], '&': [] },
@@ -62,7 +62,7 @@ export default {
         ? 'does not begin with "Free"'
         : null,
     ),
-    'the phone settings in a word of their own': settingsNamedApart(/heivehusain/),
+    'the phone settings in a word of their own': settingsNamedApart(/ vuogádatásahusain/),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
