@@ -1,21 +1,9 @@
 import { eachText } from '../englishText';
+import { SHARE_LINK_KEYS } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { keysWhereEnglish, onlyInKeys, sendTab } from '../patternChecks';
 import { settingsNamedApart } from '../phraseChecks';
-
-// The eight texts of the share sheet that name the link keep the English word; every other
-// section says it in Sicilian.
-const SHARE_LINK_KEYS = [
-  'shareIn.targetLink',
-  'shareIn.copied',
-  'shareIn.sentDevices',
-  'shareIn.doneLinkTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInBody',
-  'shareIn.sendAsLink',
-  'shareIn.progressLinkTitle',
-];
 
 // The English word stands in every value whose English names the thing.
 const englishWordWhere = (english: RegExp, own: RegExp, what: string) => {
@@ -53,6 +41,7 @@ export default {
     'the English word file': englishWordWhere(/\bfiles?\b/i, /\b[Ff]ile\b/, '"file"'),
     'the English word password': englishWordWhere(/password/i, /\b[Pp]assword\b/, '"password"'),
     'the English word app': englishWordWhere(/\bapps?\b/, /\bapp\b/, '"app"'),
+    // The share sheet names the link in English; every other section says it in Sicilian.
     'the English link only in the share texts': onlyInKeys(
       /\b[Ll]ink\b/,
       SHARE_LINK_KEYS,

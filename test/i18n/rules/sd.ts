@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching } from '../patternChecks';
@@ -14,13 +15,8 @@ export default {
     '\\u0621-\\u0628\\u062A-\\u063A\\u0641\\u0642\\u0644-\\u0648\\u064A\\u0650' +
     'ٺٻٽٿڀڃڄڇڊڌڍڏڙڦڪکڳڱگڻپچژھ۽۾،؟',
   sameAsEnglish: ['account.privacyAds'],
-  oneTextPairs: [
-    'common.downloads',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  // Only the noun for file has a plural of its own.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'common.files'),
   placeholderOrder: {
     'shareIn.copyProgress': ['{total}', '{done}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],

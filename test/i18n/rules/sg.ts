@@ -1,4 +1,4 @@
-import { eachText } from '../englishText';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, sendTab } from '../patternChecks';
@@ -11,14 +11,7 @@ const ONE_WORD = ['tabs.account', 'tabs.devices', 'account.theme', 'account.them
 export default {
   alphabet: 'âêîôûÂÊäëïöüéè',
   sameAsEnglish: ['time.perSecond', 'legal.cookies', 'shareIn.clipboard', 'shareIn.doneLinkBody'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   onlyIn: { '&': [], '"': [], "'": [], '’': [] },
   checks: {
     'the count first in every plural text': eachText((text, key) =>

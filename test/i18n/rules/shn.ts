@@ -1,4 +1,4 @@
-import { eachText, englishText, occurrences, times } from '../englishText';
+import { eachText, englishText, occurrences, PLURAL_STEMS, times } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { HOST_ANYCASE } from '../nameChecks';
 import { noSpaceBefore } from '../ownChecks';
@@ -22,14 +22,7 @@ export default {
   // Myanmar letters, vowel signs, asat and tones of the Shan orthography, and the section mark.
   alphabet: 'ငတထပမယရလဝသဢၵၶၷၸၺၼၽၾႁိီုူေဵး်ျြွၢႂႃႄႅႆႇႈႉ။',
   sameAsEnglish: ['legal.cookies'],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'receive.downloadsLeft',
-  ],
+  oneTextPairs: PLURAL_STEMS,
   endMarks: { '.': [SECTION, '.'] },
   onlyIn: {
     [SETTINGS]: ['receive.photosPermission', 'scan.openSettings'],
