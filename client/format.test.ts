@@ -193,4 +193,9 @@ describe('spacedCode', () => {
   ])('writes %j as %j', (code, expected) => {
     expect(spacedCode(code)).toBe(expected);
   });
+
+  it('keeps both groups in their order in right-to-left languages', () => {
+    load('ar');
+    expect(spacedCode('482913')).toBe('\u2066482 913\u2069');
+  });
 });

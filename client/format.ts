@@ -90,5 +90,6 @@ export function zipName(date: Date = new Date()): string {
 }
 
 export function spacedCode(code: string): string {
-  return code.length === 6 ? `${code.slice(0, 3)} ${code.slice(3)}` : code;
+  // Kept as one run: in right-to-left text the two groups would swap places.
+  return keepLeftToRight(code.length === 6 ? `${code.slice(0, 3)} ${code.slice(3)}` : code);
 }

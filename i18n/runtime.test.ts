@@ -82,6 +82,15 @@ describe('tn', () => {
     expect(tn('common.files', 1)).toBe('1 Datei');
   });
 
+  // Meitei texts write Western digits; the platform's own numbering for the code is Bengali.
+  it('writes Meitei counts with Western digits and leaves other languages to the platform', () => {
+    addDictionaries({ mni: () => german, mr: () => german });
+    load('mni');
+    expect(tn('common.files', 12000)).toBe('12,000 Dateien');
+    load('mr');
+    expect(tn('common.files', 12000)).toBe(`${new Intl.NumberFormat('mr').format(12000)} Dateien`);
+  });
+
   it('keeps other params', () => {
     expect(tn('time.minutes', 3, { unused: 'x' })).toBe('3 min');
   });

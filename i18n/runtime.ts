@@ -38,13 +38,22 @@ export function t(key: string, params?: TextParams): string {
   return params ? fill(text, params) : text;
 }
 
+// Languages whose texts are written with Western digits while the platform's default numbering
+// for the code is another script's (Bengali digits for Meitei beside Meetei Mayek text).
+const LATIN_DIGITS: ReadonlySet<string> = new Set(['mni']);
+
+// The locale tag to format a language's counts with.
+function numberLocale(code: string): string {
+  return LATIN_DIGITS.has(code) ? `${code}-u-nu-latn` : code;
+}
+
 const numberFormats = new Map<string, Intl.NumberFormat | null>();
 
 function formatCount(count: number): string {
   if (!numberFormats.has(currentCode)) {
     let format: Intl.NumberFormat | null = null;
     try {
-      format = new Intl.NumberFormat(currentCode);
+      format = new Intl.NumberFormat(numberLocale(currentCode));
     } catch {
       // A code the platform cannot format for falls back to plain digits.
     }
