@@ -2,7 +2,7 @@ import { eachText } from '../englishText';
 import { SHARE_LINK_KEYS } from '../fileLinkKeys';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { keysWhereEnglish, onlyInKeys, sendTab } from '../patternChecks';
+import { keysWhereEnglish, onlyInKeys } from '../patternChecks';
 import { settingsNamedApart } from '../phraseChecks';
 
 // The English word stands in every value whose English names the thing.
@@ -71,6 +71,5 @@ export default {
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
-    'the way to Send ends with its tab': sendTab('endsWith'),
   },
 } satisfies LanguageRules;

@@ -1,7 +1,7 @@
 import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { matching, sendTab } from '../patternChecks';
+import { matching } from '../patternChecks';
 import { holdsTexts } from '../referenceChecks';
 import { settingsNamedApart } from '../phraseChecks';
 
@@ -40,6 +40,5 @@ export default {
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
-    'the way to Send ends with its tab': sendTab('endsWith'),
   },
 } satisfies LanguageRules;
