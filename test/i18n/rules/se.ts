@@ -1,0 +1,70 @@
+import { eachText } from '../englishText';
+import type { LanguageRules } from '../languageRules';
+import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { matching } from '../patternChecks';
+import { holdsTexts } from '../referenceChecks';
+import { bareGB, settingsNamedApart } from '../phraseChecks';
+
+// Where the host is something's source or place, a hyphen joins the locative ending to it.
+const HOST_LOCATIVE = 'quorvale.app-as';
+
+export default {
+  alphabet: 'áčđŋšžÁČ',
+  sameAsEnglish: [
+    'time.perSecond',
+    'time.minutes_one',
+    'time.minutes_other',
+    'legal.dmca',
+    'legal.cookies',
+  ],
+  oneTextPairs: ['time.days', 'time.hours', 'time.minutes'],
+  signs: { '%': '{percent} %' },
+  wordForms: {
+    product: {
+      'scan.notOurs': 'Quorvale-koda',
+      'shareIn.targetLink': 'Quorvale-liŋka',
+      'shareIn.progressLinkTitle': 'Quorvale-liŋkka',
+      // The illative ending takes the place of the last letter.
+      'notify.progressChannelDescription': 'Quorvalii',
+    },
+    maker: { 'shareIn.signInBody': 'Brenvik-dovddaldagain' },
+    host: { 'send.webMulti': HOST_LOCATIVE, 'auth.moreVerification': HOST_LOCATIVE },
+  },
+  onlyIn: { '"': [], "'": [], '’': [], '&': [] },
+  checks: {
+    'names with a hyphen and an ending': matching({
+      'auth.google': /Google-\p{L}+/u,
+      'auth.apple': /Apple-\p{L}+/u,
+      'boost.appOnly': /Android-\p{L}+/u,
+      'ads.appOnly': /Android-\p{L}+/u,
+      'sent.qr': /QR-\p{L}+/u,
+      'receive.scanQr': /QR(?![-\p{L}])/u,
+    }),
+    'GB without an ending': bareGB,
+    'endings joined by a colon': matching({
+      'receive.digitA11y': /6:\p{L}+$/u,
+      'notify.newFrom': /\{device\}:\p{L}+$/u,
+      'shareIn.progressBody': /\{total\}:\p{L}+$/u,
+      'about.poweredBy': /:$/,
+    }),
+    'a slash for the word between two amounts': matching({
+      'send.sizeOf': /^\{size\} \/ \{max\}$/,
+      'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
+    }),
+    'time units after a space': holdsTexts({
+      'time.leftS': '{s} s ',
+      'time.leftMS': '{m} min {s} s ',
+      'time.leftHM': '{h} t {m} min ',
+      'time.leftDH': '{d} b {h} t ',
+    }),
+    'the free plan named in English': eachText((text, key) =>
+      ['account.benefits', 'account.limitsBody'].includes(key) && !text.startsWith('Free')
+        ? 'does not begin with "Free"'
+        : null,
+    ),
+    'the phone settings in a word of their own': settingsNamedApart(/ vuogádatásahusain/),
+    'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),
+    "English's figures": figuresAsEnglish,
+    'the settings path in its own labels': settingsPath(),
+  },
+} satisfies LanguageRules;
