@@ -271,7 +271,7 @@ export default {
   notify: {
     channelName: 'Přenosy souborů',
     channelDescription: 'Soubory odeslané do vašich zařízení a dokončená nahrávání',
-    newFrom: 'Nový soubor ze zařízení {device}',
+    newFrom: 'Nový soubor od {device}',
     body: '{name} · {size}',
     askTitle: 'Chcete dostávat oznámení o nových souborech?',
     askBody:
