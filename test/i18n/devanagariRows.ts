@@ -9,28 +9,6 @@ import { HOST_ANYCASE } from './nameChecks';
 export const DEVANAGARI_LETTERS = '\\u0901-\\u0903\\u0905-\\u0939\\u093C\\u093E-\\u094D';
 export const DEVANAGARI = `${DEVANAGARI_LETTERS}\\u0964`;
 
-// The whole before the part and the source before the thing.
-export const WHOLE_BEFORE_PART = {
-  'send.sizeOf': ['{max}', '{size}'],
-  'devices.newFrom': ['{device}', '{name}'],
-  'shareIn.copyProgress': ['{total}', '{done}'],
-  'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
-};
-
-// The notices and share-intake texts that name the device, where several of these languages
-// take the English loanword for it.
-export const LATER_DEVICE_KEYS = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-];
-
 const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 
 // Every sentence English ends with a full stop ends with the danda; the ASCII full stop stands only

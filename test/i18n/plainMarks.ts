@@ -1,6 +1,6 @@
 import type { Check } from './languageRules';
 import { bareWhereEnglishIs, figuresAsEnglish, noSpaceBefore, settingsPath } from './ownChecks';
-import { keysWhereEnglish, sendTab } from './patternChecks';
+import { sendTab } from './patternChecks';
 
 type Options = {
   // Marks that this language sets after a space ("{percent} %").
@@ -27,8 +27,3 @@ export function plainMarks({
     ...(sendTabLast ? { 'the way to Send named as its tab': sendTab('endsWith') } : {}),
   };
 }
-
-// The share intake's keys whose English names the link, where several languages keep a loanword.
-export const SHARE_INTAKE_LINK = keysWhereEnglish(/\blink\b/i).filter((key) =>
-  key.startsWith('shareIn.'),
-);

@@ -1,9 +1,9 @@
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
   STOPS_AFTER_PLACEHOLDERS,
-  WHOLE_BEFORE_PART,
   dandaStops,
   endingIn,
   inKeys,

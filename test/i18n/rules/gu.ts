@@ -1,4 +1,4 @@
-import { LATER_DEVICE_KEYS } from '../devanagariRows';
+import { LATER_DEVICE_KEYS } from '../keyGroups';
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';

@@ -1,5 +1,6 @@
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { DEVANAGARI, WHOLE_BEFORE_PART, dandaStops, spacedTimeUnits } from '../devanagariRows';
+import { DEVANAGARI, dandaStops, spacedTimeUnits } from '../devanagariRows';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';

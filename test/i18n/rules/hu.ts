@@ -1,8 +1,9 @@
+import { SHARE_LINK_KEYS } from '../keyGroups';
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';
-import { plainMarks, SHARE_INTAKE_LINK } from '../plainMarks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // A case ending or a compound's second member joins a Latin name, "GB" or a digit by a hyphen.
@@ -64,7 +65,7 @@ export default {
       ['common.ad', 'common.advertisement'],
       ['receive.resume', 'upload.keepGoing'],
     ]),
-    'the English link in the share intake': onlyInKeys(word('link'), SHARE_INTAKE_LINK, '"link"'),
+    'the English link in the share intake': onlyInKeys(word('link'), SHARE_LINK_KEYS, '"link"'),
     'the native link elsewhere': onlyInKeys(word('hivatkozás'), NATIVE_LINK, 'the native link'),
     'the English offline': onlyInKeys(
       word('offline'),

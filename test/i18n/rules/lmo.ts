@@ -1,5 +1,5 @@
-import { eachText, PLURAL_STEMS } from '../englishText';
 import { DEVICE_WORD } from '../keyGroups';
+import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';

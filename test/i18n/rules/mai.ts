@@ -1,10 +1,9 @@
+import { LATER_DEVICE_KEYS, WHOLE_BEFORE_PART } from '../keyGroups';
 import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
-  LATER_DEVICE_KEYS,
   STOPS_AFTER_PLACEHOLDERS,
-  WHOLE_BEFORE_PART,
   dandaStops,
   inKeys,
   minutesAsCountdown,

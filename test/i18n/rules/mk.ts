@@ -1,11 +1,12 @@
+import { SHARE_LINK_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { latinOnlyIn } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';
-import { plainMarks, SHARE_INTAKE_LINK } from '../plainMarks';
+import { plainMarks } from '../plainMarks';
 import { sharedTexts } from '../referenceChecks';
 
 // The share intake says "линк"; elsewhere the native "врска", which also means a connection.
-const LINK_LOAN = SHARE_INTAKE_LINK.filter((key) => key !== 'shareIn.progressLinkTitle');
+const LINK_LOAN = SHARE_LINK_KEYS.filter((key) => key !== 'shareIn.progressLinkTitle');
 const LINK_NATIVE = [
   'common.linkCopied',
   'sent.copyLink',

@@ -1,4 +1,4 @@
-import { WHOLE_BEFORE_PART } from '../devanagariRows';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import { endingsApart } from '../endingChecks';
 import { eachText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';

@@ -1,4 +1,4 @@
-import { WHOLE_BEFORE_PART } from '../devanagariRows';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import { ENGLISH_KEYS, PLURAL_STEMS, eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import {
