@@ -1,10 +1,10 @@
+import { PLURAL_STEMS, eachText, ENGLISH_KEYS } from '../englishText';
 import {
   FILE_KEYS_BEFORE_NOTICES,
   OTHER_NOTICE_FILE_KEYS,
   PROGRESS_AND_SCAN_FILE_KEYS,
   SHARE_LINK_KEYS,
 } from '../keyGroups';
-import { PLURAL_STEMS, eachText, ENGLISH_KEYS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';

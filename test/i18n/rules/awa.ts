@@ -1,6 +1,3 @@
-import { WHOLE_BEFORE_PART } from '../keyGroups';
-import { PLURAL_STEMS, textOf } from '../englishText';
-import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
   STOPS_AFTER_PLACEHOLDERS,
@@ -10,6 +7,9 @@ import {
   nuktaOnFlaps,
   spacedTimeUnits,
 } from '../devanagariRows';
+import { PLURAL_STEMS, textOf } from '../englishText';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
+import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
   figuresAsEnglish,

@@ -1,5 +1,5 @@
-import { SHARE_LINK_KEYS } from '../keyGroups';
 import { PLACEHOLDER, PLURAL_STEMS, eachText, englishText } from '../englishText';
+import { SHARE_LINK_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath, sendTab, textPairs } from '../patternChecks';

@@ -1,5 +1,5 @@
-import { OTHER_NOTICE_FILE_KEYS, SHARE_LINK_KEYS } from '../keyGroups';
 import { ENGLISH_KEYS, PLURAL_STEMS, eachText, textOf } from '../englishText';
+import { OTHER_NOTICE_FILE_KEYS, SHARE_LINK_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, nowhereBut, onlyInKeys, privacyPath, sendTab } from '../patternChecks';

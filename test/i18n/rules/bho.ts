@@ -1,6 +1,3 @@
-import { WHOLE_BEFORE_PART } from '../keyGroups';
-import { PLURAL_STEMS } from '../englishText';
-import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
   STOPS_AFTER_PLACEHOLDERS,
@@ -11,6 +8,9 @@ import {
   nuktaOnFlaps,
   spacedTimeUnits,
 } from '../devanagariRows';
+import { PLURAL_STEMS } from '../englishText';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
+import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
   figuresAsEnglish,

@@ -1,5 +1,5 @@
-import { LATER_DEVICE_KEYS } from '../keyGroups';
 import { PLURAL_STEMS, eachText } from '../englishText';
+import { LATER_DEVICE_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { betweenLetters, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';

@@ -1,6 +1,6 @@
+import { DEVANAGARI_LETTERS, endingIn, inKeys } from '../devanagariRows';
 import { LATER_DEVICE_KEYS, WHOLE_BEFORE_PART } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { DEVANAGARI_LETTERS, endingIn, inKeys } from '../devanagariRows';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, nowhereBut, onlyInKeys } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';

@@ -1,5 +1,5 @@
-import { LATER_DEVICE_KEYS } from '../keyGroups';
 import { eachText } from '../englishText';
+import { LATER_DEVICE_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { matching, onlyInKeys, privacyPath } from '../patternChecks';

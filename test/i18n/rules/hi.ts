@@ -1,6 +1,6 @@
+import { DEVANAGARI, dandaStops, spacedTimeUnits } from '../devanagariRows';
 import { WHOLE_BEFORE_PART } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { DEVANAGARI, dandaStops, spacedTimeUnits } from '../devanagariRows';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';

@@ -1,5 +1,5 @@
-import { SHARE_LINK_KEYS } from '../keyGroups';
 import { PLURAL_STEMS } from '../englishText';
+import { SHARE_LINK_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish } from '../ownChecks';
 import { matching, onlyInKeys } from '../patternChecks';

@@ -1,5 +1,5 @@
-import { DEVICE_WORD } from '../keyGroups';
 import { eachText, PLURAL_STEMS } from '../englishText';
+import { DEVICE_WORD } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternChecks';

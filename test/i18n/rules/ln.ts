@@ -1,5 +1,5 @@
-import { EXTENSION_DAYS } from '../keyGroups';
 import { eachText } from '../englishText';
+import { EXTENSION_DAYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { keysWhereEnglish, matching, privacyPath, sendTab } from '../patternChecks';

@@ -1,9 +1,9 @@
+import { eachText, textOf } from '../englishText';
 import {
   FILE_KEYS_BEFORE_NOTICES,
   OTHER_NOTICE_FILE_KEYS,
   PROGRESS_AND_SCAN_FILE_KEYS,
 } from '../keyGroups';
-import { eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import {

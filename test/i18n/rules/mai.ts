@@ -1,6 +1,3 @@
-import { LATER_DEVICE_KEYS, WHOLE_BEFORE_PART } from '../keyGroups';
-import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
-import type { LanguageRules } from '../languageRules';
 import {
   DEVANAGARI,
   STOPS_AFTER_PLACEHOLDERS,
@@ -9,6 +6,9 @@ import {
   minutesAsCountdown,
   spacedTimeUnits,
 } from '../devanagariRows';
+import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
+import { LATER_DEVICE_KEYS, WHOLE_BEFORE_PART } from '../keyGroups';
+import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { matching, namesOwn, nowhereBut, onlyInKeys } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';

@@ -1,5 +1,5 @@
-import { FILE_KEYS_IN_NOTICES } from '../keyGroups';
 import { ENGLISH_KEYS, PLURAL_STEMS } from '../englishText';
+import { FILE_KEYS_IN_NOTICES } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import {

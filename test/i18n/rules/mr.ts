@@ -1,6 +1,6 @@
-import { WHOLE_BEFORE_PART } from '../keyGroups';
 import { endingsApart } from '../endingChecks';
 import { eachText, PLURAL_STEMS } from '../englishText';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,

@@ -1,5 +1,5 @@
-import { DEVICE_WORD, EXTENSION_DAYS } from '../keyGroups';
 import { eachText, PLURAL_STEMS } from '../englishText';
+import { DEVICE_WORD, EXTENSION_DAYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, fullStopsAs, latinOnlyIn, noSpaceBefore } from '../ownChecks';
 import { keysWhereEnglish, matching, onlyInKeys, privacyPath, sendTab } from '../patternChecks';

@@ -1,5 +1,5 @@
-import { WHOLE_BEFORE_PART } from '../keyGroups';
 import { ENGLISH_KEYS, PLURAL_STEMS, eachText, textOf } from '../englishText';
+import { WHOLE_BEFORE_PART } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,

@@ -1,5 +1,5 @@
-import { SHARE_LINK_KEYS } from '../keyGroups';
 import { eachText } from '../englishText';
+import { SHARE_LINK_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { keysWhereEnglish, onlyInKeys } from '../patternChecks';
