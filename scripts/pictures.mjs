@@ -33,6 +33,10 @@ if (!chromium) {
 }
 
 const at = process.argv.indexOf('--out');
+if (at > 0 && !process.argv[at + 1]) {
+  console.error('pictures: --out needs a folder');
+  process.exit(2);
+}
 const out = at > 0 ? process.argv[at + 1] : mkdtempSync(join(tmpdir(), 'quorvale-pictures-'));
 mkdirSync(out, { recursive: true });
 
