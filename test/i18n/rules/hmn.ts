@@ -1,4 +1,5 @@
 import { PLURAL_STEMS } from '../englishText';
+import { LATER_DEVICE_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching, SCREEN_CODE_KEYS } from '../patternChecks';
@@ -32,19 +33,7 @@ const SCREEN_DEVICE = [
   'consent.body',
   'language.auto',
 ];
-const MACHINE = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-  'shareIn.progressDevicesTitle',
-  'virusScan.threatBody',
-];
+const MACHINE = [...LATER_DEVICE_KEYS, 'shareIn.progressDevicesTitle', 'virusScan.threatBody'];
 // Finished states close with the particle for already.
 const FINISHED = [
   'common.expired',

@@ -2,6 +2,7 @@ import { eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
+import { RUNNING_PROCESSES } from '../referenceChecks';
 
 // A hyphen joins a Mizo ending to an English word or a name, or stands where English has one.
 const HYPHENATED =
@@ -28,21 +29,7 @@ const POLITE_TRY_AGAIN = [
   'boost.verifyTimeout',
   'auth.verifyIncomplete',
 ];
-const RUNNING = [
-  'common.active',
-  'common.loading',
-  'boost.loading',
-  'boost.verifying',
-  'upload.zipping',
-  'upload.preparing',
-  'upload.finishing',
-  'upload.uploading',
-  'shareIn.preparing',
-  'shareIn.busy',
-  'shareIn.progressLinkTitle',
-  'shareIn.progressDevicesTitle',
-  'virusScan.pending',
-];
+const RUNNING = [...RUNNING_PROCESSES, 'common.active', 'shareIn.busy'];
 const LOWER_CASE = ['auth.or', 'devices.anotherDevice', 'virusScan.unknownThreat'];
 const COUNT_AFTER_NOUN = [
   'common.downloads_one',

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { nguniChecks } from '../nguniChecks';
-import { onlyInKeys, textPairs } from '../patternChecks';
+import { onlyInKeys, textPairs, SCREEN_CODE_KEYS } from '../patternChecks';
 import { ZULU_FORMS, ZULU_NOUNS, ZULU_ROW, ZULU_RULES } from './zu';
 
 // The loanwords for file and code each have two written forms, by key.
@@ -32,17 +32,7 @@ const FILE_SECOND = [
   'shareIn.signInBody',
   'shareIn.noSpace',
 ];
-const CODE_FIRST = [
-  'auth.code',
-  'common.codeCopied',
-  'errors.notFound',
-  'receive.invalidCode',
-  'receive.enterCode',
-  'auth.resend',
-  'sent.codeA11y',
-  'sent.qr',
-  'scan.notOurs',
-];
+const CODE_FIRST = ['auth.code', ...SCREEN_CODE_KEYS];
 const CODE_SECOND = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBody'];
 
 // Zulu's joined forms, but for the two progress counts and the request that opens with please.

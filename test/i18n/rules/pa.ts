@@ -1,4 +1,5 @@
 import { eachText, englishText, occurrences, times } from '../englishText';
+import { LATER_DEVICE_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
 import {
   countsAsEnglish,
@@ -13,17 +14,7 @@ const HOST = 'quorvale.app';
 // share intake.
 const DEVICE_SHORT = 'ਡਿਵਾਈਸ';
 const DEVICE_LONG = 'ਡੀਵਾਈਸ';
-const DEVICE_LONG_KEYS = [
-  'notify.channelDescription',
-  'notify.askBody',
-  'notify.cardBody',
-  'shareIn.targetDevices',
-  'shareIn.sentDevices',
-  'shareIn.doneDevicesTitle',
-  'shareIn.doneDevicesBody',
-  'shareIn.signInTitle',
-  'shareIn.signInBody',
-];
+const DEVICE_LONG_KEYS = LATER_DEVICE_KEYS;
 
 export default {
   // Gurmukhi with the nukta as its own sign (no precomposed dotted letters) and without its
