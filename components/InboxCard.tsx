@@ -13,6 +13,7 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
+import { senderDevice, shownName } from '@/inbox/inboxRules';
 
 import { AppText } from './AppText';
 import { MediaPlayer } from './MediaPlayer';
@@ -28,7 +29,7 @@ function shareLink(item: TransferMeta): void {
 
 export function InboxCard({ item, now, highlighted }: Props) {
   const { colors } = useAppTheme();
-  const device = item.device || t('devices.anotherDevice');
+  const device = senderDevice(item);
   const icon = item.isZip ? 'folder-zip-outline' : fileIcon(item.name, item.mime);
   const open = (anyway: boolean) =>
     router.navigate({
@@ -61,7 +62,7 @@ export function InboxCard({ item, now, highlighted }: Props) {
             </View>
             <View style={styles.grow}>
               <AppText variant="titleMedium" numberOfLines={2}>
-                {item.title || item.name}
+                {shownName(item)}
               </AppText>
               <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                 {`${formatBytes(item.size)} · ${tn('common.files', item.fileCount || 1)}`}

@@ -4,7 +4,12 @@ import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
 
 import { isFromThisDevice } from './announcedRecord';
-import { senderDevice, shownName } from './notifications';
+
+/** What a person calls the item: its title, or its name without one. */
+export const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
+
+export const senderDevice = (item: Pick<TransferMeta, 'device'>) =>
+  item.device || t('devices.anotherDevice');
 
 export const VISIBLE_POLL_MS = 15_000;
 export const HIDDEN_POLL_MS = 60_000;

@@ -5,6 +5,7 @@ import { formatBytes } from '@/client/format';
 import { cutUnits } from '@/client/textCut';
 import { t } from '@/i18n';
 
+import { senderDevice, shownName } from './inboxRules';
 import {
   ACCENT_COLOR,
   ensureChannelOf,
@@ -65,12 +66,6 @@ async function present(notice: Notice): Promise<void> {
 
 const post = (title: string, body: string, data: NotificationData) =>
   present({ channel: TRANSFERS_CHANNEL, title, body, data });
-
-/** What a person calls the item: its title, or its name without one. */
-export const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
-
-export const senderDevice = (item: Pick<TransferMeta, 'device'>) =>
-  item.device || t('devices.anotherDevice');
 
 /** One notice for each of the first four items, then one summary for the rest. */
 export async function notifyIncoming(items: readonly TransferMeta[]): Promise<void> {
