@@ -100,3 +100,61 @@ export function hasId(value: unknown): value is { id: string } {
   const { id } = value as { id?: unknown };
   return typeof id === 'string' && id !== '';
 }
+
+type FieldKind = 'text' | 'number' | 'flag';
+
+const META_FIELDS: Record<string, FieldKind> = {
+  name: 'text',
+  title: 'text',
+  message: 'text',
+  mime: 'text',
+  code: 'text',
+  url: 'text',
+  device: 'text',
+  previewUrl: 'text',
+  size: 'number',
+  fileCount: 'number',
+  createdAt: 'number',
+  expiresAt: 'number',
+  downloads: 'number',
+  maxDownloads: 'number',
+  width: 'number',
+  height: 'number',
+  isZip: 'flag',
+  hasPassword: 'flag',
+  playable: 'flag',
+};
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function fits(value: unknown, kind: FieldKind): boolean {
+  if (kind === 'text') return typeof value === 'string';
+  if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
+  return typeof value === 'boolean';
+}
+
+const isFile = (value: unknown) =>
+  isPlainObject(value) && fits(value.name, 'text') && fits(value.size, 'number');
+
+const isScan = (value: unknown) =>
+  isPlainObject(value) &&
+  ['status', 'engine', 'threat'].every((key) => value[key] == null || fits(value[key], 'text'));
+
+/**
+ * A transfer record from a reply, or null when it is no record the app can show: no text id, or
+ * a field of the wrong kind (text that is no text, a number that is not finite, a file list that
+ * holds something other than files). Missing optional fields stay missing; null counts as missing.
+ */
+export function readTransferMeta(value: unknown): TransferMeta | null {
+  if (!hasId(value)) return null;
+  const record = value as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(META_FIELDS)) {
+    if (record[key] != null && !fits(record[key], kind)) return null;
+  }
+  if (record.files != null && !(Array.isArray(record.files) && record.files.every(isFile))) {
+    return null;
+  }
+  if (record.scan != null && !isScan(record.scan)) return null;
+  return value as TransferMeta;
+}

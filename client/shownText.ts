@@ -1,0 +1,21 @@
+import { cutUnits } from './textCut';
+
+// Controls (C0, DEL, C1), direction marks, embeddings, overrides and isolates, and the
+// invisible spaces that can hide text. ZWJ and ZWNJ stay: several scripts and emoji need them.
+const HIDDEN =
+  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u180e\u200b\u200e\u200f\u202a-\u202e\u2060-\u206f\ufeff\ufff9-\ufffb]/g;
+const BREAKS = /[\s\u2028\u2029]+/g;
+
+/** How many UTF-16 units a name from outside may take on screen or in a notice. */
+export const SHOWN_MAX = 120;
+
+/**
+ * Text from outside (the service, another app, a sender) made safe to show: only text counts,
+ * controls and direction marks go, runs of white space become one space, and a long text is cut
+ * with an ellipsis. Empty when nothing is left: the caller picks its own fallback.
+ */
+export function shownText(value: unknown, max = SHOWN_MAX): string {
+  if (typeof value !== 'string') return '';
+  const clean = value.replace(BREAKS, ' ').replace(HIDDEN, '').replace(BREAKS, ' ').trim();
+  return clean.length <= max ? clean : cutUnits(clean, max - 1).trimEnd() + '…';
+}
