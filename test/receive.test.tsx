@@ -3,7 +3,7 @@ import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
@@ -326,6 +326,26 @@ describe('downloading', () => {
     expect(shown('Download blocked: the virus scan flagged this file.')).toBe(true);
     expect(shown(/^Threat found/)).toBe(threat);
     expect(downloadButton() !== null).toBe(!threat);
+  });
+});
+
+describe('the actions', () => {
+  const labelSize = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+  it('are the large buttons: scan, unlock, download, then open, share and extract', async () => {
+    seed({ password: 'pw', name: 'bundle.zip', isZip: true });
+    await openReceive();
+    const scan = labelSize('Scan QR');
+    await arrive({ id: ID });
+    const before = [scan, ...['Unlock', /^Download · /].map(labelSize)];
+    fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
+    press('Unlock');
+    await runFor(200);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    const after = ['Open', 'Share', 'Extract'].map(labelSize);
+    expect([...before, ...after]).toEqual(Array(6).fill(16));
   });
 });
 
