@@ -7,7 +7,7 @@ import { api } from '@/client/api';
 import { ApiError, friendlyError, genericError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { linkById, parseReceiveInput } from '@/client/receiveInput';
-import { hasId, readTransferMeta } from '@/client/records';
+import { findTransfer } from '@/engine/receive/findTransfer';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { onScanned } from '@/engine/receive/scannedCode';
 import { isInfected } from '@/engine/receive/scanStatus';
@@ -50,17 +50,8 @@ export function useReceiveTransfer() {
       reset();
       session.show(null);
       try {
-        let id: string;
-        if ('id' in target) id = target.id;
-        else {
-          const reply: unknown = await api.lookupCode(target.code);
-          if (mine !== lookups.current) return;
-          if (!hasId(reply)) throw genericError();
-          id = reply.id;
-        }
-        const found = readTransferMeta(await api.getTransfer(id));
+        const found = await findTransfer(target);
         if (mine !== lookups.current) return;
-        if (!found) throw genericError();
         session.show(found);
         haptic.success();
       } catch (error) {
