@@ -23,6 +23,7 @@ import { useReducedMotion } from '@/design/useReducedMotion';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { sweepCache } from '@/engine/cache/sweep';
+import { ReceiveSessionProvider } from '@/engine/receive/ReceiveSessionProvider';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
@@ -58,7 +59,9 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
                   <AdsProvider>
                     <AppStoreProvider>
                       <SendFlowProvider runBoost={runBoost}>
-                        <InboxProvider>{children}</InboxProvider>
+                        <ReceiveSessionProvider>
+                          <InboxProvider>{children}</InboxProvider>
+                        </ReceiveSessionProvider>
                       </SendFlowProvider>
                     </AppStoreProvider>
                   </AdsProvider>
