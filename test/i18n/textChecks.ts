@@ -142,6 +142,7 @@ export function rowFaults(rules: LanguageRules, sharedChecks: string[]): string[
   };
   keys('sameAsEnglish', rules.sameAsEnglish);
   keys('oneTextPairs', rules.oneTextPairs, PLURAL_STEMS);
+  keys('countNeutralPairs', rules.countNeutralPairs, PLURAL_STEMS);
   keys('placeholderOrder', Object.keys(rules.placeholderOrder ?? {}));
   for (const [key, order] of Object.entries(rules.placeholderOrder ?? {})) {
     if (!ENGLISH_KEYS.includes(key)) continue;

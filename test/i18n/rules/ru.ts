@@ -17,6 +17,8 @@ export default {
   alphabet: 'А-яЁё',
   sameAsEnglish: [],
   oneTextPairs: ['time.hours', 'time.minutes'],
+  // The day abbreviation serves every count.
+  countNeutralPairs: ['time.days'],
   onlyIn: { '"': [], '&': [] },
   checks: {
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'cookie']),
