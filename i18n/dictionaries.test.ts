@@ -21,6 +21,7 @@ import {
   countsAsEnglish,
   figuresAsEnglish,
   noSpaceBefore,
+  ownWordsFor,
   settingsPath,
 } from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
@@ -717,6 +718,12 @@ describe('the checks a row may take as its own', () => {
       figuresAsEnglish,
       { 'extend.short': '+4 days' },
       'xx extend.short: figures "4", English has "3"',
+    ],
+    [
+      'an English word the language says with its own',
+      ownWordsFor(['sign in']),
+      { 'auth.brenvikAccount': 'Sign in gi account Brenvik mari' },
+      'xx auth.brenvikAccount: holds the English "sign in"',
     ],
     [
       'a settings path not in its own labels',
