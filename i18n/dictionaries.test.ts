@@ -184,6 +184,15 @@ describe('the dictionary validator', () => {
       'xx send.folderEmpty: names the host word "quorvale.app", English does not',
     ],
     [
+      'the familiar Chinese "you" beside the polite one',
+      englishWith({
+        'common.retry': '请您重试',
+        'errors.generic': '你出错了。',
+        'common.close': '您关闭',
+      }),
+      'xx errors.generic: holds 你, where the other values address the user with 您',
+    ],
+    [
       'a changed fixed text',
       englishWith({ 'notify.body': '{name} – {size}' }),
       'xx notify.body: must equal English "{name} · {size}"',
