@@ -122,20 +122,6 @@ describe('error model', () => {
       },
     ],
     [
-      'a stalled reply reaching the time-out',
-      () => {
-        svc.fault('GET', '/api/probe', { stall: true });
-        return client.http.request('/api/probe', { timeoutMs: 200 });
-      },
-    ],
-    [
-      'a reply whose body stops reaching the time-out',
-      () => {
-        svc.fault('GET', '/api/config', { throttle: { chunkBytes: 1, chunkDelayMs: 60_000 } });
-        return client.http.request('/api/config', { timeoutMs: 200 });
-      },
-    ],
-    [
       'a reply cut off while its body is read',
       () => {
         svc.fault('GET', '/api/config', { resetResponse: true });
@@ -170,6 +156,22 @@ describe('error model', () => {
     const error = await failureOf(pending);
     expect(isAbort(error)).toBe(true);
     expect(error).not.toBeInstanceOf(client.errors.ApiError);
+  });
+
+  // Regression: the client's own 60 s limit ended the completion of a large upload, which the
+  // service answers only once it has joined the parts, as "no connection".
+  it('waits for a slow reply however long it takes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const gate = svc.hold('POST', '/api/probe', { status: 200, json: { code: '123456' } });
+      const pending = client.http.request('/api/probe', { method: 'POST' });
+      await until(() => gate.arrived);
+      jest.advanceTimersByTime(30 * 60_000);
+      gate.open();
+      await expect(pending).resolves.toEqual({ code: '123456' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a signal cancelled before the start sends nothing', async () => {
