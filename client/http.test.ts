@@ -190,6 +190,21 @@ describe('friendlyError', () => {
       () => new client.errors.ApiError(500, 'x', ''),
       'Something went wrong.',
     ],
+    [
+      'a service message of 10,000 characters, cut with an ellipsis',
+      () => new client.errors.ApiError(500, 'boom', 'x'.repeat(10_000)),
+      `${'x'.repeat(199)}…`,
+    ],
+    [
+      'a service message with controls and direction marks, cleaned',
+      () => new client.errors.ApiError(500, 'boom', '\u202eServer\u0000 busy\n\u200ftry later'),
+      'Server busy try later',
+    ],
+    [
+      'a service message of controls alone',
+      () => new client.errors.ApiError(400, 'boom', '\u0007\u200b\u202e'),
+      'Something went wrong.',
+    ],
     ['a cancel', () => Object.assign(new Error('Cancelled'), { name: 'AbortError' }), 'Cancelled'],
     ['an error with an already localised text', () => new Error('Datei fehlt'), 'Datei fehlt'],
     ['an error without a message', () => new Error(''), 'Something went wrong.'],
