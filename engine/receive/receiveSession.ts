@@ -2,15 +2,19 @@
 // a Receive screen built anew (a language switch, a remount) finds both as they were, and a
 // download that ends while no screen is shown is still recorded.
 import { api, type TransferMeta } from '@/client/api';
-import { friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { readTransferMeta } from '@/client/records';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { keepSamples, speedOf, type SpeedSample } from '@/engine/upload/uploadStats';
-import { t } from '@/i18n';
 
 import { createDownload } from './createDownload';
 import { receivedEntry } from './receivedEntry';
+import {
+  failureOf,
+  isCancelFailure,
+  type ReceiveFailure,
+  type StartRefusal,
+} from './receiveFailure';
 import { existingDownload } from './receivedFiles';
 import { isInfected, isInfectedError } from './scanStatus';
 import type { DownloadHandle, ReceivedFile } from './types';
@@ -19,7 +23,8 @@ export type DownloadState =
   | { status: 'idle' }
   | { status: 'downloading' | 'paused'; written: number; total: number; speed: number }
   | { status: 'done'; file: ReceivedFile }
-  | { status: 'error'; message: string };
+  /** The screen words the failure when it draws it. */
+  | { status: 'error'; failure: ReceiveFailure };
 
 export type ReceiveSnapshot = {
   /** The shown transfer. */
@@ -28,9 +33,6 @@ export type ReceiveSnapshot = {
   token: string | null;
   download: DownloadState;
 };
-
-/** Why a download did not start; the screen tells the user. */
-export type StartRefusal = 'infected' | 'locked' | 'offline';
 
 export type ReceiveDeps = {
   isOnline: () => boolean;
@@ -60,6 +62,7 @@ export type ReceiveSession = {
 };
 
 const IDLE: DownloadState = { status: 'idle' };
+const BLOCKED: DownloadState = { status: 'error', failure: { code: 'blocked' } };
 
 // Until connected there is no store: nothing is online and nothing can be recorded.
 const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
@@ -123,14 +126,15 @@ export function createReceiveSession(): ReceiveSession {
     } catch (error) {
       if (held !== handle) return;
       if (anyway || !isInfectedError(error)) {
-        const message = friendlyError(error);
         drop();
-        set({ download: /cancel/i.test(message) ? IDLE : { status: 'error', message } });
+        set({
+          download: isCancelFailure(error) ? IDLE : { status: 'error', failure: failureOf(error) },
+        });
         return;
       }
       release();
       haptic.error();
-      set({ download: { status: 'error', message: t('virusScan.blocked') } });
+      set({ download: BLOCKED });
       refreshAfterBlock(shown.id);
     }
   }
@@ -211,8 +215,11 @@ export function createReceiveSession(): ReceiveSession {
       } catch (error) {
         if (held !== handle) return;
         drop();
-        const message = isInfectedError(error) ? t('virusScan.blocked') : friendlyError(error);
-        set({ download: { status: 'error', message } });
+        set({
+          download: isInfectedError(error)
+            ? BLOCKED
+            : { status: 'error', failure: failureOf(error) },
+        });
       }
     },
     cancel() {
