@@ -14,7 +14,7 @@ import { isInfected } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
 
 import { AppText } from './AppText';
-import { failureText, type DownloadSection as Section } from './downloadSection';
+import type { DownloadSection as Section } from './downloadSection';
 import { FileRow } from './FileRow';
 
 /** The unpacked rows shown; the rest stay in the folder. */
@@ -63,7 +63,7 @@ function SectionBody({ meta, section, locked }: Props) {
         )}
         {state.status === 'error' ? (
           <AppText variant="bodyMedium" style={{ color: colors.error }}>
-            {failureText(state.failure)}
+            {state.message}
           </AppText>
         ) : null}
       </View>

@@ -3,8 +3,18 @@
 import { friendlyError } from '@/client/apiError';
 import type { ReceivedFile } from '@/engine/receive';
 import type { ReceiveFailure } from '@/engine/receive/receiveFailure';
-import type { DownloadState } from '@/engine/receive/receiveSession';
+import type { SessionDownload } from '@/engine/receive/receiveSession';
 import { t } from '@/i18n';
+
+/** The download as the section shows it, its failure worded in the language of the moment. */
+export type DownloadState =
+  Exclude<SessionDownload, { status: 'error' }> | { status: 'error'; message: string };
+
+export function shownDownload(download: SessionDownload): DownloadState {
+  return download.status === 'error'
+    ? { status: 'error', message: failureText(download.failure) }
+    : download;
+}
 
 export type DownloadSection = {
   state: DownloadState;

@@ -6,7 +6,7 @@ import { AppState } from 'react-native';
 import { isAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/ads/fullscreenAds';
 import { haptic } from '@/client/haptics';
-import { failureText, type DownloadSection } from '@/components/downloadSection';
+import { failureText, shownDownload, type DownloadSection } from '@/components/downloadSection';
 import { extractZip, type ReceivedFile } from '@/engine/receive';
 import { failureOf } from '@/engine/receive/receiveFailure';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
@@ -90,7 +90,7 @@ export function useReceiveDownload(): DownloadSection {
   const closeOffer = useCallback(() => setOfferShown(false), []);
 
   return {
-    state,
+    state: shownDownload(state),
     extracted,
     extracting,
     offerShown,

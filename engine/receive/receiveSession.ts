@@ -19,11 +19,11 @@ import { existingDownload } from './receivedFiles';
 import { isInfected, isInfectedError } from './scanStatus';
 import type { DownloadHandle, ReceivedFile } from './types';
 
-export type DownloadState =
+/** The held download as the engine keeps it; the screen's `DownloadState` words its failure. */
+export type SessionDownload =
   | { status: 'idle' }
   | { status: 'downloading' | 'paused'; written: number; total: number; speed: number }
   | { status: 'done'; file: ReceivedFile }
-  /** The screen words the failure when it draws it. */
   | { status: 'error'; failure: ReceiveFailure };
 
 export type ReceiveSnapshot = {
@@ -31,7 +31,7 @@ export type ReceiveSnapshot = {
   meta: TransferMeta | null;
   /** Its unlock token; passed to the download. */
   token: string | null;
-  download: DownloadState;
+  download: SessionDownload;
 };
 
 export type ReceiveDeps = {
@@ -61,8 +61,8 @@ export type ReceiveSession = {
   reset(): void;
 };
 
-const IDLE: DownloadState = { status: 'idle' };
-const BLOCKED: DownloadState = { status: 'error', failure: { code: 'blocked' } };
+const IDLE: SessionDownload = { status: 'idle' };
+const BLOCKED: SessionDownload = { status: 'error', failure: { code: 'blocked' } };
 
 // Until connected there is no store: nothing is online and nothing can be recorded.
 const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
