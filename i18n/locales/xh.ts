@@ -239,7 +239,7 @@ export default {
   scan: {
     cameraAccess: 'Ukufikelela kwikhamera',
     allow: 'Vumela ikhamera',
-    openSettings: 'Vula iiSettings',
+    openSettings: 'Vula izicwangciso',
     notOurs: 'Ayiyokhowudi ye-Quorvale',
     torchOff: 'Cima itotshi',
     torchOn: 'Layita itotshi',

@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Ukwabelana akutholakali kule divayisi.',
-    photosPermission: 'Vumela ukufinyelela izithombe ku-Settings ukuze ulondoloze imidiya.',
+    photosPermission: 'Vumela ukufinyelela izithombe ezilungiselelweni ukuze ulondoloze imidiya.',
     invalidCode: 'Faka ikhodi yamadijithi ayi-6',
     unlocked: 'Kuvuliwe',
     passwordFirst: 'Faka iphasiwedi kuqala',
@@ -238,7 +238,7 @@ export default {
   scan: {
     cameraAccess: 'Ukufinyelela kwekhamera',
     allow: 'Vumela ikhamera',
-    openSettings: 'Vula i-Settings',
+    openSettings: 'Vula izilungiselelo',
     notOurs: 'Akuyona ikhodi ye-Quorvale',
     torchOff: 'Cisha i-flashlight',
     torchOn: 'Khanyisa i-flashlight',

@@ -39,6 +39,8 @@ const LOANS: Record<string, RegExp> = {
 };
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
   oneTextPairs: ['time.minutes'],

@@ -24,7 +24,7 @@ const spacedUnits = (...placeholders: string[]) =>
 export default {
   alphabet: '\\u0C80-\\u0CE5\\u0CF0-\\u0CFF',
   joiners: { ZWNJ: '*' },
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: ['time.minutes'],
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
@@ -34,7 +34,7 @@ export default {
     '"': [],
     "'": [],
     '-': ['auth.moreDetails'],
-    '&': ['account.privacyAds', 'consent.body'],
+    '&': [],
   },
   checks: {
     'the non-joiner after a virama only': eachText((text) =>
@@ -84,7 +84,7 @@ export default {
     }),
     'the privacy path with the English label': namesOwn(
       'consent.body',
-      (own) => `${own('tabs.account')} → ${ENGLISH_LABEL} `,
+      (own) => `${own('tabs.account')} → ${own('account.privacyAds')} `,
     ),
     'the Send screen by its verb, not the tab': sendTabNotNamed,
     'split texts': textPairs(

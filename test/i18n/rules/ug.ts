@@ -13,7 +13,7 @@ const VERBAL_NOUN = /ش$/;
 export default {
   // The Uyghur letters (no Arabic heh, Persian yeh, keheh or short vowels), "،" and "؟".
   alphabet: 'اەوۇۆۈېىئبپتجچخدرزسشغفقكگڭلمنھۋي،؟',
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
@@ -31,8 +31,7 @@ export default {
       'shareIn.someFailed',
     ],
     '-': ['receive.digitA11y'],
-    // Only inside the English labels of the privacy choices.
-    '&': ['consent.body', 'account.privacyAds'],
+    '&': [],
     ',': [],
     '?': [],
     ';': [],
@@ -90,7 +89,7 @@ export default {
       ),
     ),
     'the privacy path in English labels': holdsTexts({
-      'consent.body': 'Account → [[account.privacyAds]] دا',
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]]دا',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
     }),
     'keys that share a text': sharedTexts([
