@@ -197,12 +197,12 @@ export default {
     qr: "QR ক'ড",
   },
   devices: {
-    from: '{device} ৰ পৰা',
+    from: 'প্ৰেৰক: {device}',
     title: 'মোৰ ডিভাইচ',
     signedOut: 'আপোনাৰ ফোন আৰু কম্পিউটাৰৰ মাজত পঠিয়াবলৈ আপোনাৰ Brenvik একাউণ্টেৰে ছাইন ইন কৰক।',
     hint: 'quorvale.app বা আন এটা ডিভাইচৰ পৰা আপুনি নিজলৈ পঠিওৱা ফাইলবোৰ ইয়াত দেখা যাব।',
     empty: 'ইয়াত এতিয়াও একো নাই',
-    newFrom: 'নতুন: {device} ৰ পৰা {name}',
+    newFrom: 'নতুন: {name}, প্ৰেৰক: {device}',
     newMany: 'আপোনাৰ ডিভাইচৰ পৰা {count}টা নতুন ফাইল',
     anotherDevice: 'আন এটা ডিভাইচ',
   },
@@ -269,7 +269,7 @@ export default {
   notify: {
     channelName: 'ফাইল ট্ৰান্সফাৰ',
     channelDescription: "আপোনাৰ ডিভাইচলৈ পঠোৱা ফাইল আৰু সম্পূৰ্ণ হোৱা আপল'ড",
-    newFrom: '{device}ৰ পৰা নতুন ফাইল',
+    newFrom: 'নতুন ফাইল, প্ৰেৰক: {device}',
     body: '{name} · {size}',
     askTitle: 'নতুন ফাইলৰ বিষয়ে জাননী পাব বিচাৰেনে?',
     askBody:

@@ -199,13 +199,13 @@ export default {
     qr: 'QR كود',
   },
   devices: {
-    from: '{device} دىن',
+    from: 'يوللىغۇچى: {device}',
     title: 'ئۈسكۈنىلىرىم',
     signedOut:
       'تېلېفون بىلەن كومپيۇتېر ئارىسىدا ھۆججەت يوللاش ئۈچۈن Brenvik ھېساباتىڭىز بىلەن كىرىڭ.',
     hint: 'ئۆزىڭىزگە quorvale.app ياكى باشقا ئۈسكۈنىدىن يوللىغان ھۆججەتلەر بۇ يەردە كۆرۈنىدۇ.',
     empty: 'بۇ يەردە تېخى ھېچنەرسە يوق',
-    newFrom: 'يېڭى: {device} دىن {name}',
+    newFrom: 'يېڭى: {name}، يوللىغۇچى: {device}',
     newMany: 'ئۈسكۈنىلىرىڭىزدىن {count} يېڭى ھۆججەت',
     anotherDevice: 'باشقا ئۈسكۈنە',
   },

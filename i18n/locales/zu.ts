@@ -200,13 +200,13 @@ export default {
     qr: 'ikhodi ye-QR',
   },
   devices: {
-    from: 'Kusuka ku-{device}',
+    from: 'Umthumeli: {device}',
     title: 'Amadivayisi ami',
     signedOut:
       'Ngena nge-akhawunti yakho ye-Brenvik ukuze uthumele phakathi kwefoni yakho nekhompyutha.',
     hint: 'Amafayela ozithumelela wona kusuka ku-quorvale.app noma kwenye idivayisi avela lapha.',
     empty: 'Akukho lutho lapha okwamanje',
-    newFrom: 'Okusha: {name} kusuka ku-{device}',
+    newFrom: 'Okusha: {name}, umthumeli: {device}',
     newMany: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
     anotherDevice: 'enye idivayisi',
   },
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Ukudluliselwa kwamafayela',
     channelDescription: 'Amafayela athunyelwe kumadivayisi akho nokulayisha okuqediwe',
-    newFrom: 'Ifayela elisha kusuka ku-{device}',
+    newFrom: 'Ifayela elisha, umthumeli: {device}',
     body: '{name} · {size}',
     askTitle: 'Ufuna ukwaziswa ngamafayela amasha?',
     askBody:

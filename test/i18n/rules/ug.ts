@@ -17,12 +17,12 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
   endMarks: { '?': '؟' },
   onlyIn: {
     '،': [
+      'devices.newFrom',
       'send.sendA11y',
       'account.benefits',
       'errors.network',
@@ -54,11 +54,11 @@ export default {
     'colons as English and two more': countsAsEnglish([':', '!', '(', ')'], {
       'about.poweredBy': { ':': 1 },
       'notify.newFrom': { ':': 1 },
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2 },
     }),
     'suffixes apart from placeholders and names': matching({
       'send.sizeOf': /^\{max\} \p{L}+ \{size\}$/u,
-      'devices.newFrom': /: \{device\} دىن \{name\}$/,
-      'devices.from': /^\{device\} دىن$/,
       'shareIn.progressBody': /^\{percent\}% · \{total\} دىن \{done\}$/,
       'shareIn.copyProgress': /^\{done\}\/\{total\}$/,
       'receive.digitA11y': /^6 .*\{n\}-\p{L}+$/u,
