@@ -269,7 +269,7 @@ export default {
   notify: {
     channelName: 'ಫೈಲ್ ವರ್ಗಾವಣೆಲು',
     channelDescription: 'ಈರೆನ ಡಿವೈಸ್‌ಲೆಗ್ ಕಡಪುಡಿನ ಫೈಲ್‌ಲು ಬೊಕ್ಕ ಮುಗಿನ ಅಪ್‌ಲೋಡ್‌ಲು',
-    newFrom: '{device} ಡ್ದ್ ಪೊಸ ಫೈಲ್',
+    newFrom: 'ಪೊಸ ಫೈಲ್, ಮೂಲ: {device}',
     body: '{name} · {size}',
     askTitle: 'ಪೊಸ ಫೈಲ್‌ಲೆನ ಬಗ್ಗೆ ಸೂಚನೆ ಬೋಡೆ?',
     askBody:

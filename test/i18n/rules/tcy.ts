@@ -47,6 +47,7 @@ export default {
     'colons and commas as English, and those added': countsAsEnglish([':', ','], {
       'devices.from': { ':': 1 },
       'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'bonus.noThanks': { ',': 1 },
       'receive.digitA11y': { ',': 1 },
       'shareIn.doneLinkTitle': { ',': 1 },
@@ -71,7 +72,6 @@ export default {
       'send.sizeOf': /^\{max\} \p{L}[\p{L}\p{M}]* \{size\}$/u,
       'receive.saveNameToPhotos': ENDING_AFTER('\\{name\\}'),
       'player.openFull': ENDING_AFTER('\\{name\\}'),
-      'notify.newFrom': ENDING_AFTER('\\{device\\}'),
       'shareIn.progressBody': ENDING_AFTER('\\{total\\}'),
       'receive.digitA11y': /^6 \p{L}.*\{n\} \p{L}/u,
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
