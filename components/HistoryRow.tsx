@@ -6,6 +6,7 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import type { AppStore } from '@/engine/state/appStore';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
+import { shownName } from '@/inbox/inboxRules';
 
 import { AppText } from './AppText';
 import { copyText, shareTransfer } from './transferLink';
@@ -41,7 +42,7 @@ export function HistoryRow({
       <Card.Title
         title={
           <AppText variant="titleMedium" numberOfLines={1}>
-            {item.title || item.name}
+            {shownName(item)}
           </AppText>
         }
         subtitle={

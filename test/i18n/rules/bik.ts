@@ -33,7 +33,6 @@ export default {
     'legal.dmca',
     'legal.acceptableUse',
     'legal.cookies',
-    'account.theme',
     'account.themeSystem',
   ],
   oneTextPairs: ['time.minutes'],

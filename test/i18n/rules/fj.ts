@@ -1,6 +1,6 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 
 export default {
   // The phone's settings screen keeps its English name here: no common word of the language's own.
@@ -28,6 +28,7 @@ export default {
     '&': [],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
   },

@@ -40,7 +40,6 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
     'account.limits',
-    'account.theme',
     'account.themeSystem',
     'account.contact',
     'shareIn.targetLink',
