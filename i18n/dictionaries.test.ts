@@ -362,6 +362,52 @@ describe('the dictionary validator', () => {
       englishWith({ 'shareIn.progressBody': '{percent} % · {done} of {total}' }),
       'xx shareIn.progressBody: lacks "{percent}%"',
     ],
+    [
+      "a device sentence that doubles the fallback's noun",
+      englishWith({ 'devices.from': 'From device {device}' }),
+      'xx devices.from: with devices.anotherDevice holds "device" twice',
+    ],
+    [
+      'a fallback whose noun stands again with an ending',
+      englishWith({
+        'devices.anotherDevice': 'boshqa qurilma',
+        'notify.newFrom': '{device} qurilmasidan yangi fayl',
+      }),
+      'xx notify.newFrom: with devices.anotherDevice holds "qurilma" and "qurilmasidan" twice',
+    ],
+    [
+      "a device sentence that doubles a device's name",
+      englishWith({ 'devices.newFrom': 'New: {name} from Pixel {device}' }),
+      'xx devices.newFrom: with "Pixel 8" holds "pixel" twice',
+    ],
+    [
+      'a menu path that names another tab',
+      englishWith({ 'tabs.account': 'Profile' }),
+      'xx consent.body: does not name tabs.account "Profile"',
+    ],
+    [
+      'a menu path that names another privacy row',
+      englishWith({ 'account.privacyAds': 'Ad settings' }),
+      'xx consent.body: does not name account.privacyAds "Ad settings"',
+    ],
+    [
+      'a countdown in Latin units beside durations in another script',
+      englishWith({
+        'time.days_one': '{count} दिन',
+        'time.days_other': '{count} दिन',
+        'time.hours_one': '{count} घंटा',
+        'time.hours_other': '{count} घंटे',
+        'time.minutes_one': '{count} मिनट',
+        'time.minutes_other': '{count} मिनट',
+        'time.leftMS': '{m} मिनट {s}s बाकी',
+      }),
+      'xx time.leftMS: writes a unit in Latin letters, the durations in their own',
+    ],
+    [
+      'the English word Settings inside a translated value',
+      englishWith({ 'scan.openSettings': 'Abrir Settings' }),
+      'xx scan.openSettings: holds the English word "Settings"',
+    ],
   ])('names the language and key of %s', (_, dictionary, expected) => {
     expect(dictionaryProblems('xx', dictionary)).toContain(expected);
   });
@@ -555,6 +601,34 @@ describe("the validator under a language's row", () => {
       { replaces: ['the sign "·"'], checks: { 'middle dot inside words': () => [] } },
       { 'send.sendSize': 'Send·{size}' },
     ],
+    [
+      'the sender as a label, with the fallback and with a name',
+      {},
+      {
+        'devices.from': 'Sender: {device}',
+        'devices.newFrom': 'New: {name}, sender: {device}',
+        'notify.newFrom': 'New file, sender: {device}',
+      },
+    ],
+    [
+      'a menu path whose tab takes a case ending and a class prefix',
+      {},
+      {
+        'tabs.account': 'I-konta',
+        'consent.body': en.consent.body.replace('Account', 'ku-Kontu'),
+      },
+    ],
+    [
+      'a menu path that writes the ampersand as a word',
+      {},
+      { 'consent.body': en.consent.body.replace(' & ', ' and ') },
+    ],
+    ['a menu path whose tab label closes with a mark', {}, { 'tabs.account': 'Account।' }],
+    [
+      'the English word Settings where the row keeps it',
+      { englishWords: ['Settings'] },
+      { 'scan.openSettings': 'Abrir Settings' },
+    ],
   ])('lets pass %s', (_, rules, changes) => {
     expect(dictionaryProblems('xx', englishWith(changes), rules)).toEqual([]);
   });
@@ -576,6 +650,7 @@ describe("the validator under a language's row", () => {
     ],
     [{ replaces: ['no such check'] }, 'xx row replaces: no shared check "no such check"'],
     [{ alphabet: 'z-a' }, 'xx row alphabet: "z-a" is no character class'],
+    [{ englishWords: ['Setings'] }, 'xx row englishWords: no English label "Setings"'],
   ])('faults a row that names what does not exist: %j', (rules, expected) => {
     expect(rowProblems('xx', rules)).toEqual([expected]);
   });

@@ -208,7 +208,7 @@ export default {
     empty: 'Ovdje još nema ništa',
     newFrom: 'Novo: {name} s uređaja {device}',
     newMany: '{count} novih datoteka s vaših uređaja',
-    anotherDevice: 'drugi uređaj',
+    anotherDevice: 'bez naziva',
   },
   about: {
     poweredBy: 'Pokreće',

@@ -217,7 +217,7 @@ export default {
   },
   consent: {
     title: 'Na veivakatakilakila e vukea me kakua ni saumi na vakayagataki Quorvale',
-    body: 'Keimami kei Google keimami vakayagataka na identifier ni misini me vakaraitaki kina na veivakatakilakila. Vakatara na veivakatakilakila vakatabakidua, se digitaka ga na veivakatakilakila sega ni vakatabakidua. O rawa ni veisautaka oqo ena gauna cava ga ena Account → Privacy & ad choices.',
+    body: 'Keimami kei Google keimami vakayagataka na identifier ni misini me vakaraitaki kina na veivakatakilakila. Vakatara na veivakatakilakila vakatabakidua, se digitaka ga na veivakatakilakila sega ni vakatabakidua. O rawa ni veisautaka oqo ena gauna cava ga ena Account → Vuni kei na digidigi ni veivakatakilakila.',
     npa: 'Sega ni vakatabakidua',
     allow: 'Vakatara',
   },

@@ -201,7 +201,7 @@ export default {
     qr: 'Code QR',
   },
   devices: {
-    from: 'De {device}',
+    from: 'Depuis {device}',
     title: 'Mes appareils',
     signedOut:
       'Connectez-vous avec votre compte Brenvik pour échanger des fichiers entre votre téléphone et votre ordinateur.',
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Transferts de fichiers',
     channelDescription: 'Fichiers envoyés à vos appareils et envois terminés',
-    newFrom: 'Nouveau fichier de {device}',
+    newFrom: 'Nouveau fichier depuis {device}',
     body: '{name} · {size}',
     askTitle: 'Être averti des nouveaux fichiers ?',
     askBody:

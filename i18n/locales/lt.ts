@@ -200,15 +200,15 @@ export default {
     qr: 'QR kodas',
   },
   devices: {
-    from: 'Iš {device}',
+    from: 'Iš įrenginio {device}',
     title: 'Mano įrenginiai',
     signedOut:
       'Prisijunkite su Brenvik paskyra, kad galėtumėte siųsti failus tarp telefono ir kompiuterio.',
     hint: 'Čia rodomi failai, kuriuos sau siunčiate iš quorvale.app ar kito įrenginio.',
     empty: 'Čia kol kas nieko nėra',
-    newFrom: 'Nauja: {name} iš {device}',
+    newFrom: 'Nauja: {name} iš įrenginio {device}',
     newMany: '{count} nauji failai iš jūsų įrenginių',
-    anotherDevice: 'kitas įrenginys',
+    anotherDevice: 'be pavadinimo',
   },
   about: {
     poweredBy: 'Teikia',
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Failų perdavimai',
     channelDescription: 'Į jūsų įrenginius išsiųsti failai ir baigti įkėlimai',
-    newFrom: 'Naujas failas iš {device}',
+    newFrom: 'Naujas failas iš įrenginio {device}',
     body: '{name} · {size}',
     askTitle: 'Pranešti apie naujus failus?',
     askBody:

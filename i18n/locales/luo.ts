@@ -215,7 +215,7 @@ export default {
   },
   consent: {
     title: 'Tangazo miyo Quorvale bedo nono',
-    body: 'Wan kod Google watiyo gi identifier mag gige mondo wanyis tangazo. Yie tangazo mowinjore kodi, kata yier tangazo ma ok owinjore kodi kende. Inyalo loko mano sa asaya e Account → Privacy & ad choices.',
+    body: 'Wan kod Google watiyo gi identifier mag gige mondo wanyis tangazo. Yie tangazo mowinjore kodi, kata yier tangazo ma ok owinjore kodi kende. Inyalo loko mano sa asaya e Account → Privacy gi yiero mag tangazo.',
     npa: 'Ok owinjore kodi',
     allow: 'Yie',
   },

@@ -207,7 +207,7 @@ export default {
     empty: 'Здесь пока пусто',
     newFrom: 'Новое: {name} с устройства {device}',
     newMany: 'Новых файлов с ваших устройств: {count}',
-    anotherDevice: 'другого устройства',
+    anotherDevice: 'без названия',
   },
   about: {
     poweredBy: 'Работает на базе',
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Передача файлов',
     channelDescription: 'Файлы, отправленные на ваши устройства, и завершённые загрузки',
-    newFrom: 'Новый файл с {device}',
+    newFrom: 'Новый файл с устройства {device}',
     body: '{name} · {size}',
     askTitle: 'Получать уведомления о новых файлах?',
     askBody:

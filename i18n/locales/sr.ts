@@ -207,7 +207,7 @@ export default {
     empty: 'Још ништа',
     newFrom: 'Ново: {name} са уређаја {device}',
     newMany: 'Нових фајлова са ваших уређаја: {count}',
-    anotherDevice: 'други уређај',
+    anotherDevice: 'без назива',
   },
   about: {
     poweredBy: 'Покреће',

@@ -199,15 +199,15 @@ export default {
     qr: 'QR-код',
   },
   devices: {
-    from: 'З {device}',
+    from: 'З пристрою {device}',
     title: 'Мої пристрої',
     signedOut:
       'Увійдіть за допомогою акаунта Brenvik, щоб надсилати файли між телефоном і комп’ютером.',
     hint: 'Файли, які ви надсилаєте собі з quorvale.app або з іншого пристрою, з’являться тут.',
     empty: 'Тут поки нічого немає',
-    newFrom: 'Нове: {name} з {device}',
+    newFrom: 'Нове: {name} з пристрою {device}',
     newMany: '{count} нових файлів з ваших пристроїв',
-    anotherDevice: 'інший пристрій',
+    anotherDevice: 'без назви',
   },
   about: {
     poweredBy: 'На базі',
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Передачі файлів',
     channelDescription: 'Файли, надіслані на ваші пристрої, і завершені вивантаження',
-    newFrom: 'Новий файл із {device}',
+    newFrom: 'Новий файл із пристрою {device}',
     body: '{name} · {size}',
     askTitle: 'Отримувати сповіщення про нові файли?',
     askBody:

@@ -13,6 +13,7 @@ import {
 import type { Check, Found, LanguageRules } from './languageRules';
 import { signChecks, wordChecks } from './nameChecks';
 import { countNeutralOther } from './pluralChecks';
+import { consentPath, countdownUnits, deviceSentences, englishLabels } from './sentenceChecks';
 import { rowFaults, textChecks } from './textChecks';
 
 // The rules every dictionary is held to against English, with the language's row. Each check
@@ -115,6 +116,10 @@ export const CHECKS: Record<string, Check> = {
   ...textChecks,
   ...wordChecks,
   ...signChecks,
+  'the device sentences with a name and with the fallback': deviceSentences,
+  "the menu path in the dictionary's own labels": consentPath,
+  "the countdown's units in the durations' script": countdownUnits,
+  'no English label of the phone inside a translated value': englishLabels,
 };
 
 // The shared checks less those the row replaces, and the row's own.

@@ -49,6 +49,9 @@ export type LanguageRules = {
   // A character (or short string) that stands in exactly the listed keys, at least once in each
   // and in no other value (the host aside); [] keeps it out of every value.
   onlyIn?: Record<string, string[]>;
+  // English labels of the phone's screens ("Settings") that the language keeps in English inside
+  // its translated values, where it has no common word of its own.
+  englishWords?: string[];
   // Checks of the language's own, by name, beyond the shared ones.
   checks?: Record<string, Check>;
   // Shared checks, by name, that the language's own checks take the place of.

@@ -10,6 +10,7 @@ import {
 } from './englishText';
 import type { Check, EndMark, Joiner, LanguageRules } from './languageRules';
 import { HOST_ANYCASE, signMarks } from './nameChecks';
+import { ENGLISH_LABELS } from './sentenceChecks';
 
 // Checks of the characters, marks and fixed texts of each value against English and the row.
 
@@ -174,6 +175,9 @@ export function rowFaults(rules: LanguageRules, sharedChecks: string[]): string[
   for (const [part, list] of Object.entries(rules.onlyIn ?? {})) keys(`onlyIn "${part}"`, list);
   for (const name of rules.replaces ?? []) {
     if (!sharedChecks.includes(name)) faults.push(`replaces: no shared check "${name}"`);
+  }
+  for (const word of rules.englishWords ?? []) {
+    if (!ENGLISH_LABELS.includes(word)) faults.push(`englishWords: no English label "${word}"`);
   }
   if (rules.alphabet !== undefined) {
     try {

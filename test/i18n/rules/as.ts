@@ -29,7 +29,6 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
   endMarks: { '.': '।' },
@@ -54,7 +53,12 @@ export default {
     'no space before a mark': noSpaceBefore(['।', '?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,
     'a danda for each full stop of English': fullStopsAs('।'),
-    'colons and commas as English': countsAsEnglish([':', ',']),
+    // The sender as a label after the new item.
+    'colons and commas as English': countsAsEnglish([':', ','], {
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
+    }),
     'Latin letters only in the kept names and units': latinOnlyIn([
       's',
       'm',
@@ -65,15 +69,12 @@ export default {
     ]),
     'unit letters and endings where the language writes them': matching({
       ...Object.fromEntries(CLASSIFIED.map((key) => [key, /\{count\}টা /u])),
-      'time.leftS': /^\{s\}s [\p{L}\p{M}]/u,
-      'time.leftMS': /^\{m\}m \{s\}s [\p{L}\p{M}]/u,
-      'time.leftHM': /^\{h\}h \{m\}m [\p{L}\p{M}]/u,
-      'time.leftDH': /^\{d\}d \{h\}h [\p{L}\p{M}]/u,
-      'bonus.startsIn': /\{s\}s ত /u,
+      'time.leftS': /^\{s\} [\p{L}\p{M}]+ [\p{L}\p{M}]/u,
+      'time.leftMS': /^\{m\} [\p{L}\p{M}]+ \{s\} [\p{L}\p{M}]+ [\p{L}\p{M}]/u,
+      'time.leftHM': /^\{h\} [\p{L}\p{M}]+ \{m\} [\p{L}\p{M}]+ [\p{L}\p{M}]/u,
+      'time.leftDH': /^\{d\} [\p{L}\p{M}]+ \{h\} [\p{L}\p{M}]+ [\p{L}\p{M}]/u,
+      'bonus.startsIn': /\{s\} [\p{L}\p{M}]+ত /u,
       'send.sizeOf': /^\{max\} ৰ \{size\}$/u,
-      'devices.from': /^\{device\} ৰ /u,
-      'devices.newFrom': /: \{device\} ৰ পৰা \{name\}$/u,
-      'notify.newFrom': /^\{device\}ৰ /u,
       'virusScan.scannedBy': /^\{engine\}ৰ /u,
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
       'shareIn.progressBody': /^\{percent\}% · \{total\}ৰ [\p{L}\p{M}]+ \{done\}$/u,

@@ -3,6 +3,8 @@ import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'time.perSecond',
@@ -20,12 +22,10 @@ export default {
     'account.theme',
   ],
   oneTextPairs: PLURAL_STEMS,
-  // The settings path quotes the English name of the privacy entry.
   onlyIn: {
     "'": [],
     '"': [],
-    '&': ['consent.body'],
-    'Account → Privacy & ad choices': ['consent.body'],
+    '&': [],
   },
   checks: {
     'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),

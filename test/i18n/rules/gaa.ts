@@ -60,6 +60,8 @@ const ENGLISH_LOANS =
   /\b(?:files?|devices?|accounts?|downloads?|notifications?|settings|connection|computer|phone|player)\b/i;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ɛɔŋŊãéʃ\\u0301\\u0303',
   sameAsEnglish: [
     'common.downloads_one',

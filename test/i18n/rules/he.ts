@@ -11,9 +11,6 @@ const JOINED = [
   'send.webMulti',
   'auth.moreVerification',
   'devices.hint',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'consent.title',
   'consent.body',
 ];

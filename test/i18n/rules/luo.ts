@@ -49,6 +49,8 @@ const GIR_KEYS = [
 const AD_KEYS = keysWhereEnglish(/\bads?\b|Advertisement/i);
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ʼ’',
   sameAsEnglish: [
     'common.downloads_one',
@@ -73,7 +75,7 @@ export default {
   onlyIn: {
     '’': RIGHT_QUOTE,
     "'": ASCII,
-    '&': ['consent.body'],
+    '&': [],
     '"': [],
   },
   checks: {
@@ -97,9 +99,7 @@ export default {
     'the Luo-spelt internet': onlyInKeys(/\bintanet\b/i, INTANET_KEYS, 'the word intanet'),
     'the native word for device': onlyInKeys(/\bgi(r|ge)\b/i, GIR_KEYS, 'the word gir'),
     'the Swahili word for ad': onlyInKeys(/\btangazo\b/i, AD_KEYS, 'the word tangazo'),
-    'the settings path in English': matching({
-      'consent.body': /Account → Privacy & ad choices/,
-    }),
+    'the settings path in English': matching({}),
     'units, counts and names': matching({
       'time.leftS': /^\{s\}s \p{L}+$/u,
       'time.leftMS': /^\{m\}m \{s\}s \p{L}+$/u,

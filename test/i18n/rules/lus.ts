@@ -49,6 +49,8 @@ const OPEN_WITH_PLACEHOLDER = [
 ];
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ṭâ',
   sameAsEnglish: [
     'tabs.send',

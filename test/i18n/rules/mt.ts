@@ -8,6 +8,8 @@ const ARTICLE =
   /^(?:i|f|fi|ta|b|bi|mi|mil|għa|għal|li|lil|sa|ma|bħa|ġo)?(?:l|ċ|d|n|r|s|t|x|ż|z)$/iu;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ċġħżĊĠĦŻà',
   sameAsEnglish: [
     'common.offline',

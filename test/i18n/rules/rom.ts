@@ -3,6 +3,8 @@ import { figuresAsEnglish, ownWordsFor } from '../ownChecks';
 import { matching, nowhereBut, privacyPath, textPairs } from '../patternChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'čšžćūČŠ',
   sameAsEnglish: [
     'common.share',

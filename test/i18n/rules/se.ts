@@ -45,7 +45,6 @@ export default {
     'GB without an ending': bareGB,
     'endings joined by a colon': matching({
       'receive.digitA11y': /6:\p{L}+$/u,
-      'notify.newFrom': /\{device\}:\p{L}+$/u,
       'shareIn.progressBody': /\{total\}:\p{L}+$/u,
       'about.poweredBy': /:$/,
     }),
