@@ -3,7 +3,6 @@ import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
 import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
-import type { AppStore } from '@/engine/state/appStore';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
 
@@ -16,7 +15,7 @@ export type HistoryRowProps = {
   onDelete: (item: HistoryItem) => void;
   onExtend: (item: HistoryItem) => void;
   extending: boolean;
-  notify: AppStore['notify'];
+  notify: (text: string) => void;
 };
 
 /** One entry of the Transfers list. */

@@ -8,7 +8,14 @@ import { friendlyError } from '@/client/apiError';
 import { isAbort } from '@/client/cancel';
 import { t } from '@/i18n';
 
-import { useStore } from '../state/appStore';
+import {
+  useExpiryOptions,
+  useHistoryActions,
+  useMaxBytes,
+  useOnline,
+  useServiceConfig,
+} from '../state/appState';
+import { notify } from '../state/snacks';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
 import { totalSize, type SendItem } from './sendItem';
@@ -26,10 +33,14 @@ type Props = {
 };
 
 export function SendFlowProvider({ children, runBoost = boostUnavailable }: Props) {
-  const store = useStore();
+  const config = useServiceConfig();
+  const online = useOnline();
+  const expiryOptions = useExpiryOptions();
+  const storeMax = useMaxBytes();
+  const { upsert } = useHistoryActions();
   const { signedIn, userId } = useSession();
   const [items, setItems] = useState<SendItem[]>([]);
-  const [options, setOptionsState] = useState(() => initialOptions(store.config.defaultExpiry));
+  const [options, setOptionsState] = useState(() => initialOptions(config.defaultExpiry));
   const [progress, dispatch] = useReducer(sendProgress, IDLE_PROGRESS);
   const { phase, prep, stats, error, resultId } = progress;
   const [boost, setBoost] = useState<BoostState>(IDLE_BOOST);
@@ -40,8 +51,6 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   const controller = useRef<AbortController | null>(null);
   const boosting = useRef(false);
 
-  const { online, notify, upsert, expiryOptions, config } = store;
-  const storeMax = store.maxBytes;
   const maxBytes = sendLimit(storeMax, boost);
 
   const addItems = useCallback((added: SendItem[]) => {
@@ -131,7 +140,6 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       maxBytes,
       boost,
       storeMax,
-      notify,
       expiryOptions,
       config,
       signedIn,

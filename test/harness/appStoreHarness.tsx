@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { ReactNode } from 'react';
 
+import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { useStore } from '@/engine/state/appStore';
@@ -12,7 +13,7 @@ import { turnsFor, until } from '@/test/harness/wait';
 export function renderStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthBridge>
-      <AppStoreProvider>{children}</AppStoreProvider>
+      <AppStoreProvider onAccountAdFree={setAccountAdFree}>{children}</AppStoreProvider>
     </AuthBridge>
   );
   return renderHook(() => useStore(), { wrapper });
