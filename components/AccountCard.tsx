@@ -7,10 +7,10 @@ import { m3Enter } from '@/design/tokens';
 import { useSession } from '@/engine/state/session';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { avatarLetter, profileLines } from '@/screens/accountText';
 
 import { AppText } from './AppText';
 import { ClerkAuth } from './ClerkAuth';
+import { avatarLetter, profileLines } from './profileText';
 
 /** Who is signed in, or the sign-in forms. */
 export function AccountCard() {

@@ -7,8 +7,8 @@ import { Profiler, type ComponentType } from 'react';
 import { useAppState, type AppState } from '@/engine/state/appState';
 import { notify } from '@/engine/state/snacks';
 import { AccountScreen } from '@/screens/AccountScreen';
-import { DevicesScreen } from '@/screens/DevicesScreen';
 import { TransfersScreen } from '@/screens/TransfersScreen';
+import DevicesRoute from '@/routes/(tabs)/devices';
 import { documentPicker } from '@/test/doubles/documentPicker';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
@@ -53,7 +53,7 @@ const counts = () => ({
 async function startWithScreensVisited() {
   renderApp('/', {
     '(tabs)/transfers': counted('Transfers', TransfersScreen),
-    '(tabs)/devices': counted('Devices', DevicesScreen),
+    '(tabs)/devices': counted('Devices', DevicesRoute),
     '(tabs)/account': counted('Account', AccountScreen),
   });
   await runFor(200);
