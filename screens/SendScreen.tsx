@@ -23,6 +23,7 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { BOOST_MAX_BYTES } from '@/engine/send/boost';
 import { canPickFolder, pickFiles, pickFolder, pickMedia } from '@/engine/send/pickers';
+import { PickFailure } from '@/engine/send/sendCodes';
 import { useSendFlow } from '@/engine/send/sendFlow';
 import { totalSize, type SendItem } from '@/engine/send/sendItem';
 import {
@@ -88,7 +89,8 @@ export function SendScreen() {
       flow.addItems(list);
       haptic.light();
     } catch (error) {
-      notify(friendlyError(error), { tone: 'error' });
+      const text = error instanceof PickFailure ? t('send.folderEmpty') : friendlyError(error);
+      notify(text, { tone: 'error' });
     }
   };
 

@@ -17,6 +17,7 @@ import {
 } from '../state/appState';
 import { notify } from '../state/snacks';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
+import type { SendRefusal } from './sendCodes';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
 import { totalSize, type SendItem } from './sendItem';
 import { runSend } from './sendPipeline';
@@ -25,6 +26,10 @@ import { IDLE_PROGRESS, sendProgress } from './sendProgress';
 import { useSession } from '../state/session';
 
 const BUSY: readonly SendPhase[] = ['preparing', 'uploading', 'finalizing'];
+
+// A refusal goes straight to a snack or to the caller, who shows it as it is.
+const refusalText = (refusal: SendRefusal) =>
+  refusal === 'offline' ? t('send.offline') : t('send.overLimit');
 
 type Props = {
   children?: ReactNode;
@@ -79,8 +84,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       const total = totalSize(sending);
       const refusal = refusalOf(online, total, maxBytes);
       if (refusal) {
-        if (request.onError) request.onError(refusal);
-        else notify(refusal, { tone: 'error' });
+        if (request.onError) request.onError(refusalText(refusal));
+        else notify(refusalText(refusal), { tone: 'error' });
         return null;
       }
       const boostToken = boostTokenFor(boost, total, storeMax);
@@ -133,18 +138,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
         running.current = false;
       }
     },
-    [
-      items,
-      options,
-      online,
-      maxBytes,
-      boost,
-      storeMax,
-      expiryOptions,
-      config,
-      signedIn,
-      upsert,
-    ],
+    [items, options, online, maxBytes, boost, storeMax, expiryOptions, config, signedIn, upsert],
   );
 
   const startBoost = useCallback(async () => {
