@@ -3,17 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 import type { ReactNode } from 'react';
 
-import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { useStore } from '@/engine/state/appStore';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { turnsFor, until } from '@/test/harness/wait';
 
+/** What the store last said of the account's ad-free flag. */
+export const accountAdFree = { now: false };
+
 export function renderStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthBridge>
-      <AppStoreProvider onAccountAdFree={setAccountAdFree}>{children}</AppStoreProvider>
+      <AppStoreProvider onAccountAdFree={(adFree) => (accountAdFree.now = adFree)}>
+        {children}
+      </AppStoreProvider>
     </AuthBridge>
   );
   return renderHook(() => useStore(), { wrapper });
