@@ -4,6 +4,7 @@ import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 import { AppText } from './AppText';
@@ -15,18 +16,10 @@ export type HistoryRowProps = {
   onDelete: (item: HistoryItem) => void;
   onExtend: (item: HistoryItem) => void;
   extending: boolean;
-  notify: (text: string) => void;
 };
 
 /** One entry of the Transfers list. */
-export function HistoryRow({
-  item,
-  onOpen,
-  onDelete,
-  onExtend,
-  extending,
-  notify,
-}: HistoryRowProps) {
+export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: HistoryRowProps) {
   const expired = isExpired(item);
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;

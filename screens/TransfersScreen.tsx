@@ -106,7 +106,6 @@ export function TransfersScreen() {
           onDelete={setTarget}
           onExtend={(item) => void extend(item, 'rewarded')}
           extending={busyId === row.item.id}
-          notify={notify}
         />
       </Animated.View>
     );
