@@ -11,13 +11,17 @@ import { t } from '@/i18n';
 import { authErrorText, type AuthStep } from './authFields';
 import { AuthFormsView, type AuthAction } from './AuthFormsView';
 
+// Once, when the controller is loaded: a Google sign-in that returned while the app was away
+// is finished here, not again with every showing of the forms.
+WebBrowser.maybeCompleteAuthSession();
+
 /** A state the forms cannot finish; its text is the user's next step. */
 class Unfinished extends Error {}
 
 type Props = { onSignedIn?: () => void };
 
 export function ClerkAuth({ onSignedIn }: Props) {
-  const { isLoaded, signIn, setActive } = useSignIn();
+  const { signIn, setActive } = useSignIn();
   const { signUp, setActive: setActiveSignUp } = useSignUp();
   const { startSSOFlow } = useSSO();
   const [step, setStepState] = useState<AuthStep>('signIn');
@@ -33,13 +37,6 @@ export function ClerkAuth({ onSignedIn }: Props) {
       WebBrowser.coolDownAsync().catch(() => {});
     };
   }, []);
-
-  const completed = useRef(false);
-  useEffect(() => {
-    if (!isLoaded || completed.current) return;
-    completed.current = true;
-    WebBrowser.maybeCompleteAuthSession();
-  }, [isLoaded]);
 
   const setStep = useCallback((next: AuthStep) => {
     setError(null);

@@ -34,6 +34,17 @@ describe('HistoryRow', () => {
     expect(screen.getByText('Active')).toBeTruthy();
   });
 
+  // Regression: the row drew names from the account's list or a sender as they came.
+  it.each<[string, Partial<HistoryItem>, string]>([
+    ['a direction override', { title: 'invoice\u202Efdp.exe' }, 'invoicefdp.exe'],
+    ['controls in the name', { title: '', name: 'a\u0000b\u001bc\u2066.zip' }, 'abc.zip'],
+    ['no title and an empty name', { title: null, name: '' }, '2 files'],
+    ['a name that is no text', { name: 42 as never }, '2 files'],
+  ])('names an entry with %s safely', async (_, fields, shown) => {
+    await drawRow(historyItem('t1', fields));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it.each([
     ['a live sent entry', true, {}],
     ['an extended one', false, { extended: true }],

@@ -6,6 +6,7 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
+import { shownName } from '@/inbox/inboxRules';
 
 import { AppText } from './AppText';
 import { copyText, shareTransfer } from './transferLink';
@@ -33,7 +34,7 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
       <Card.Title
         title={
           <AppText variant="titleMedium" numberOfLines={1}>
-            {item.title || item.name}
+            {shownName(item)}
           </AppText>
         }
         subtitle={

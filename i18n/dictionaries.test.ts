@@ -21,6 +21,7 @@ import {
   countsAsEnglish,
   figuresAsEnglish,
   noSpaceBefore,
+  ownWordsFor,
   settingsPath,
 } from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
@@ -181,6 +182,15 @@ describe('the dictionary validator', () => {
       'an extra host',
       englishWith({ 'send.folderEmpty': 'Empty, see quorvale.app.' }),
       'xx send.folderEmpty: names the host word "quorvale.app", English does not',
+    ],
+    [
+      'the familiar Chinese "you" beside the polite one',
+      englishWith({
+        'common.retry': '请您重试',
+        'errors.generic': '你出错了。',
+        'common.close': '您关闭',
+      }),
+      'xx errors.generic: holds 你, where the other values address the user with 您',
     ],
     [
       'a changed fixed text',
@@ -553,6 +563,10 @@ describe("the validator under a language's row", () => {
     [{ sameAsEnglish: ['common.nope'] }, 'xx row sameAsEnglish: no key common.nope'],
     [{ oneTextPairs: ['time.minutes_one'] }, 'xx row oneTextPairs: no key time.minutes_one'],
     [
+      { countNeutralPairs: ['time.days_other'] },
+      'xx row countNeutralPairs: no key time.days_other',
+    ],
+    [
       { wordForms: { product: { 'about.titel': 'x' } } },
       'xx row wordForms product: no key about.titel',
     ],
@@ -564,6 +578,64 @@ describe("the validator under a language's row", () => {
     [{ alphabet: 'z-a' }, 'xx row alphabet: "z-a" is no character class'],
   ])('faults a row that names what does not exist: %j', (rules, expected) => {
     expect(rowProblems('xx', rules)).toEqual([expected]);
+  });
+});
+
+describe('the count-neutral plural check', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'a Polish noun for 5 and up',
+      'pl',
+      { 'common.files_other': '{count} plików' },
+      'pl common.files_other',
+    ],
+    [
+      'a Ukrainian noun for 5 and up',
+      'uk',
+      { 'time.days_other': '{count} днів' },
+      'uk time.days_other',
+    ],
+    [
+      'an Arabic plural of 3 to 10',
+      'ar',
+      { 'common.files_other': '{count} ملفات' },
+      'ar common.files_other',
+    ],
+    [
+      'a Romanian plural without "de"',
+      'ro',
+      { 'common.files_other': '{count} fișiere' },
+      'ro common.files_other',
+    ],
+    [
+      'an Icelandic plural, wrong for 21',
+      'is',
+      { 'time.days_other': '{count} dagar' },
+      'is time.days_other',
+    ],
+  ])('names %s', (_, code, changes, expected) => {
+    expect(dictionaryProblems(code, englishWith(changes), {})).toContain(
+      `${expected}: puts {count} beside a counted word, while counts from 2 take more than one form here`,
+    );
+  });
+
+  it.each<[string, string, LanguageRules, Record<string, unknown>, string]>([
+    [
+      'a label before the count',
+      'pl',
+      {},
+      { 'common.files_other': 'Pliki: {count}' },
+      'common.files',
+    ],
+    ['one text for both members', 'cs', {}, {}, 'time.minutes'],
+    ['a pair the row vouches for', 'ru', { countNeutralPairs: ['time.days'] }, {}, 'time.days'],
+    ['a plural where counts from 2 share one form', 'de', {}, {}, 'common.files'],
+  ])('lets pass %s', (_, code, rules, changes, stem) => {
+    expect(
+      dictionaryProblems(code, englishWith(changes), rules).filter((problem) =>
+        problem.startsWith(`${code} ${stem}_other: puts`),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -655,6 +727,12 @@ describe('the checks a row may take as its own', () => {
       figuresAsEnglish,
       { 'extend.short': '+4 days' },
       'xx extend.short: figures "4", English has "3"',
+    ],
+    [
+      'an English word the language says with its own',
+      ownWordsFor(['sign in']),
+      { 'auth.brenvikAccount': 'Sign in gi account Brenvik mari' },
+      'xx auth.brenvikAccount: holds the English "sign in"',
     ],
     [
       'a settings path not in its own labels',

@@ -24,11 +24,13 @@ import { useReducedMotion } from '@/design/useReducedMotion';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { sweepCache } from '@/engine/cache/sweep';
+import { ReceiveSessionProvider } from '@/engine/receive/ReceiveSessionProvider';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
 import { ShareIntake } from '@/inbox/ShareIntake';
+import { RouteErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -59,7 +61,9 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
                   <AdsProvider>
                     <AppStoreProvider onAccountAdFree={setAccountAdFree}>
                       <SendFlowProvider runBoost={runBoost}>
-                        <InboxProvider>{children}</InboxProvider>
+                        <ReceiveSessionProvider>
+                          <InboxProvider>{children}</InboxProvider>
+                        </ReceiveSessionProvider>
                       </SendFlowProvider>
                     </AppStoreProvider>
                   </AdsProvider>
@@ -121,7 +125,9 @@ export function RootLayout() {
       {/* The runtime reads the setting once at start; the enter and exit fades must follow it. */}
       <ReducedMotionConfig mode={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never} />
       <LocalizedTree>
-        <RouteStack theme={theme} />
+        <RouteErrorBoundary>
+          <RouteStack theme={theme} />
+        </RouteErrorBoundary>
       </LocalizedTree>
       <ShareIntake />
       <NotificationsBridge />

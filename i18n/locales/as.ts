@@ -236,8 +236,8 @@ export default {
     allow: 'কেমেৰাৰ অনুমতি দিয়ক',
     openSettings: 'ছেটিংছ খোলক',
     notOurs: "Quorvale ৰ ক'ড নহয়",
-    torchOff: 'flashlight বন্ধ কৰক',
-    torchOn: 'flashlight জ্বলাওক',
+    torchOff: 'টৰ্চ বন্ধ কৰক',
+    torchOn: 'টৰ্চ জ্বলাওক',
   },
   language: {
     title: 'ভাষা',

@@ -265,7 +265,7 @@ export default {
     limitsBody:
       'Libre: {anon} · {anonDays}. Naka-sign in: {user} · {userDays}. Sagkod 5 GB sa halipot na ad.',
     privacyAds: 'Privacy & ad choices',
-    theme: 'Theme',
+    theme: 'Tema',
     themeSystem: 'System',
     contact: 'Contact asin support',
     version: 'Quorvale {version}',

@@ -121,7 +121,7 @@ export default {
     unlocked: 'Díghlasáilte',
     passwordFirst: 'Cuir isteach an pasfhocal ar dtús',
     enterCode: 'Cuir isteach cód',
-    scanQr: 'Scan QR',
+    scanQr: 'Scanáil QR',
     unlock: 'Díghlasáil',
     resume: 'Lean ar aghaidh',
     pause: 'Cuir ar sos',

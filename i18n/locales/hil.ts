@@ -267,7 +267,7 @@ export default {
     limitsBody:
       'Libre: {anon} · {anonDays}. Naka-sign in: {user} · {userDays}. Tubtob 5 GB kon manood ka sang mubo nga ad.',
     privacyAds: 'Privacy & ad choices',
-    theme: 'Theme',
+    theme: 'Tema',
     themeSystem: 'System',
     contact: 'Contact & support',
     version: 'Quorvale {version}',

@@ -12,6 +12,7 @@ import {
 } from './englishText';
 import type { Check, Found, LanguageRules } from './languageRules';
 import { signChecks, wordChecks } from './nameChecks';
+import { countNeutralOther } from './pluralChecks';
 import { rowFaults, textChecks } from './textChecks';
 
 // The rules every dictionary is held to against English, with the language's row. Each check
@@ -89,6 +90,7 @@ const BASIC_CHECKS: Record<string, Check> = {
           : [{ key: stem + form, message: 'plural form without {count}' }];
       }),
     ),
+  'count-neutral plural texts': countNeutralOther,
   'line breaks': eachText((text, key) => {
     const lines = text.split('\n');
     if (key !== LINE_BREAK_KEY) return lines.length > 1 ? 'holds a line break' : null;
@@ -128,7 +130,7 @@ export function dictionaryProblems(
   checks: Record<string, Check> = checksFor(rules),
 ): string[] {
   return Object.values(checks).flatMap((check) =>
-    check(dictionary, rules).map(({ key, message }) => `${code} ${key}: ${message}`),
+    check(dictionary, rules, code).map(({ key, message }) => `${code} ${key}: ${message}`),
   );
 }
 

@@ -119,6 +119,19 @@ export const textChecks: Record<string, Check> = {
     if (!listed && same && rules.sameAsEnglish) return 'equals English, the row does not list it';
     return null;
   }),
+  // Chinese addresses the user one way throughout: the polite 您 or the familiar 你, not both.
+  'one Chinese "you"': (dictionary) => {
+    const holding = (char: string) =>
+      ENGLISH_KEYS.filter((key) => textOf(dictionary, key)?.includes(char));
+    const [polite, familiar] = [holding('您'), holding('你')];
+    if (polite.length === 0 || familiar.length === 0) return [];
+    const [fewer, char, other] =
+      familiar.length <= polite.length ? [familiar, '你', '您'] : [polite, '您', '你'];
+    return fewer.map((key) => ({
+      key,
+      message: `holds ${char}, where the other values address the user with ${other}`,
+    }));
+  },
   'plural pairs with one text': (dictionary, rules) =>
     PLURAL_STEMS.flatMap((stem) => {
       const [one, other] = [textOf(dictionary, `${stem}_one`), textOf(dictionary, `${stem}_other`)];
@@ -142,6 +155,7 @@ export function rowFaults(rules: LanguageRules, sharedChecks: string[]): string[
   };
   keys('sameAsEnglish', rules.sameAsEnglish);
   keys('oneTextPairs', rules.oneTextPairs, PLURAL_STEMS);
+  keys('countNeutralPairs', rules.countNeutralPairs, PLURAL_STEMS);
   keys('placeholderOrder', Object.keys(rules.placeholderOrder ?? {}));
   for (const [key, order] of Object.entries(rules.placeholderOrder ?? {})) {
     if (!ENGLISH_KEYS.includes(key)) continue;

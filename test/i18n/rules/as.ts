@@ -62,7 +62,6 @@ export default {
       'd',
       'ZIP',
       'Cookies',
-      'flashlight',
     ]),
     'unit letters and endings where the language writes them': matching({
       ...Object.fromEntries(CLASSIFIED.map((key) => [key, /\{count\}টা /u])),

@@ -32,7 +32,6 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
     'account.privacyAds',
-    'account.theme',
     'account.themeSystem',
   ],
   oneTextPairs: ['time.minutes'],

@@ -1,6 +1,6 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 
 export default {
   alphabet: '',
@@ -28,6 +28,7 @@ export default {
     'Account → Privacy & ad choices': ['consent.body'],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
   },

@@ -6,6 +6,7 @@ import {
   figuresBesideNouns,
   noSpaceBefore,
   settingsPath,
+  ownWordsFor,
 } from '../ownChecks';
 import { matching } from '../patternChecks';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
@@ -71,7 +72,6 @@ export default {
     'send.files',
     'send.folder',
     'receive.scanQr',
-    'receive.unlock',
     'receive.pause',
     'receive.downloadSize',
     'receive.extract',
@@ -142,6 +142,7 @@ export default {
     '\u0301': ['notify.askTitle', 'notify.cardBody', 'shareIn.busy'],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'the formats word for word': holdsTexts(TEMPLATES, true),
     'combining marks only on ɛ and ɔ': eachText((text) =>
       /[^ɛɔ][\u0300-\u036f]|ɔ\u0301|[\u0300-\u036f]{2}/u.test(text)

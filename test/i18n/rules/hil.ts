@@ -39,7 +39,6 @@ export default {
     'legal.cookies',
     'account.limits',
     'account.privacyAds',
-    'account.theme',
     'account.themeSystem',
     'account.contact',
     'shareIn.targetLink',

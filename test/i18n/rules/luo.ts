@@ -5,7 +5,7 @@ import {
   PROGRESS_AND_SCAN_FILE_KEYS,
 } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import {
   keysWhereEnglish,
   matching,
@@ -77,6 +77,7 @@ export default {
     '"': [],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'apostrophes only as the velar nasal': eachText((text) =>
       /(?<!ng)['’ʼ]|(?<!n)g['’ʼ]/i.test(text) ? 'holds an apostrophe not after "ng"' : null,
     ),

@@ -1,6 +1,6 @@
 import { eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 import { RUNNING_PROCESSES } from '../referenceChecks';
 
@@ -134,6 +134,7 @@ export default {
     host: { 'auth.moreVerification': 'quorvale.app-ah' },
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'hyphens only for endings and where English has one': eachText((text) =>
       text.replace(HYPHENATED, ' ').includes('-') ? 'holds a hyphen of no ending' : null,
     ),

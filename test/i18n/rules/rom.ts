@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish } from '../ownChecks';
+import { figuresAsEnglish, ownWordsFor } from '../ownChecks';
 import { matching, nowhereBut, privacyPath, textPairs } from '../patternChecks';
 
 export default {
@@ -55,6 +55,7 @@ export default {
     ū: ['boost.notFinished', 'auth.verifyIncomplete'],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'ž only after d': nowhereBut(/(?<![dD])ž/, [], '"ž" after another letter than d'),
     'ć only in its keys': nowhereBut(
       /ć/,

@@ -18,6 +18,8 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['time.days', 'time.hours', 'time.minutes'],
+  // The noun form after a figure serves every count from 2.
+  countNeutralPairs: ['common.downloads', 'common.files', 'receive.downloadsLeft'],
   signs: { '%': '{percent} %' },
   wordForms: {
     product: {
