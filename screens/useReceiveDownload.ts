@@ -9,13 +9,13 @@ import { friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { extractZip, type ReceivedFile } from '@/engine/receive';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
-import { useStore } from '@/engine/state/appStore';
+import { useNotify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 export const OFFER_DELAY_MS = 900;
 
 export function useReceiveDownload() {
-  const { notify } = useStore();
+  const notify = useNotify();
   const { meta, download: state, session } = useReceiveSession();
   const [extracted, setExtracted] = useState<ReceivedFile[] | null>(null);
   const [extracting, setExtracting] = useState(false);

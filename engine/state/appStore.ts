@@ -1,5 +1,5 @@
 // The way out of the one app-wide context: `useStore` composes the small stores for the readers
-// that have not moved to them yet (the receive hooks, the inbox watcher and the share intake).
+// that have not moved to them yet (the inbox watcher, the share intake and older tests).
 // It redraws its reader on every history, limits, online and snack change; remove it once
 // those files read the stores they need.
 import { useMemo } from 'react';

@@ -45,6 +45,11 @@ export const snacks = { get: slot.get, subscribe: slot.subscribe, notify, dismis
 
 const whole = (snack: Snack | null) => snack;
 
+/** `notify` for readers that keep it among their hooks' dependencies; it never changes. */
+export function useNotify(): typeof notify {
+  return notify;
+}
+
 /** The snack shown now; only the snack host reads it. */
 export function useSnack(): Snack | null {
   return useSelected(slot, whole);
