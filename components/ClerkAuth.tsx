@@ -5,12 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SSO_REDIRECT_PATH } from '@/client/config';
 import { haptic } from '@/client/haptics';
+import { URL_SCHEME } from '@/client/urlScheme';
 import { t } from '@/i18n';
 
 import { authErrorText, type AuthStep } from './authFields';
 import { AuthFormsView, type AuthAction } from './AuthFormsView';
-
-const SCHEME = 'zuvorodavav';
 
 // Once, when the controller is loaded: a Google sign-in that returned while the app was away
 // is finished here, not again with every showing of the forms.
@@ -118,7 +117,7 @@ export function ClerkAuth({ onSignedIn }: Props) {
 
   const onGoogle = () =>
     run('google', async () => {
-      const redirectUrl = makeRedirectUri({ scheme: SCHEME, path: SSO_REDIRECT_PATH });
+      const redirectUrl = makeRedirectUri({ scheme: URL_SCHEME, path: SSO_REDIRECT_PATH });
       const { createdSessionId, setActive: activate } = await startSSOFlow({
         strategy: 'oauth_google',
         redirectUrl,

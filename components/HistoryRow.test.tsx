@@ -6,6 +6,7 @@ import { lightTheme } from '@/design/theme';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { clipboard } from '@/test/doubles/clipboard';
 import { historyItem } from '@/test/fixtures/historyItem';
+import { recordSnacks } from '@/test/harness/snackRecorder';
 
 import { HistoryRow } from './HistoryRow';
 
@@ -14,7 +15,6 @@ async function drawRow(item: HistoryItem, extending = false) {
     onOpen: jest.fn(),
     onDelete: jest.fn(),
     onExtend: jest.fn(),
-    notify: jest.fn(),
   };
   render(
     <PaperProvider theme={lightTheme}>
@@ -68,7 +68,8 @@ describe('HistoryRow', () => {
 
   it('copies the link with a snack and shares the code with the link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const { notify } = await drawRow(historyItem('t1'));
+    const notify = recordSnacks();
+    await drawRow(historyItem('t1'));
     await act(async () => fireEvent.press(screen.getByLabelText('Copy link')));
     expect(clipboard.text).toBe('https://quorvale.app/d/t1');
     expect(notify).toHaveBeenCalledWith('Link copied');

@@ -3,8 +3,8 @@ import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
 import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
-import type { AppStore } from '@/engine/state/appStore';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 import { shownName } from '@/inbox/inboxRules';
 
@@ -17,18 +17,10 @@ export type HistoryRowProps = {
   onDelete: (item: HistoryItem) => void;
   onExtend: (item: HistoryItem) => void;
   extending: boolean;
-  notify: AppStore['notify'];
 };
 
 /** One entry of the Transfers list. */
-export function HistoryRow({
-  item,
-  onOpen,
-  onDelete,
-  onExtend,
-  extending,
-  notify,
-}: HistoryRowProps) {
+export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: HistoryRowProps) {
   const expired = isExpired(item);
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;

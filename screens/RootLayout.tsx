@@ -11,6 +11,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { AdsProvider } from '@/ads/AdsProvider';
 import { runBoost } from '@/ads/sizeBoost';
 import { MaybeClerk } from '@/components/MaybeClerk';
@@ -58,7 +59,7 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
                   <AdsProvider>
-                    <AppStoreProvider>
+                    <AppStoreProvider onAccountAdFree={setAccountAdFree}>
                       <SendFlowProvider runBoost={runBoost}>
                         <ReceiveSessionProvider>
                           <InboxProvider>{children}</InboxProvider>

@@ -1,9 +1,9 @@
 import { isReceiveCode, isTransferId } from '@/client/receiveInput';
+import { URL_SCHEME } from '@/client/urlScheme';
 
 // Every route can be named by a link with the app's scheme, so a crafted link could open a
 // screen with flags no outsider may set (a download of a flagged transfer, an ad offer). Only
 // the link routes and the sign-in return are admitted, each without its query.
-const SCHEME = 'zuvorodavav';
 
 /** A path that names no route: the router shows the not-found screen for it. */
 export const NOT_FOUND_PATH = '/not-found';
@@ -13,7 +13,7 @@ function pathOf(url: string): string | null {
   // With the scheme, Android hands "zuvorodavav://r/123456": the host is the first segment.
   const rest = scheme ? scheme[2].replace(/^\/\//, '') : url;
   const path = rest.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-  if (scheme && scheme[1].toLowerCase() !== SCHEME && path !== '') return null;
+  if (scheme && scheme[1].toLowerCase() !== URL_SCHEME && path !== '') return null;
   return path;
 }
 

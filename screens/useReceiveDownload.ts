@@ -10,13 +10,13 @@ import { failureText, shownDownload, type DownloadSection } from '@/components/d
 import { extractZip, type ReceivedFile } from '@/engine/receive';
 import { failureOf } from '@/engine/receive/receiveFailure';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
-import { useStore } from '@/engine/state/appStore';
+import { useNotify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 export const OFFER_DELAY_MS = 900;
 
 export function useReceiveDownload(): DownloadSection {
-  const { notify } = useStore();
+  const notify = useNotify();
   const { meta, download: state, session } = useReceiveSession();
   const [extracted, setExtracted] = useState<ReceivedFile[] | null>(null);
   const [extracting, setExtracting] = useState(false);

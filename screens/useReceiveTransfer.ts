@@ -12,13 +12,13 @@ import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { onScanned } from '@/engine/receive/scannedCode';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { useScanPolling } from '@/engine/receive/useScanPolling';
-import { useStore } from '@/engine/state/appStore';
+import { useNotify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 import { useReceiveDownload } from './useReceiveDownload';
 
 export function useReceiveTransfer() {
-  const { notify } = useStore();
+  const notify = useNotify();
   const { meta, token, session } = useReceiveSession();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);

@@ -2,14 +2,15 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { useStore } from '@/engine/state/appStore';
+import { useHistoryActions, useOnline } from '@/engine/state/appState';
 
 import { createReceiveSession, type ReceiveSession, type ReceiveSnapshot } from './receiveSession';
 
 const ReceiveSessionContext = createContext<ReceiveSession | null>(null);
 
 export function ReceiveSessionProvider({ children }: { children?: ReactNode }) {
-  const { online, upsert } = useStore();
+  const online = useOnline();
+  const { upsert } = useHistoryActions();
   const [session] = useState(createReceiveSession);
   useEffect(() => {
     session.connect({ isOnline: () => online, record: upsert });
