@@ -1,24 +1,18 @@
-import { hasId, type AccountTransfer } from './records';
+import { fits, hasId, type AccountTransfer, type FieldKind } from './records';
 
-type Kind = 'string' | 'number' | 'boolean';
-
-const FIELDS: Record<Exclude<keyof AccountTransfer, 'id'>, Kind> = {
-  name: 'string',
+const FIELDS: Record<Exclude<keyof AccountTransfer, 'id'>, FieldKind> = {
+  name: 'text',
   size: 'number',
   fileCount: 'number',
-  code: 'string',
-  url: 'string',
-  codeUrl: 'string',
+  code: 'text',
+  url: 'text',
+  codeUrl: 'text',
   createdAt: 'number',
   expiresAt: 'number',
-  title: 'string',
-  extended: 'boolean',
-  status: 'string',
+  title: 'text',
+  extended: 'flag',
+  status: 'text',
 };
-
-function fits(value: unknown, kind: Kind): boolean {
-  return typeof value === kind && (kind !== 'number' || Number.isFinite(value));
-}
 
 // A field of the wrong kind would reach the history and every screen that draws it; it counts
 // as missing, so the history's own fallback applies.
