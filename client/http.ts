@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { ApiError, errorText, networkError } from './apiError';
 import { isAbort } from './cancel';
 import { API_BASE_URL } from './config';
+import { replyDeadline } from './replyDeadline';
 
 export type TokenGetter = () => Promise<string | null | undefined>;
 
@@ -13,6 +14,10 @@ export type RequestOptions = {
   ownerToken?: string;
   signal?: AbortSignal;
   timeoutMs?: number;
+  /** Sent as "Authorization" in place of the session's bearer token. */
+  authorization?: string;
+  /** Longest wait for the reply's status, body not included; none when absent. */
+  replyTimeoutMs?: number;
 };
 
 /** A reply that never comes ends as "no connection" after this long, body included. */
@@ -102,12 +107,15 @@ export async function request<T = unknown>(
   options: RequestOptions = {},
 ): Promise<T | undefined> {
   const { method = 'GET', body, ownerToken, signal, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const { authorization, replyTimeoutMs } = options;
   const headers = {
     Accept: 'application/json',
     ...(await serviceHeaders(ownerToken, body === undefined ? undefined : 'application/json')),
+    ...(authorization ? { Authorization: authorization } : {}),
   };
 
-  const watch = watchRequest(signal, timeoutMs);
+  const deadline = replyDeadline(signal, replyTimeoutMs);
+  const watch = watchRequest(deadline.signal, timeoutMs);
   try {
     let res: Response;
     try {
@@ -118,8 +126,11 @@ export async function request<T = unknown>(
         signal: watch.signal,
       });
     } catch (error) {
+      if (deadline.expired()) throw networkError();
       if (watch.cancelled() || (!watch.timedOut() && isAbort(error))) throw error;
       throw networkError();
+    } finally {
+      deadline.arrived();
     }
 
     let text: string;
@@ -136,5 +147,6 @@ export async function request<T = unknown>(
     throw replyError(res.status, parsed);
   } finally {
     watch.done();
+    deadline.done();
   }
 }
