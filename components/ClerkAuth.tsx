@@ -12,13 +12,17 @@ import { AuthFormsView, type AuthAction } from './AuthFormsView';
 
 const SCHEME = 'zuvorodavav';
 
+// Once, when the controller is loaded: a Google sign-in that returned while the app was away
+// is finished here, not again with every showing of the forms.
+WebBrowser.maybeCompleteAuthSession();
+
 /** A state the forms cannot finish; its text is the user's next step. */
 class Unfinished extends Error {}
 
 type Props = { onSignedIn?: () => void };
 
 export function ClerkAuth({ onSignedIn }: Props) {
-  const { isLoaded, signIn, setActive } = useSignIn();
+  const { signIn, setActive } = useSignIn();
   const { signUp, setActive: setActiveSignUp } = useSignUp();
   const { startSSOFlow } = useSSO();
   const [step, setStepState] = useState<AuthStep>('signIn');
@@ -34,13 +38,6 @@ export function ClerkAuth({ onSignedIn }: Props) {
       WebBrowser.coolDownAsync().catch(() => {});
     };
   }, []);
-
-  const completed = useRef(false);
-  useEffect(() => {
-    if (!isLoaded || completed.current) return;
-    completed.current = true;
-    WebBrowser.maybeCompleteAuthSession();
-  }, [isLoaded]);
 
   const setStep = useCallback((next: AuthStep) => {
     setError(null);

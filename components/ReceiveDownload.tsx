@@ -12,9 +12,9 @@ import { useAppTheme } from '@/design/theme';
 import { openFile, saveToPhotos, shareFile, type ReceivedFile } from '@/engine/receive';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
-import type { ReceiveDownload as Section } from '@/screens/useReceiveDownload';
 
 import { AppText } from './AppText';
+import type { DownloadSection as Section } from './downloadSection';
 import { FileRow } from './FileRow';
 
 /** The unpacked rows shown; the rest stay in the folder. */

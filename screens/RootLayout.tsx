@@ -29,6 +29,7 @@ import { I18nProvider, LocalizedTree } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
 import { ShareIntake } from '@/inbox/ShareIntake';
+import { RouteErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -123,7 +124,9 @@ export function RootLayout() {
       {/* The runtime reads the setting once at start; the enter and exit fades must follow it. */}
       <ReducedMotionConfig mode={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never} />
       <LocalizedTree>
-        <RouteStack theme={theme} />
+        <RouteErrorBoundary>
+          <RouteStack theme={theme} />
+        </RouteErrorBoundary>
       </LocalizedTree>
       <ShareIntake />
       <NotificationsBridge />

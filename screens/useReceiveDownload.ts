@@ -5,16 +5,17 @@ import { AppState } from 'react-native';
 
 import { isAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/ads/fullscreenAds';
-import { friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
+import { failureText, shownDownload, type DownloadSection } from '@/components/downloadSection';
 import { extractZip, type ReceivedFile } from '@/engine/receive';
+import { failureOf } from '@/engine/receive/receiveFailure';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { useStore } from '@/engine/state/appStore';
 import { t } from '@/i18n';
 
 export const OFFER_DELAY_MS = 900;
 
-export function useReceiveDownload() {
+export function useReceiveDownload(): DownloadSection {
   const { notify } = useStore();
   const { meta, download: state, session } = useReceiveSession();
   const [extracted, setExtracted] = useState<ReceivedFile[] | null>(null);
@@ -63,7 +64,7 @@ export function useReceiveDownload() {
         setExtracted(await extractZip(shownId, file));
         haptic.success();
       } catch (error) {
-        notify(friendlyError(error), { tone: 'error' });
+        notify(failureText(failureOf(error)), { tone: 'error' });
       } finally {
         setExtracting(false);
       }
@@ -80,7 +81,7 @@ export function useReceiveDownload() {
           notify(successText);
         }
       } catch (error) {
-        notify(friendlyError(error), { tone: 'error' });
+        notify(failureText(failureOf(error)), { tone: 'error' });
       }
     },
     [notify],
@@ -89,7 +90,7 @@ export function useReceiveDownload() {
   const closeOffer = useCallback(() => setOfferShown(false), []);
 
   return {
-    state,
+    state: shownDownload(state),
     extracted,
     extracting,
     offerShown,
@@ -103,5 +104,3 @@ export function useReceiveDownload() {
     run,
   };
 }
-
-export type ReceiveDownload = ReturnType<typeof useReceiveDownload>;

@@ -17,6 +17,8 @@ import path from 'path';
 
 import { adSdkDouble } from './doubles/adSdk';
 import { storage } from './doubles/asyncStorage';
+import { mediaLibrary } from './doubles/mediaLibrary';
+import { sharing } from './doubles/sharing';
 import { webView } from './doubles/webView';
 import { appState } from './doubles/patches/appState';
 import type { FakeService, Json, TransferSeed } from './fakeService';
@@ -346,6 +348,29 @@ describe('the actions', () => {
     await runFor(300);
     const after = ['Open', 'Share', 'Extract'].map(labelSize);
     expect([...before, ...after]).toEqual(Array(6).fill(16));
+  });
+});
+
+describe('a done action that fails', () => {
+  it.each([
+    ['Share', 'with no share sheet', 'a.txt', "Sharing isn't available on this device."],
+    [
+      'Save to Photos',
+      'with photo access refused',
+      'clip.mp4',
+      'Allow photo access in Settings to save media.',
+    ],
+    ['Extract', 'on a file that is no archive', 'a.zip', 'Something went wrong.'],
+  ])('%s %s shows why as a snack', async (action, _, name, text) => {
+    sharing.available = false;
+    mediaLibrary.answer = 'denied';
+    seed({ name, isZip: name.endsWith('.zip') });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    press(action);
+    await runFor(300);
+    expect(shown(text)).toBe(true);
   });
 });
 

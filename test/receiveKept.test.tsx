@@ -103,6 +103,27 @@ describe('a download outside the Receive screen', () => {
     ]);
   });
 
+  it.each([
+    ['no connection', { resetResponse: 0 as const }, 'errors.network'],
+    [
+      'blocked by the virus scan',
+      { status: 409, json: { error: 'infected' } },
+      'virusScan.blocked',
+    ],
+  ])('a failed download (%s) is worded anew after a language switch', async (_, fault, key) => {
+    svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 2048 });
+    svc.fault('GET', /^\/dl\//, fault);
+    renderApp(`/d/${ID}`);
+    await runFor(300);
+    fireEvent.press(screen.getByText(/^Download · /));
+    const english = t(key);
+    await settle(() => shown(english));
+    await switchToGerman();
+    await tab('/receive');
+    expect(shown(t(key))).toBe(true);
+    expect(shown(english)).toBe(false);
+  });
+
   it('a download that finishes while no Receive screen exists is recorded', async () => {
     await startSlow();
     // The switch rebuilds the tabs on Account; Receive is not built again until visited.

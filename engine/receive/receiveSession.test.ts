@@ -43,6 +43,35 @@ describe('receive session', () => {
     expect(svc.requestsTo('GET', /^\/dl\//)).toHaveLength(0);
   });
 
+  it.each([
+    [
+      'no connection',
+      { resetResponse: 0 as const },
+      false,
+      { code: 'service', error: { status: 0, code: 'network' } },
+    ],
+    [
+      'a virus-scan refusal',
+      { status: 409, json: { error: 'infected' } },
+      false,
+      { code: 'blocked' },
+    ],
+    [
+      'a refusal of a download asked for anyway',
+      { status: 409, json: { error: 'infected' } },
+      true,
+      { code: 'service', error: { status: 409, code: 'http_409' } },
+    ],
+  ])('holds %s as a code, not a text', async (_, fault, anyway, failure) => {
+    const seeded = svc.seedTransfer({ id: 'abcd1234' }).meta as TransferMeta;
+    svc.fault('GET', /^\/dl\//, fault);
+    const { session } = connected();
+    session.show(seeded);
+    session.start(anyway);
+    await until(() => session.get().download.status === 'error');
+    expect(session.get().download).toMatchObject({ status: 'error', failure });
+  });
+
   it('records a finished download whoever listens, and tells the finish listeners', async () => {
     const seeded = svc.seedTransfer({ id: 'abcd1234', name: 'a.txt' }).meta as TransferMeta;
     const { session, recorded } = connected();

@@ -2,35 +2,37 @@
 // a Receive screen built anew (a language switch, a remount) finds both as they were, and a
 // download that ends while no screen is shown is still recorded.
 import { api, type TransferMeta } from '@/client/api';
-import { friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { readTransferMeta } from '@/client/records';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { keepSamples, speedOf, type SpeedSample } from '@/engine/upload/uploadStats';
-import { t } from '@/i18n';
 
 import { createDownload } from './createDownload';
 import { receivedEntry } from './receivedEntry';
+import {
+  failureOf,
+  isCancelFailure,
+  type ReceiveFailure,
+  type StartRefusal,
+} from './receiveFailure';
 import { existingDownload } from './receivedFiles';
 import { isInfected, isInfectedError } from './scanStatus';
 import type { DownloadHandle, ReceivedFile } from './types';
 
-export type DownloadState =
+/** The held download as the engine keeps it; the screen's `DownloadState` words its failure. */
+export type SessionDownload =
   | { status: 'idle' }
   | { status: 'downloading' | 'paused'; written: number; total: number; speed: number }
   | { status: 'done'; file: ReceivedFile }
-  | { status: 'error'; message: string };
+  | { status: 'error'; failure: ReceiveFailure };
 
 export type ReceiveSnapshot = {
   /** The shown transfer. */
   meta: TransferMeta | null;
   /** Its unlock token; passed to the download. */
   token: string | null;
-  download: DownloadState;
+  download: SessionDownload;
 };
-
-/** Why a download did not start; the screen tells the user. */
-export type StartRefusal = 'infected' | 'locked' | 'offline';
 
 export type ReceiveDeps = {
   isOnline: () => boolean;
@@ -59,7 +61,8 @@ export type ReceiveSession = {
   reset(): void;
 };
 
-const IDLE: DownloadState = { status: 'idle' };
+const IDLE: SessionDownload = { status: 'idle' };
+const BLOCKED: SessionDownload = { status: 'error', failure: { code: 'blocked' } };
 
 // Until connected there is no store: nothing is online and nothing can be recorded.
 const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
@@ -123,14 +126,15 @@ export function createReceiveSession(): ReceiveSession {
     } catch (error) {
       if (held !== handle) return;
       if (anyway || !isInfectedError(error)) {
-        const message = friendlyError(error);
         drop();
-        set({ download: /cancel/i.test(message) ? IDLE : { status: 'error', message } });
+        set({
+          download: isCancelFailure(error) ? IDLE : { status: 'error', failure: failureOf(error) },
+        });
         return;
       }
       release();
       haptic.error();
-      set({ download: { status: 'error', message: t('virusScan.blocked') } });
+      set({ download: BLOCKED });
       refreshAfterBlock(shown.id);
     }
   }
@@ -211,8 +215,11 @@ export function createReceiveSession(): ReceiveSession {
       } catch (error) {
         if (held !== handle) return;
         drop();
-        const message = isInfectedError(error) ? t('virusScan.blocked') : friendlyError(error);
-        set({ download: { status: 'error', message } });
+        set({
+          download: isInfectedError(error)
+            ? BLOCKED
+            : { status: 'error', failure: failureOf(error) },
+        });
       }
     },
     cancel() {
