@@ -9,8 +9,8 @@ import { haptic } from '@/client/haptics';
 import { copyText } from '@/engine/platform/clipboard';
 import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { useStore } from '@/engine/state/appStore';
-import { t } from '@/i18n';
 import { useSession } from '@/engine/state/session';
+import { t } from '@/i18n';
 
 import {
   clearShareProgress,
@@ -35,8 +35,7 @@ import {
 } from './shareModule';
 import { progressNotice, toItems } from './shareRules';
 
-export { COPY_STALL_MS, PROGRESS_SPACING_MS, SESSION_WAIT_MS } from './shareIntakeSteps';
-export const NAV_RETRY_MS = 500;
+const NAV_RETRY_MS = 500;
 
 // At a cold start from a share the router may not be ready yet.
 function go(step: () => void): void {
