@@ -1,4 +1,5 @@
 import { startFakeService, type FakeService } from '@/test/fakeService';
+import { inboxItem } from '@/test/fixtures/inboxItem';
 import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
 
 import type { CreateTransferFields } from './records';
@@ -154,6 +155,43 @@ describe('every call sends its request', () => {
       expect(sent.headers['content-type']).toBe('application/json');
       expect(sent.json).toEqual(expected.body);
     }
+  });
+});
+
+describe('the inbox call', () => {
+  const ids = (items: { id: string }[] | null) => items?.map((item) => item.id) ?? null;
+
+  it('sends a given authorization in place of the session token and keeps each id once', async () => {
+    client.http.setAuthTokenGetter(async () => 'session-1');
+    svc.seedInbox([inboxItem('a'), inboxItem('b'), inboxItem('a')]);
+    expect(ids(await client.api.inbox({ authorization: 'Bearer other' }))).toEqual(['a', 'b']);
+    expect(svc.requests[0].headers.authorization).toBe('Bearer other');
+  });
+
+  it.each<[string, object, string[] | null]>([
+    ['a list that is no list gives null', { json: { items: 5 } }, null],
+    ['a body that is not JSON holds no items', { body: '<html>' }, []],
+  ])('%s', async (_case, reply, kept) => {
+    svc.fault('GET', '/api/me/inbox', { status: 200, ...reply });
+    client.http.setAuthTokenGetter(async () => 'session-1');
+    expect(ids(await client.api.inbox())).toEqual(kept);
+  });
+
+  it('gives up as no connection when the reply does not come within the limit', async () => {
+    svc.fault('GET', '/api/me/inbox', { stall: true });
+    await expect(
+      client.api.inbox({ authorization: 'Bearer x', timeoutMs: 200 }),
+    ).rejects.toMatchObject({ name: 'ApiError', status: 0, code: 'network' });
+  });
+
+  it('reads a reply whose status came in time, however long its body takes', async () => {
+    svc.seedInbox([inboxItem('a')]);
+    svc.fault('GET', '/api/me/inbox', { throttle: { chunkBytes: 32, chunkDelayMs: 40 } });
+    const started = Date.now();
+    expect(ids(await client.api.inbox({ authorization: 'Bearer x', timeoutMs: 200 }))).toEqual([
+      'a',
+    ]);
+    expect(Date.now() - started).toBeGreaterThan(200);
   });
 });
 

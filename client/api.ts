@@ -1,5 +1,6 @@
 import { API_BASE_URL, APP_SOURCE } from './config';
 import { request } from './http';
+import { readInboxReply } from './inboxReply';
 import type {
   AccountTransfer,
   CompletedPart,
@@ -38,6 +39,14 @@ function createBody(fields: CreateTransferFields) {
     boostToken: boostToken || undefined,
   };
 }
+
+/** How a caller without the app's session reads the inbox: its own bearer and time limit. */
+export type InboxCall = {
+  /** The whole "Authorization" value; without it the session's bearer token is sent. */
+  authorization?: string;
+  /** Longest wait for the reply's status; none when absent. */
+  timeoutMs?: number;
+};
 
 function sortedParts(parts: CompletedPart[]): CompletedPart[] {
   return [...parts].sort((a, b) => a.partNumber - b.partNumber);
@@ -81,7 +90,9 @@ export const api = {
 
   myTransfers: () => request<{ transfers?: AccountTransfer[] }>('/api/me/transfers'),
 
-  inbox: () => request<{ items?: TransferMeta[] }>('/api/me/inbox'),
+  /** The inbox's items as `readInboxReply` keeps them; null for a reply whose list is no list. */
+  inbox: async ({ authorization, timeoutMs }: InboxCall = {}) =>
+    readInboxReply(await request('/api/me/inbox', { authorization, replyTimeoutMs: timeoutMs })),
 
   createBoost: () => request<{ token: string }>('/api/boosts', { method: 'POST' }),
 

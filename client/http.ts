@@ -3,6 +3,7 @@ import { t } from '@/i18n';
 import { ApiError, errorText, networkError } from './apiError';
 import { isAbort } from './cancel';
 import { API_BASE_URL } from './config';
+import { replyDeadline } from './replyDeadline';
 
 export type TokenGetter = () => Promise<string | null | undefined>;
 
@@ -12,6 +13,10 @@ export type RequestOptions = {
   body?: unknown;
   ownerToken?: string;
   signal?: AbortSignal;
+  /** Sent as "Authorization" in place of the session's bearer token. */
+  authorization?: string;
+  /** Longest wait for the reply's status, body not included; none when absent. */
+  replyTimeoutMs?: number;
 };
 
 let getToken: TokenGetter = async () => null;
@@ -74,26 +79,32 @@ export async function request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', body, ownerToken, signal } = options;
+  const { method = 'GET', body, ownerToken, signal, authorization, replyTimeoutMs } = options;
   const headers = {
     Accept: 'application/json',
     ...(await serviceHeaders(ownerToken, body === undefined ? undefined : 'application/json')),
+    ...(authorization ? { Authorization: authorization } : {}),
   };
 
   // No time-out of its own: a slow reply, such as the completion of a large upload while the
-  // service joins its parts, is still a reply. Only the caller's cancel ends a call early.
+  // service joins its parts, is still a reply. Only the caller's cancel ends a call early, or
+  // a time limit that the caller asks for.
+  const deadline = replyDeadline(signal, replyTimeoutMs);
   let res: Response;
   try {
     res = await fetch(`${API_BASE_URL}${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),
-      signal,
+      signal: deadline.signal,
     });
   } catch (error) {
+    deadline.done();
+    if (deadline.expired()) throw networkError();
     if (signal?.aborted || isAbort(error)) throw error;
     throw networkError();
   }
+  deadline.arrived();
 
   let text: string;
   try {
@@ -102,6 +113,8 @@ export async function request<T = unknown>(
     // A body that stops coming is a lost connection, whatever the status said.
     if (signal?.aborted) throw error;
     throw networkError();
+  } finally {
+    deadline.done();
   }
 
   const parsed = parseReply(text);

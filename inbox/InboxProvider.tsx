@@ -10,14 +10,7 @@ import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
 import { takeNewItems } from './announcedRecord';
-import {
-  anyScanPending,
-  arrivalsText,
-  newArrivals,
-  pollPeriod,
-  readInboxItems,
-  unseenCount,
-} from './inboxRules';
+import { anyScanPending, arrivalsText, newArrivals, pollPeriod, unseenCount } from './inboxRules';
 import { InboxContext, type InboxState } from './inboxState';
 import { notifyIncoming } from './notifications';
 import { openDevices } from './openDevices';
@@ -87,7 +80,7 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
     inFlight.current = mine;
     if (silent !== true) setLoadingFor(owner);
     try {
-      const fetched = readInboxItems(await api.inbox());
+      const fetched = await api.inbox();
       if (stale() || fetched === null) return;
       const { ownSent: sent } = current.current;
       const arrivals = newArrivals(fetched, previousIds.current, sent);

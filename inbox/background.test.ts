@@ -271,6 +271,15 @@ describe('what a run announces', () => {
     expect(storage.data.has(ANNOUNCED_KEY)).toBe(false);
   });
 
+  // Regression: a reply cut off while its body was read counted as an empty inbox; on a first
+  // run that stored a record without ids, and the next run announced the whole inbox.
+  it('fails a run whose reply is cut off in its body, and leaves a first run’s record unwritten', async () => {
+    const cut = new ReadableStream({ start: (c) => c.error(new TypeError('terminated')) });
+    inboxReply = () => new Response(cut, { status: 200 });
+    await expect(taskManager.run(INBOX_TASK)).resolves.toBe(BackgroundTaskResult.Failed);
+    expect(storage.data.has(ANNOUNCED_KEY)).toBe(false);
+  });
+
   it('passes over entries without an id', async () => {
     storage.data.set(ANNOUNCED_KEY, JSON.stringify({ ids: [] }));
     inboxReply = () => json({ items: [null, { name: 'x' }, inboxItem('a'), { id: '' }] });

@@ -7,15 +7,15 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import { API_BASE_URL } from '@/client/config';
+import { api, type TransferMeta } from '@/client/api';
+import { ApiError } from '@/client/apiError';
 import { authHeaders } from '@/client/http';
 import { restoreSavedLanguage } from '@/i18n';
 
 import { takeNewItems } from './announcedRecord';
 import { BG_SESSION_KEY, headlessToken } from './frontendApi';
-import { readInboxItems } from './inboxRules';
 import { notifyIncoming } from './notifications';
-import { replyJson, timedFetch } from './timedFetch';
+import { BACKGROUND_REQUEST_TIMEOUT_MS } from './timedFetch';
 
 export const INBOX_TASK = 'quorvale-inbox-check';
 /** Minutes; the scheduler's own floor. */
@@ -70,13 +70,16 @@ async function bearer(): Promise<string | null> {
 export async function checkInboxInBackground(): Promise<number> {
   const authorization = await bearer();
   if (!authorization) return 0;
-  const res = await timedFetch(`${API_BASE_URL}/api/me/inbox`, {
-    headers: { Accept: 'application/json', Authorization: authorization },
-  });
-  if (!res.ok) return 0;
+  let items: TransferMeta[] | null;
+  try {
+    items = await api.inbox({ authorization, timeoutMs: BACKGROUND_REQUEST_TIMEOUT_MS });
+  } catch (error) {
+    // An error reply is an answer, and this run has nothing to check; no reply fails the run.
+    if (error instanceof ApiError && error.status > 0) return 0;
+    throw error;
+  }
   // A list that is no list is no inbox: passed on as empty, a first run would store a record
   // without ids, and the next run would announce the whole inbox.
-  const items = readInboxItems(await replyJson(res));
   if (items === null) return 0;
   const fresh = await takeNewItems(items);
   if (fresh.length > 0 && AppState.currentState !== 'active') {

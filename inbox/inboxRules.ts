@@ -1,5 +1,4 @@
 import type { TransferMeta } from '@/client/api';
-import { readTransferMeta } from '@/client/records';
 import { shownText } from '@/client/shownText';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
@@ -28,26 +27,6 @@ export const senderDevice = (item: { device?: unknown }) =>
 
 export const VISIBLE_POLL_MS = 15_000;
 export const HIDDEN_POLL_MS = 60_000;
-
-/**
- * The items of an inbox reply that the app can show and tell apart: records with a text id, the
- * first of each id. Null for a reply whose list is no list, which changes nothing; a reply
- * without one holds no items. The watcher and the background task both read replies here.
- */
-export function readInboxItems(reply: unknown): TransferMeta[] | null {
-  const items =
-    typeof reply === 'object' && reply !== null ? ((reply as { items?: unknown }).items ?? []) : [];
-  if (!Array.isArray(items)) return null;
-  const seen = new Set<string>();
-  const kept: TransferMeta[] = [];
-  for (const raw of items) {
-    const item = readTransferMeta(raw);
-    if (item === null || seen.has(item.id)) continue;
-    seen.add(item.id);
-    kept.push(item);
-  }
-  return kept;
-}
 
 /** Items not in the previous fetch, not sent from this phone; none without a previous fetch. */
 export function newArrivals(
