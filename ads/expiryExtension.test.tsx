@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
-import { useStore } from '@/engine/state/appStore';
+import { useStore } from '@/test/harness/storeView';
 import { saveHistory } from '@/engine/state/historyStorage';
 import { saveOwnerToken } from '@/engine/state/ownerTokens';
 import { t } from '@/i18n';

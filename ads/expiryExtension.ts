@@ -6,9 +6,9 @@ import { api } from '@/client/api';
 import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { useHistoryActions } from '@/engine/state/appState';
-import type { AppStore } from '@/engine/state/appStore';
-import { notify } from '@/engine/state/snacks';
+import { notify, type SnackOptions } from '@/engine/state/snacks';
 import type { HistoryItem } from '@/engine/state/historyStorage';
+import type { HistoryState } from '@/engine/state/historyState';
 import { getOwnerToken } from '@/engine/state/ownerTokens';
 import { t } from '@/i18n';
 
@@ -27,7 +27,10 @@ export type ExtendWithAd = {
 async function extendOnce(
   item: HistoryItem,
   kind: FullscreenAdKind,
-  { patch, notify }: Pick<AppStore, 'patch' | 'notify'>,
+  {
+    patch,
+    notify,
+  }: { patch: HistoryState['patch']; notify: (text: string, options?: SnackOptions) => void },
 ): Promise<boolean> {
   const outcome = await showRewarded(kind);
   if (outcome === 'unavailable') {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { deviceLabel } from '@/client/deviceLabel';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
-import { useStore } from '@/engine/state/appStore';
+import { useStore } from '@/test/harness/storeView';
 import { historyEntry } from '@/test/harness/appStoreHarness';
 import { appState } from '@/test/doubles/patches/appState';
 import { storage } from '@/test/doubles/asyncStorage';

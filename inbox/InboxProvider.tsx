@@ -5,7 +5,8 @@ import { AppState } from 'react-native';
 
 import { api, type TransferMeta } from '@/client/api';
 import { haptic } from '@/client/haptics';
-import { useStore } from '@/engine/state/appStore';
+import { historyItems, useHistory } from '@/engine/state/appState';
+import { notify } from '@/engine/state/snacks';
 import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
@@ -37,7 +38,7 @@ function failureText(error: unknown): string {
 /** Watches the signed-in account's inbox and announces what arrives. */
 export function InboxProvider({ children }: { children?: ReactNode }) {
   const { signedIn, userId } = useSession();
-  const { history, notify } = useStore();
+  const history = useHistory(historyItems);
   // Each list and loading flag belongs to the sign-in it was fetched for; after a sign-out, a
   // switch of user or a new sign-in the list is empty and not loading until its own fetch lands.
   const [list, setList] = useState<{ signIn: string | null; items: TransferMeta[] }>(NO_LIST);
@@ -61,11 +62,11 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
   const inFlight = useRef<number | null>(null);
   const previousIds = useRef<Set<string> | null>(null);
   // What a refresh reads when it runs: store changes must not restart the watcher.
-  const current = useRef({ signIn, notify, ownSent });
+  const current = useRef({ signIn, ownSent });
 
   useLayoutEffect(() => {
-    current.current = { signIn, notify, ownSent };
-  }, [signIn, notify, ownSent]);
+    current.current = { signIn, ownSent };
+  }, [signIn, ownSent]);
 
   // At commit, before the reset's own refresh: a reply landing in between is already stale.
   useLayoutEffect(() => {
@@ -94,7 +95,7 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
         if (unannounced.length > 0) void notifyIncoming(unannounced);
       } else {
         haptic.light();
-        current.current.notify(arrivalsText(arrivals), {
+        notify(arrivalsText(arrivals), {
           actionLabel: t('common.open'),
           onAction: () => openDevices(arrivals[0].id),
         });

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'reac
 import { AppState } from 'react-native';
 
 import { useSendFlow } from '@/engine/send/sendFlow';
-import { useStore } from '@/engine/state/appStore';
+import { notify } from '@/engine/state/snacks';
 import { useSession } from '@/engine/state/session';
 
 import { CopyingDialog, RetryDialog, SignInDialog } from './ShareDialogs';
@@ -25,7 +25,6 @@ export function ShareIntake() {
 
 function ShareIntakeLayer() {
   const flow = useSendFlow();
-  const store = useStore();
   const session = useSession();
   const { ready, signedIn } = session;
   const { busy, phase, prep, stats } = flow;
@@ -36,13 +35,13 @@ function ShareIntakeLayer() {
         { ready, signedIn },
         { busy, phase, prep, stats },
       ),
-      { flow, notify: store.notify },
+      { flow, notify },
       runIntakeEffect,
     ),
   );
   // Effects run after awaits and timers; they must reach the holders as they are then.
   useLayoutEffect(() => {
-    intake.setContext({ flow, notify: store.notify });
+    intake.setContext({ flow, notify });
   });
   const state = useSyncExternalStore(intake.subscribe, intake.get);
 

@@ -9,7 +9,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { darkTheme, lightTheme } from '@/design/theme';
-import { useStore, type SnackOptions } from '@/engine/state/appStore';
+import { useStore, type SnackOptions } from '@/test/harness/storeView';
 import { useI18n } from '@/i18n';
 import { network } from '@/test/doubles/netInfo';
 import { splash } from '@/test/doubles/splashScreen';

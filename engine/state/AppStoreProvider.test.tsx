@@ -15,7 +15,7 @@ import { secure } from '@/test/doubles/secureStore';
 import type { FakeService, Json } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
-import { useStore } from './appStore';
+import { useStore } from '@/test/harness/storeView';
 import { HISTORY_KEY, saveHistory, type HistoryItem } from './historyStorage';
 import { ownerKey } from './ownerTokens';
 jest.mock('@/client/config', () =>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
-import { useStore } from '@/engine/state/appStore';
+import { useStore } from '@/test/harness/storeView';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { turnsFor, until } from '@/test/harness/wait';
 

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import type { BoostRunner } from '@/engine/send/boost';
-import { useStore } from '@/engine/state/appStore';
+import { useStore } from '@/test/harness/storeView';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { useSendFlow } from '@/engine/send/sendFlow';
 import type { SendItem } from '@/engine/send/sendItem';

@@ -1,7 +1,5 @@
-// The way out of the one app-wide context: `useStore` composes the small stores for the readers
-// that have not moved to them yet (the inbox watcher, the share intake and older tests).
-// It redraws its reader on every history, limits, online and snack change; remove it once
-// those files read the stores they need.
+// Everything the small stores hold, read at once: tests observe the app's state through it.
+// It redraws on every history, limits, online and snack change, so the app itself never uses it.
 import { useMemo } from 'react';
 
 import type { ServiceConfig } from '@/client/serviceLimits';
@@ -15,11 +13,11 @@ import {
   useMaxBytes,
   useOnline,
   useServiceConfig,
-} from './appState';
-import type { HistoryItem } from './historyStorage';
-import { dismissSnack, notify, useSnack, type Snack, type SnackOptions } from './snacks';
+} from '@/engine/state/appState';
+import type { HistoryItem } from '@/engine/state/historyStorage';
+import { dismissSnack, notify, useSnack, type Snack, type SnackOptions } from '@/engine/state/snacks';
 
-export type { Snack, SnackOptions } from './snacks';
+export type { Snack, SnackOptions } from '@/engine/state/snacks';
 
 export type AppStore = {
   config: ServiceConfig;
