@@ -15,7 +15,13 @@ import {
   useServiceConfig,
 } from '@/engine/state/appState';
 import type { HistoryItem } from '@/engine/state/historyStorage';
-import { dismissSnack, notify, useSnack, type Snack, type SnackOptions } from '@/engine/state/snacks';
+import {
+  dismissSnack,
+  notify,
+  useSnack,
+  type Snack,
+  type SnackOptions,
+} from '@/engine/state/snacks';
 
 export type { Snack, SnackOptions } from '@/engine/state/snacks';
 
