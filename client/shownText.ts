@@ -1,3 +1,5 @@
+import { t, tn } from '@/i18n';
+
 import { cutUnits } from './textCut';
 
 // Controls (C0, DEL, C1), direction marks, embeddings, overrides and isolates, and the
@@ -19,3 +21,23 @@ export function shownText(value: unknown, max = SHOWN_MAX): string {
   const clean = value.replace(BREAKS, ' ').replace(HIDDEN, '').replace(BREAKS, ' ').trim();
   return clean.length <= max ? clean : cutUnits(clean, max - 1).trimEnd() + '…';
 }
+
+// Loose on purpose: stored history entries and replies are read as they come, not as typed.
+type Named = { title?: unknown; name?: unknown; fileCount?: unknown };
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
+
+/**
+ * What a person calls the item: its title, else its name, made safe to show (no controls or
+ * direction marks, a sane length); with neither, its file count ("1 file").
+ */
+export function shownName(item: Named): string {
+  return (
+    shownText(item.title) || shownText(item.name) || tn('common.files', countOf(item.fileCount))
+  );
+}
+
+/** The sender's device label made safe to show, or "another device" without one. */
+export const senderDevice = (item: { device?: unknown }) =>
+  shownText(item.device) || t('devices.anotherDevice');

@@ -6,7 +6,7 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { shownName } from '@/inbox/inboxRules';
+import { shownName } from '@/client/shownText';
 
 import { AppText } from './AppText';
 import { copyText, shareTransfer } from './transferLink';

@@ -13,7 +13,7 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
-import { senderDevice, shownName } from '@/inbox/inboxRules';
+import { senderDevice, shownName } from '@/client/shownText';
 
 import { AppText } from './AppText';
 import { MediaPlayer } from './MediaPlayer';

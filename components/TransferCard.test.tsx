@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { TransferMeta } from '@/client/api';
@@ -41,5 +41,40 @@ describe("the card's device chip", () => {
     // The icon font settles a turn after the first draw.
     await act(async () => {});
     expect(fromChip()).toBe(shown);
+  });
+});
+
+describe("the card's names", () => {
+  const drawn = async (fields: Partial<Record<keyof TransferMeta, unknown>>) => {
+    render(
+      <I18nProvider>
+        <PaperProvider theme={lightTheme}>
+          <TransferCard meta={{ ...meta(undefined), ...fields } as TransferMeta} />
+        </PaperProvider>
+      </I18nProvider>,
+    );
+    await act(async () => {});
+  };
+
+  // Regression: the title and the member names reached the screen with their direction marks.
+  it.each<[string, Partial<Record<keyof TransferMeta, unknown>>, string]>([
+    ['a title over the name', { title: 'Holiday', name: 'a.zip' }, 'Holiday'],
+    ['a title with a direction override', { title: 'evil\u202Egpj.exe' }, 'evilgpj.exe'],
+    ['a name of controls only', { name: '\u0000\u202E' }, '1 file'],
+  ])('%s', async (_, fields, shown) => {
+    await drawn(fields);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows member file names cleaned', async () => {
+    const files = [
+      { name: 'a\u202Etxt.exe', size: 1 },
+      { name: 'b.txt', size: 2 },
+    ];
+    await drawn({ fileCount: 2, files });
+    fireEvent.press(screen.getByText('2 files'));
+    await act(async () => {});
+    expect(screen.getByText('atxt.exe')).toBeTruthy();
+    expect(screen.queryByText('a\u202Etxt.exe')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import type { TransferMeta } from '@/client/api';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes, formatCountdown } from '@/client/format';
-import { shownText } from '@/client/shownText';
+import { shownName, shownText } from '@/client/shownText';
 import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
@@ -74,7 +74,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
             </View>
             <View style={styles.grow}>
               <AppText variant="titleMedium" numberOfLines={2}>
-                {meta.title || meta.name}
+                {shownName(meta)}
               </AppText>
               <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                 {`${formatBytes(meta.size)} · ${tn('common.files', meta.fileCount)}`}
@@ -105,7 +105,12 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
               left={(props) => <List.Icon {...props} icon="file-multiple-outline" />}
             >
               {files.slice(0, FILE_ROWS_MAX).map((file, i) => (
-                <FileRow key={`${i}:${file.name}`} name={file.name} size={file.size} />
+                <FileRow
+                  key={`${i}:${file.name}`}
+                  name={file.name}
+                  label={shownName({ name: file.name })}
+                  size={file.size}
+                />
               ))}
             </List.Accordion>
           ) : null}

@@ -1,29 +1,9 @@
 import type { TransferMeta } from '@/client/api';
-import { shownText } from '@/client/shownText';
+import { senderDevice, shownName } from '@/client/shownText';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
-import { t, tn } from '@/i18n';
+import { t } from '@/i18n';
 
 import { isFromThisDevice } from './announcedRecord';
-
-// Loose on purpose: stored history entries and replies are read as they come, not as typed.
-type Named = { title?: unknown; name?: unknown; fileCount?: unknown };
-
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
-
-/**
- * What a person calls the item: its title, else its name, made safe to show (no controls or
- * direction marks, a sane length); with neither, its file count ("1 file").
- */
-export function shownName(item: Named): string {
-  return (
-    shownText(item.title) || shownText(item.name) || tn('common.files', countOf(item.fileCount))
-  );
-}
-
-/** The sender's device label made safe to show, or "another device" without one. */
-export const senderDevice = (item: { device?: unknown }) =>
-  shownText(item.device) || t('devices.anotherDevice');
 
 export const VISIBLE_POLL_MS = 15_000;
 export const HIDDEN_POLL_MS = 60_000;

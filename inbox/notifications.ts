@@ -5,7 +5,7 @@ import { formatBytes } from '@/client/format';
 import { cutUnits } from '@/client/textCut';
 import { t } from '@/i18n';
 
-import { senderDevice, shownName } from './inboxRules';
+import { senderDevice, shownName } from '@/client/shownText';
 import {
   ACCENT_COLOR,
   ensureChannelOf,
