@@ -19,6 +19,12 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'expo-file-system/legacy', message: 'Use the object API of expo-file-system.' },
+            {
+              // The package root brings every icon set and its font into the app.
+              name: '@expo/vector-icons',
+              message:
+                "Import the set by its own path: '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
           ],
         },
       ],
