@@ -36,8 +36,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Each language's module is required inside its loader, so it loads on first use only.
-    files: ['i18n/bundles.ts'],
+    // Each language's file is an asset, reached only through require.
+    files: ['i18n/dictionaryAssets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

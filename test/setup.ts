@@ -29,6 +29,7 @@ import { backgroundTask } from './doubles/backgroundTask';
 import { clipboard } from './doubles/clipboard';
 import { shareModule } from './doubles/quorvaleShare';
 import { webBrowser } from './doubles/expoWebBrowser';
+import { dictionaryFiles } from './doubles/dictionaryFiles';
 
 installAppState();
 
@@ -63,6 +64,7 @@ afterEach(() => {
   webView.reset();
   camera.reset();
   webBrowser.reset();
+  dictionaryFiles.reset();
 });
 
 afterAll(() => {
