@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { loadApp, renderApp, runFor, runUntil } from './harness/appHarness';
 import { screen } from 'expo-router/testing-library';
 
 import { deviceLanguage } from '@/i18n/deviceLanguage';
@@ -28,8 +28,7 @@ it('draws the first screen in the device language, its file read while the splas
   expect(splash.hides).toBe(0);
 
   release();
-  await runFor(300);
-  expect(screen.getByLabelText(german.receive)).toBeTruthy();
+  await runUntil(() => screen.queryByLabelText(german.receive) !== null);
   expect(screen.queryByLabelText('Receive')).toBeNull();
   expect(splash.hides).toBe(1);
 });
