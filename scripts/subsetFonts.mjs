@@ -12,36 +12,10 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
-// Inclusive ranges of code points kept in every face.
-export const KEPT_RANGES = [
-  [0x0020, 0x007e], // Basic Latin: ASCII letters, digits and punctuation
-  [0x00a0, 0x00ff], // Latin-1 Supplement
-  [0x0100, 0x024f], // Latin Extended-A and -B
-  [0x0250, 0x02ff], // IPA Extensions and Spacing Modifier Letters (ɛ ɔ ʋ of West African texts, ʻ)
-  [0x0300, 0x036f], // Combining Diacritical Marks, for decomposed letters
-  [0x0370, 0x03ff], // Greek
-  [0x0400, 0x052f], // Cyrillic and Cyrillic Supplement
-  [0x1ab0, 0x1aff], // Combining Diacritical Marks Extended
-  [0x1dc0, 0x1dff], // Combining Diacritical Marks Supplement
-  [0x1e00, 0x1eff], // Latin Extended Additional: Vietnamese, ḓ, ṭ and the like
-  [0x2000, 0x206f], // General Punctuation: dashes, quotes, ellipsis, narrow spaces, joiners
-  [0x2070, 0x209f], // Superscripts and Subscripts
-  [0x20a0, 0x20cf], // Currency Symbols
-  [0x2100, 0x214f], // Letterlike Symbols
-  [0x2150, 0x218f], // Number Forms
-  [0x2190, 0x21ff], // Arrows (→ ←)
-  [0x2200, 0x22ff], // Mathematical Operators (−)
-  [0x25cc, 0x25cc], // dotted circle, drawn under a stray combining mark
-  [0x2600, 0x27bf], // Miscellaneous Symbols and Dingbats (✓)
-  [0x2c60, 0x2c7f], // Latin Extended-C
-  [0x2de0, 0x2dff], // Cyrillic Extended-A
-  [0xa640, 0xa69f], // Cyrillic Extended-B
-  [0xa720, 0xa7ff], // Latin Extended-D
-  [0xab30, 0xab6f], // Latin Extended-E
-  [0xfb00, 0xfb06], // Latin ligatures
-  [0xfeff, 0xfeff], // zero-width no-break space
-  [0xfffd, 0xfffd], // replacement character
-];
+// Inclusive ranges of code points kept in every face, each with what it is kept for.
+const RANGES = JSON.parse(readFileSync(join(import.meta.dirname, 'googleSansRanges.json'), 'utf8'));
+const codePoint = (text) => parseInt(text.slice(2), 16);
+export const KEPT_RANGES = RANGES.ranges.map((r) => [codePoint(r.from), codePoint(r.to)]);
 
 export const FACES = [
   ['400Regular/GoogleSans_400Regular.ttf', 'GoogleSans-Regular.ttf'],
