@@ -1,5 +1,6 @@
 // Metro's Expo defaults, less what the app never draws: the resolver keeps the QR code's logo
-// support and the router's symbol font out of the bundle, and the dictionaries ship as assets.
+// support and the router's symbol font out of the bundle and puts the cut icon set in place of
+// the whole one, and the dictionaries ship as assets.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -9,6 +10,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('lang');
 
 const stub = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', name) });
+
+const cutIcons = (ext) => path.join(__dirname, 'assets', 'fonts', `MaterialCommunityIcons.${ext}`);
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,6 +23,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     from.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)
   ) {
     return stub('noQrLogo.js');
+  }
+  // The icon set's font and name table, cut to the icons the code names (npm run fonts:subset).
+  if (from.includes(`${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}`)) {
+    if (moduleName.endsWith('/Fonts/MaterialCommunityIcons.ttf')) {
+      return { type: 'assetFiles', filePaths: [cutIcons('ttf')] };
+    }
+    if (moduleName.endsWith('/glyphmaps/MaterialCommunityIcons.json')) {
+      return { type: 'sourceFile', filePath: cutIcons('json') };
+    }
   }
   // The router's native tabs draw Material Symbols from a 1 MB font; the app uses none of them.
   if (moduleName.startsWith('@expo-google-fonts/material-symbols')) {
