@@ -29,10 +29,8 @@ const FACES: [family: string, file: string, range?: string][] = [
       ],
     ),
   ),
-  [
-    'material-community',
-    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-  ],
+  // The cut icon font that the app ships, so a picture shows an icon that the cut lacks.
+  ['material-community', 'assets/fonts/MaterialCommunityIcons.ttf'],
 ];
 
 const PHONE = `
