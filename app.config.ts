@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
+import { URL_SCHEME } from './client/urlScheme.ts';
+
 // Google's published sample app id: ads serve test creatives until a release build sets its own.
 const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 // The app ships for Android only; the plugin still asks for an iOS id, so it gets the sample one.
@@ -33,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Quorvale',
     slug: 'quorvale',
     version: '1.0.0',
-    scheme: 'zuvorodavav',
+    scheme: URL_SCHEME,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     platforms: ['android'],

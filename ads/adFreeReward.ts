@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { haptic } from '@/client/haptics';
-import { useStore } from '@/engine/state/appStore';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 import { isAccountAdFree } from './adFreeFlag';
@@ -14,7 +14,6 @@ export const AD_FREE_MS = 1800000;
 /** Plays a rewarded interstitial and grants thirty minutes without inline ads for it. */
 export function useAdFreeReward(): () => Promise<void> {
   const { grantAdFree } = useAds();
-  const { notify } = useStore();
   return useCallback(async () => {
     if (isAccountAdFree()) return;
     const outcome = await showRewarded('rewardedInterstitial');
@@ -22,5 +21,5 @@ export function useAdFreeReward(): () => Promise<void> {
     grantAdFree(AD_FREE_MS);
     haptic.success();
     notify(t('bonus.adFreeDone'));
-  }, [grantAdFree, notify]);
+  }, [grantAdFree]);
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export const AD_FREE_UNTIL_KEY = 'brenvik.adFreeUntil';
+import { STORAGE_KEYS } from '@/client/storageKeys';
+
+export const AD_FREE_UNTIL_KEY = STORAGE_KEYS.adFreeUntil;
 // setTimeout's longest delay, with room to spare; a longer rest ends when this timer fires.
 const LONGEST_TIMER_MS = 2147000000;
 // Fires just after the end, so the readers find the clock past it.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/design/theme';
-import { AppStoreContext, type AppStore } from '@/engine/state/appStore';
+import { recordSnacks } from '@/test/harness/snackRecorder';
 import { adSdkDouble } from '@/test/doubles/adSdk';
 import { haptics } from '@/test/doubles/haptics';
 
@@ -106,12 +106,10 @@ describe('BonusIntroDialog', () => {
 describe('useAdFreeReward', () => {
   function renderReward() {
     const grantAdFree = jest.fn();
-    const notify = jest.fn();
+    const notify = recordSnacks();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AdsContext.Provider value={{ ...DEFAULT_ADS_STATE, ready: true, grantAdFree }}>
-        <AppStoreContext.Provider value={{ notify } as unknown as AppStore}>
-          {children}
-        </AppStoreContext.Provider>
+        {children}
       </AdsContext.Provider>
     );
     const { result } = renderHook(() => useAdFreeReward(), { wrapper });

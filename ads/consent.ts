@@ -3,10 +3,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { adSdk } from '@/ads/adSdk';
+import { STORAGE_KEYS } from '@/client/storageKeys';
 
 import type { ConsentStatus } from './adSdkTypes';
 
-export const AD_CONSENT_KEY = 'brenvik.adConsent';
+export const AD_CONSENT_KEY = STORAGE_KEYS.adConsent;
 
 export type ConsentChoice = 'personalized' | 'npa';
 

@@ -5,7 +5,9 @@ import { useCallback, useState } from 'react';
 import { api } from '@/client/api';
 import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
-import { useStore, type AppStore } from '@/engine/state/appStore';
+import { useHistoryActions } from '@/engine/state/appState';
+import type { AppStore } from '@/engine/state/appStore';
+import { notify } from '@/engine/state/snacks';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { getOwnerToken } from '@/engine/state/ownerTokens';
 import { t } from '@/i18n';
@@ -61,7 +63,7 @@ async function extendOnce(
 }
 
 export function useExtendWithAd(): ExtendWithAd {
-  const { patch, notify } = useStore();
+  const { patch } = useHistoryActions();
   const [busyId, setBusyId] = useState<string | null>(null);
   const extend = useCallback(
     async (item: HistoryItem, kind: FullscreenAdKind = 'rewarded') => {
@@ -72,7 +74,7 @@ export function useExtendWithAd(): ExtendWithAd {
         setBusyId(null);
       }
     },
-    [patch, notify],
+    [patch],
   );
   return { extend, busyId };
 }

@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/design/theme';
 import type { BoostState } from '@/engine/send/boost';
-import { AppStoreContext, type AppStore } from '@/engine/state/appStore';
+import { AppStateContext, createAppState } from '@/engine/state/appState';
+import { recordSnacks } from '@/test/harness/snackRecorder';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
 import { adSdkDouble } from '@/test/doubles/adSdk';
@@ -43,14 +44,13 @@ describe('BoostCard', () => {
 });
 
 describe('RewardedOffer', () => {
-  const notify = jest.fn();
-  const store = { notify, patch: jest.fn() } as unknown as AppStore;
+  const notify = recordSnacks();
   const offer = (item: HistoryItem) =>
     render(
       inTheme(
-        <AppStoreContext.Provider value={store}>
+        <AppStateContext.Provider value={createAppState()}>
           <RewardedOffer item={item} />
-        </AppStoreContext.Provider>,
+        </AppStateContext.Provider>,
       ),
     );
   const watch = () => screen.queryByLabelText(t('extend.a11y'));

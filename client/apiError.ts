@@ -1,5 +1,7 @@
 import { t } from '@/i18n';
 
+import { shownText } from './shownText';
+
 /** The service's JSON reply to a failed request. */
 export type ErrorBody = {
   error: string;
@@ -53,10 +55,14 @@ export function genericError(): Error {
   return new Error(t('errors.generic'));
 }
 
+/** How many UTF-16 units a message from outside (the service's own wording) may take on screen. */
+export const MESSAGE_MAX = 200;
+
 /** The text a screen shows for anything that was thrown. */
 export function friendlyError(error: unknown): string {
   if (error instanceof ApiError) {
-    return errorText(error.code) ?? (error.message || t('errors.generic'));
+    // The message may be the service's own words, as long and as odd as a reply can hold.
+    return errorText(error.code) ?? (shownText(error.message, MESSAGE_MAX) || t('errors.generic'));
   }
   // Other parts throw texts that are already localised, and "Cancelled" for a cancel.
   if (error instanceof Error && error.message !== '') return error.message;

@@ -122,20 +122,6 @@ describe('error model', () => {
       },
     ],
     [
-      'a stalled reply reaching the time-out',
-      () => {
-        svc.fault('GET', '/api/probe', { stall: true });
-        return client.http.request('/api/probe', { timeoutMs: 200 });
-      },
-    ],
-    [
-      'a reply whose body stops reaching the time-out',
-      () => {
-        svc.fault('GET', '/api/config', { throttle: { chunkBytes: 1, chunkDelayMs: 60_000 } });
-        return client.http.request('/api/config', { timeoutMs: 200 });
-      },
-    ],
-    [
       'a reply cut off while its body is read',
       () => {
         svc.fault('GET', '/api/config', { resetResponse: true });
@@ -172,6 +158,22 @@ describe('error model', () => {
     expect(error).not.toBeInstanceOf(client.errors.ApiError);
   });
 
+  // Regression: the client's own 60 s limit ended the completion of a large upload, which the
+  // service answers only once it has joined the parts, as "no connection".
+  it('waits for a slow reply however long it takes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const gate = svc.hold('POST', '/api/probe', { status: 200, json: { code: '123456' } });
+      const pending = client.http.request('/api/probe', { method: 'POST' });
+      await until(() => gate.arrived);
+      jest.advanceTimersByTime(30 * 60_000);
+      gate.open();
+      await expect(pending).resolves.toEqual({ code: '123456' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a signal cancelled before the start sends nothing', async () => {
     const cancel = new AbortController();
     cancel.abort();
@@ -186,6 +188,21 @@ describe('friendlyError', () => {
     [
       'an ApiError without any text',
       () => new client.errors.ApiError(500, 'x', ''),
+      'Something went wrong.',
+    ],
+    [
+      'a service message of 10,000 characters, cut with an ellipsis',
+      () => new client.errors.ApiError(500, 'boom', 'x'.repeat(10_000)),
+      `${'x'.repeat(199)}…`,
+    ],
+    [
+      'a service message with controls and direction marks, cleaned',
+      () => new client.errors.ApiError(500, 'boom', '\u202eServer\u0000 busy\n\u200ftry later'),
+      'Server busy try later',
+    ],
+    [
+      'a service message of controls alone',
+      () => new client.errors.ApiError(400, 'boom', '\u0007\u200b\u202e'),
       'Something went wrong.',
     ],
     ['a cancel', () => Object.assign(new Error('Cancelled'), { name: 'AbortError' }), 'Cancelled'],

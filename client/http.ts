@@ -12,11 +12,7 @@ export type RequestOptions = {
   body?: unknown;
   ownerToken?: string;
   signal?: AbortSignal;
-  timeoutMs?: number;
 };
-
-/** A reply that never comes ends as "no connection" after this long, body included. */
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 let getToken: TokenGetter = async () => null;
 
@@ -32,29 +28,6 @@ export async function authHeaders(): Promise<Record<string, string>> {
   } catch {
     return {};
   }
-}
-
-// One controller carries both the caller's cancel and the client's own time-out, so that a
-// failure can be told apart afterwards: a cancel passes on, a time-out counts as no connection.
-function watchRequest(outer: AbortSignal | undefined, timeoutMs: number) {
-  const inner = new AbortController();
-  let timedOut = false;
-  const onCancel = () => inner.abort(outer?.reason);
-  if (outer?.aborted) onCancel();
-  else outer?.addEventListener('abort', onCancel);
-  const timer = setTimeout(() => {
-    timedOut = true;
-    inner.abort();
-  }, timeoutMs);
-  return {
-    signal: inner.signal,
-    timedOut: () => timedOut,
-    cancelled: () => !timedOut && outer?.aborted === true,
-    done: () => {
-      clearTimeout(timer);
-      outer?.removeEventListener('abort', onCancel);
-    },
-  };
 }
 
 /** A reply body as JSON; undefined for an empty or non-JSON one. */
@@ -101,40 +74,37 @@ export async function request<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<T | undefined> {
-  const { method = 'GET', body, ownerToken, signal, timeoutMs = REQUEST_TIMEOUT_MS } = options;
+  const { method = 'GET', body, ownerToken, signal } = options;
   const headers = {
     Accept: 'application/json',
     ...(await serviceHeaders(ownerToken, body === undefined ? undefined : 'application/json')),
   };
 
-  const watch = watchRequest(signal, timeoutMs);
+  // No time-out of its own: a slow reply, such as the completion of a large upload while the
+  // service joins its parts, is still a reply. Only the caller's cancel ends a call early.
+  let res: Response;
   try {
-    let res: Response;
-    try {
-      res = await fetch(`${API_BASE_URL}${path}`, {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: watch.signal,
-      });
-    } catch (error) {
-      if (watch.cancelled() || (!watch.timedOut() && isAbort(error))) throw error;
-      throw networkError();
-    }
-
-    let text: string;
-    try {
-      text = await res.text();
-    } catch (error) {
-      // A body that stops coming is a lost connection, whatever the status said.
-      if (watch.cancelled()) throw error;
-      throw networkError();
-    }
-
-    const parsed = parseReply(text);
-    if (res.status >= 200 && res.status < 300) return parsed as T | undefined;
-    throw replyError(res.status, parsed);
-  } finally {
-    watch.done();
+    res = await fetch(`${API_BASE_URL}${path}`, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      signal,
+    });
+  } catch (error) {
+    if (signal?.aborted || isAbort(error)) throw error;
+    throw networkError();
   }
+
+  let text: string;
+  try {
+    text = await res.text();
+  } catch (error) {
+    // A body that stops coming is a lost connection, whatever the status said.
+    if (signal?.aborted) throw error;
+    throw networkError();
+  }
+
+  const parsed = parseReply(text);
+  if (res.status >= 200 && res.status < 300) return parsed as T | undefined;
+  throw replyError(res.status, parsed);
 }

@@ -16,6 +16,11 @@ export function isTransferId(id: unknown): id is string {
   return typeof id === 'string' && WHOLE_ID.test(id);
 }
 
+/** A code of the link form: six ASCII digits and nothing else. */
+export function isReceiveCode(code: unknown): code is string {
+  return typeof code === 'string' && BARE_CODE.test(code);
+}
+
 /** `text` may be anything a route parameter can be; only a text is ever recognised. */
 export function parseReceiveInput(text: unknown): ReceiveTarget | null {
   if (typeof text !== 'string') return null;

@@ -101,7 +101,7 @@ export function hasId(value: unknown): value is { id: string } {
   return typeof id === 'string' && id !== '';
 }
 
-type FieldKind = 'text' | 'number' | 'flag';
+export type FieldKind = 'text' | 'number' | 'flag';
 
 const META_FIELDS: Record<string, FieldKind> = {
   name: 'text',
@@ -128,7 +128,8 @@ const META_FIELDS: Record<string, FieldKind> = {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function fits(value: unknown, kind: FieldKind): boolean {
+/** Whether a reply's field holds what the app reads it as: text, a finite number or a flag. */
+export function fits(value: unknown, kind: FieldKind): boolean {
   if (kind === 'text') return typeof value === 'string';
   if (kind === 'number') return typeof value === 'number' && Number.isFinite(value);
   return typeof value === 'boolean';

@@ -4,18 +4,17 @@ import Animated from 'react-native-reanimated';
 
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
-import { useStore } from '@/engine/state/appStore';
 import { useSession } from '@/engine/state/session';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { avatarLetter, profileLines } from '@/screens/accountText';
 
 import { AppText } from './AppText';
 import { ClerkAuth } from './ClerkAuth';
+import { avatarLetter, profileLines } from './profileText';
 
 /** Who is signed in, or the sign-in forms. */
 export function AccountCard() {
   const session = useSession();
-  const { notify } = useStore();
   const { colors } = useAppTheme();
 
   if (!session.signedIn) {

@@ -12,6 +12,7 @@ import { AppText } from './AppText';
 import {
   CODE_LENGTH,
   codeDigits,
+  isSendableEmail,
   isValidEmail,
   passwordLongEnough,
   type AuthStep,
@@ -60,11 +61,12 @@ export function AuthFormsView(props: AuthFormsViewProps) {
           label={t('auth.code')}
           accessibilityLabel={t('auth.code')}
           value={code}
+          // No native length limit: Android cuts a paste to it before the digits are picked out,
+          // so "12-34-56" would keep only "1234". The filter keeps at most six digits itself.
           onChangeText={(text) => setCode(codeDigits(text))}
           keyboardType="number-pad"
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
-          maxLength={CODE_LENGTH}
           onSubmitEditing={() => canVerify && props.onVerify(code)}
         />
         <ErrorLine error={error} />
@@ -93,11 +95,12 @@ export function AuthFormsView(props: AuthFormsViewProps) {
 
   const signUp = step === 'signUp';
   const canSubmit = isValidEmail(email) && passwordLongEnough(step, password) && busy === null;
-  // The button and the keyboard's submit key share one gate, so neither sends what the other
-  // would refuse.
-  const submit = () => {
-    if (!canSubmit) return;
-    (signUp ? props.onSignUp : props.onSignIn)(email.trim(), password);
+  const send = () => (signUp ? props.onSignUp : props.onSignIn)(email.trim(), password);
+  // The keyboard's submit key also sends what the button would not, and the identity service's
+  // answer shows; only an email that must not leave the phone at all, and a second submission
+  // while one runs, are refused.
+  const submitFromKeyboard = () => {
+    if (busy === null && isSendableEmail(email)) send();
   };
   return (
     <Animated.View entering={m3Enter} style={styles.form}>
@@ -146,7 +149,7 @@ export function AuthFormsView(props: AuthFormsViewProps) {
         autoCapitalize="none"
         autoComplete={signUp ? 'new-password' : 'current-password'}
         textContentType={signUp ? 'newPassword' : 'password'}
-        onSubmitEditing={submit}
+        onSubmitEditing={submitFromKeyboard}
         right={
           <TextInput.Icon
             icon={showPassword ? 'eye-off-outline' : 'eye-outline'}
@@ -156,7 +159,7 @@ export function AuthFormsView(props: AuthFormsViewProps) {
         }
       />
       <ErrorLine error={error} />
-      <BigButton mode="contained" disabled={!canSubmit} loading={busy === 'email'} onPress={submit}>
+      <BigButton mode="contained" disabled={!canSubmit} loading={busy === 'email'} onPress={send}>
         {t(signUp ? 'auth.createAccount' : 'auth.signIn')}
       </BigButton>
     </Animated.View>

@@ -22,6 +22,11 @@ function draw() {
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+// Android applies a field's native length limit to a paste before the app sees the text.
+const pasteLikeAndroid = (label: string, text: string) => {
+  const limit: number | undefined = field(label).props.maxLength;
+  type(label, limit === undefined ? text : text.slice(0, limit));
+};
 // The segmented control repeats the submit button's label; the submit button comes last.
 const lastButton = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
 const enabled = (label: string) => !lastButton(label).props.accessibilityState?.disabled;
@@ -186,6 +191,34 @@ describe('sign-in flows', () => {
     expect(errorShown('That password is wrong.')).toBe(false);
   });
 
+  // Regression: the identity service's words showed as they came, in full and with controls,
+  // and a failure with a plain message showed the generic text.
+  it.each<[string, unknown, string]>([
+    ['a long message of 10,000 characters', clerkError('x'.repeat(10_000)), `${'x'.repeat(199)}…`],
+    [
+      'a long message with controls and direction marks',
+      clerkError('\u202eWrong\u0000 password\n\u200f'),
+      'Wrong password',
+    ],
+    [
+      'a long message of controls alone',
+      clerkError('\u0007\u200b', 'Too many tries'),
+      'Too many tries',
+    ],
+    [
+      'a failure with a plain message',
+      new Error('Network request failed'),
+      'Network request failed',
+    ],
+    ['a plain message of controls alone', new Error('\u0000\u202e'), 'Something went wrong.'],
+    ['a thrown text', 'boom', 'Something went wrong.'],
+  ])('shows %s cleaned and cut', async (_, failure, shown) => {
+    clerk.flow.fail('signIn.create', failure);
+    draw();
+    await act_('signIn');
+    expect(errorShown(shown)).toBe(true);
+  });
+
   it('resends the code of the step and goes back to the step before with the fields kept', async () => {
     draw();
     await act_('signUp');
@@ -209,6 +242,11 @@ describe('sign-in fields', () => {
     ['eight characters on create account', 'Create account', 'a@b.co', '12345678', true],
     ['no full stop after the at sign', 'Sign in', 'a@bco', 'x', false],
     ['white space inside the email', 'Sign in', 'a b@c.co', 'x', false],
+    ['a second at sign', 'Sign in', 'a@b@c.co', 'x', true],
+    ['an email of 254 characters', 'Sign in', `${'a'.repeat(249)}@b.co`, 'x', true],
+    ['an email of 255 characters', 'Sign in', `${'a'.repeat(250)}@b.co`, 'x', false],
+    ['a control character in the email', 'Sign in', 'a\u0007@b.co', 'x', false],
+    ['an invisible joiner in the email', 'Sign in', 'a\u2060@b.co', 'x', false],
   ])('%s', (_, button, email, password, on) => {
     draw();
     if (button === 'Create account')
@@ -218,25 +256,41 @@ describe('sign-in fields', () => {
     expect(enabled(button)).toBe(on);
   });
 
-  it('does not send from the keyboard what the button would refuse', async () => {
+  // Regression: the submit key refused what the button would, where it should send it and let
+  // the identity service answer; it let through emails that must not leave the phone.
+  it.each<[string, 'Sign in' | 'Create account', string, string, FlowOp | null]>([
+    ['sends an email without a full stop', 'Sign in', 'a@bco', 'x', 'signIn.create'],
+    ['sends an empty email', 'Sign in', '', 'x', 'signIn.create'],
+    ['sends a short password on create account', 'Create account', 'a@b.co', 'x', 'signUp.create'],
+    ['refuses an email of 255 characters', 'Sign in', `${'a'.repeat(250)}@b.co`, 'x', null],
+    ['refuses an email with a control character', 'Sign in', 'a\u0000@b.co', 'x', null],
+    ['refuses an email with a zero-width space', 'Sign in', 'a\u200b@b.co', 'x', null],
+    [
+      'refuses an email with a direction mark',
+      'Create account',
+      '\u202ea@b.co',
+      'long enough',
+      null,
+    ],
+  ])('the submit key %s', async (_, step, email, password, sent) => {
     draw();
-    type('Email', 'not-an-email');
-    type('Password', 'x');
+    if (step === 'Create account')
+      fireEvent.press(screen.getAllByRole('button', { name: 'Create account' })[0]);
+    type('Email', email);
+    type('Password', password);
     fireEvent(field('Password'), 'submitEditing');
     await settle();
-    expect(clerk.flow.calls).toEqual([]);
-
-    type('Email', 'a@b.co');
-    fireEvent(field('Password'), 'submitEditing');
-    await settle();
-    expect(clerk.flow.calls.map((c) => c.op)).toEqual(['signIn.create', 'setActive']);
+    expect(clerk.flow.calls[0]?.op ?? null).toBe(sent);
   });
 
   it('keeps the six digits of a pasted code and then allows verifying', async () => {
     clerk.flow.script({ signIn: 'needs_second_factor' });
     draw();
     await act_('signIn');
-    type('Code', '12-34 56');
+    // Regression: the field's native length limit cut the paste to "12-34-" first, as Android does.
+    pasteLikeAndroid('Code', '12-34-56');
+    expect(field('Code').props.value).toBe('123456');
+    pasteLikeAndroid('Code', '12-34 56');
     expect(field('Code').props.value).toBe('123456');
     expect(enabled('Verify')).toBe(true);
     type('Code', '12345');
@@ -266,16 +320,32 @@ describe('Google sign-in', () => {
     expect(enabled('Continue with Google')).toBe(true);
   });
 
-  it('warms the in-app browser up while shown and finishes a pending redirect once', async () => {
+  it('warms the in-app browser up while shown and cools it down when gone', async () => {
     webBrowser.failNext('warmUpAsync');
     // The previous test's tree is unmounted after the doubles are reset: count from here.
     const before = { ...webBrowser.calls };
     const { unmount } = draw();
     await settle();
     expect(webBrowser.calls.warmUp - before.warmUp).toBe(1);
-    expect(webBrowser.calls.completeAuthSession - before.completeAuthSession).toBe(1);
     expect(webBrowser.calls.coolDown).toBe(before.coolDown);
     unmount();
     expect(webBrowser.calls.coolDown - before.coolDown).toBe(1);
+  });
+
+  // Regression: the redirect was finished after load on every showing of the forms.
+  it('finishes a pending sign-in redirect once, when the controller is loaded', async () => {
+    let onLoad = 0;
+    jest.isolateModules(() => {
+      const fresh: typeof webBrowser = require('@/test/doubles/expoWebBrowser').webBrowser;
+      require('./ClerkAuth');
+      onLoad = fresh.calls.completeAuthSession;
+    });
+    expect(onLoad).toBe(1);
+
+    const before = webBrowser.calls.completeAuthSession;
+    draw().unmount();
+    draw();
+    await settle();
+    expect(webBrowser.calls.completeAuthSession).toBe(before);
   });
 });

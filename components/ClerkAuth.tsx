@@ -5,12 +5,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SSO_REDIRECT_PATH } from '@/client/config';
 import { haptic } from '@/client/haptics';
+import { URL_SCHEME } from '@/client/urlScheme';
 import { t } from '@/i18n';
 
 import { authErrorText, type AuthStep } from './authFields';
 import { AuthFormsView, type AuthAction } from './AuthFormsView';
 
-const SCHEME = 'zuvorodavav';
+// Once, when the controller is loaded: a Google sign-in that returned while the app was away
+// is finished here, not again with every showing of the forms.
+WebBrowser.maybeCompleteAuthSession();
 
 /** A state the forms cannot finish; its text is the user's next step. */
 class Unfinished extends Error {}
@@ -18,7 +21,7 @@ class Unfinished extends Error {}
 type Props = { onSignedIn?: () => void };
 
 export function ClerkAuth({ onSignedIn }: Props) {
-  const { isLoaded, signIn, setActive } = useSignIn();
+  const { signIn, setActive } = useSignIn();
   const { signUp, setActive: setActiveSignUp } = useSignUp();
   const { startSSOFlow } = useSSO();
   const [step, setStepState] = useState<AuthStep>('signIn');
@@ -34,13 +37,6 @@ export function ClerkAuth({ onSignedIn }: Props) {
       WebBrowser.coolDownAsync().catch(() => {});
     };
   }, []);
-
-  const completed = useRef(false);
-  useEffect(() => {
-    if (!isLoaded || completed.current) return;
-    completed.current = true;
-    WebBrowser.maybeCompleteAuthSession();
-  }, [isLoaded]);
 
   const setStep = useCallback((next: AuthStep) => {
     setError(null);
@@ -121,7 +117,7 @@ export function ClerkAuth({ onSignedIn }: Props) {
 
   const onGoogle = () =>
     run('google', async () => {
-      const redirectUrl = makeRedirectUri({ scheme: SCHEME, path: SSO_REDIRECT_PATH });
+      const redirectUrl = makeRedirectUri({ scheme: URL_SCHEME, path: SSO_REDIRECT_PATH });
       const { createdSessionId, setActive: activate } = await startSSOFlow({
         strategy: 'oauth_google',
         redirectUrl,

@@ -6,6 +6,7 @@ import { lightTheme } from '@/design/theme';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { clipboard } from '@/test/doubles/clipboard';
 import { historyItem } from '@/test/fixtures/historyItem';
+import { recordSnacks } from '@/test/harness/snackRecorder';
 
 import { HistoryRow } from './HistoryRow';
 
@@ -14,7 +15,6 @@ async function drawRow(item: HistoryItem, extending = false) {
     onOpen: jest.fn(),
     onDelete: jest.fn(),
     onExtend: jest.fn(),
-    notify: jest.fn(),
   };
   render(
     <PaperProvider theme={lightTheme}>
@@ -32,6 +32,17 @@ describe('HistoryRow', () => {
     expect(screen.getByText('Holiday')).toBeTruthy();
     expect(screen.getByText(/^482 913 · 2\.0 KB · /)).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
+  });
+
+  // Regression: the row drew names from the account's list or a sender as they came.
+  it.each<[string, Partial<HistoryItem>, string]>([
+    ['a direction override', { title: 'invoice\u202Efdp.exe' }, 'invoicefdp.exe'],
+    ['controls in the name', { title: '', name: 'a\u0000b\u001bc\u2066.zip' }, 'abc.zip'],
+    ['no title and an empty name', { title: null, name: '' }, '2 files'],
+    ['a name that is no text', { name: 42 as never }, '2 files'],
+  ])('names an entry with %s safely', async (_, fields, shown) => {
+    await drawRow(historyItem('t1', fields));
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([
@@ -57,7 +68,8 @@ describe('HistoryRow', () => {
 
   it('copies the link with a snack and shares the code with the link', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    const { notify } = await drawRow(historyItem('t1'));
+    const notify = recordSnacks();
+    await drawRow(historyItem('t1'));
     await act(async () => fireEvent.press(screen.getByLabelText('Copy link')));
     expect(clipboard.text).toBe('https://quorvale.app/d/t1');
     expect(notify).toHaveBeenCalledWith('Link copied');

@@ -3,9 +3,10 @@ import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
 import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
-import type { AppStore } from '@/engine/state/appStore';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
+import { shownName } from '@/inbox/inboxRules';
 
 import { AppText } from './AppText';
 import { copyText, shareTransfer } from './transferLink';
@@ -16,18 +17,10 @@ export type HistoryRowProps = {
   onDelete: (item: HistoryItem) => void;
   onExtend: (item: HistoryItem) => void;
   extending: boolean;
-  notify: AppStore['notify'];
 };
 
 /** One entry of the Transfers list. */
-export function HistoryRow({
-  item,
-  onOpen,
-  onDelete,
-  onExtend,
-  extending,
-  notify,
-}: HistoryRowProps) {
+export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: HistoryRowProps) {
   const expired = isExpired(item);
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
@@ -41,7 +34,7 @@ export function HistoryRow({
       <Card.Title
         title={
           <AppText variant="titleMedium" numberOfLines={1}>
-            {item.title || item.name}
+            {shownName(item)}
           </AppText>
         }
         subtitle={

@@ -5,11 +5,12 @@ import { FAB } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import type { TransferMeta } from '@/client/api';
+import { API_BASE_URL } from '@/client/config';
 import { m3Enter } from '@/design/tokens';
 import { t } from '@/i18n';
 
 import { PlayerPage } from './PlayerPage';
-import { canPlay, mediaKind, playerRatio } from './playerPolicy';
+import { canPlay, mediaKind, playerRatio, posterUrl } from './playerPolicy';
 
 type Props = { meta: TransferMeta; lazy?: boolean };
 
@@ -18,6 +19,7 @@ export function MediaPlayer({ meta, lazy = false }: Props) {
   const [started, setStarted] = useState(!lazy);
   if (!canPlay(meta)) return null;
   const image = mediaKind(meta) === 'image';
+  const poster = posterUrl(meta.previewUrl, API_BASE_URL);
   const start = () => setStarted(true);
   return (
     <Animated.View entering={m3Enter} style={[styles.box, { aspectRatio: playerRatio(meta) }]}>
@@ -32,9 +34,9 @@ export function MediaPlayer({ meta, lazy = false }: Props) {
             image ? t('player.openFull', { name: meta.title || meta.name }) : t('player.playVideo')
           }
         >
-          {meta.previewUrl ? (
+          {poster ? (
             <Image
-              source={{ uri: meta.previewUrl }}
+              source={{ uri: poster }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               transition={200}

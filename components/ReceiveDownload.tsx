@@ -1,19 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Card, IconButton } from 'react-native-paper';
+import { Card, IconButton } from 'react-native-paper';
 
 import { useAdFreeReward } from '@/ads/adFreeReward';
 import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
+import { BigButton } from '@/design/widgets/BigButton';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { useAppTheme } from '@/design/theme';
 import { openFile, saveToPhotos, shareFile, type ReceivedFile } from '@/engine/receive';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
-import type { ReceiveDownload as Section } from '@/screens/useReceiveDownload';
 
 import { AppText } from './AppText';
+import type { DownloadSection as Section } from './downloadSection';
 import { FileRow } from './FileRow';
 
 /** The unpacked rows shown; the rest stay in the folder. */
@@ -51,14 +52,14 @@ function SectionBody({ meta, section, locked }: Props) {
     return (
       <View style={styles.column}>
         {infected ? null : (
-          <Button
+          <BigButton
             mode="contained"
             icon="download"
             disabled={locked}
-            onPress={() => void section.download()}
+            onPress={() => section.download()}
           >
             {t('receive.downloadSize', { size: formatBytes(meta.size) })}
-          </Button>
+          </BigButton>
         )}
         {state.status === 'error' ? (
           <AppText variant="bodyMedium" style={{ color: colors.error }}>
@@ -85,17 +86,17 @@ function SectionBody({ meta, section, locked }: Props) {
           </AppText>
           <View style={styles.row}>
             {state.status === 'downloading' ? (
-              <Button mode="outlined" icon="pause" onPress={() => void section.pause()}>
+              <BigButton mode="outlined" icon="pause" onPress={() => void section.pause()}>
                 {t('receive.pause')}
-              </Button>
+              </BigButton>
             ) : (
-              <Button mode="outlined" icon="play" onPress={() => void section.resume()}>
+              <BigButton mode="outlined" icon="play" onPress={() => void section.resume()}>
                 {t('receive.resume')}
-              </Button>
+              </BigButton>
             )}
-            <Button mode="text" onPress={section.cancel}>
+            <BigButton mode="text" onPress={section.cancel}>
               {t('common.cancel')}
-            </Button>
+            </BigButton>
           </View>
         </Card.Content>
       </Card>
@@ -109,32 +110,32 @@ function SectionBody({ meta, section, locked }: Props) {
     <View style={styles.column}>
       <View style={styles.actions}>
         {infected ? null : (
-          <Button
+          <BigButton
             mode="contained"
             icon="open-in-new"
             onPress={() => void section.run(() => openFile(file))}
           >
             {t('common.open')}
-          </Button>
+          </BigButton>
         )}
-        <Button
+        <BigButton
           mode="contained-tonal"
           icon="share-variant"
           onPress={() => void section.run(() => shareFile(file))}
         >
           {t('common.share')}
-        </Button>
+        </BigButton>
         {!infected && isMediaFile(meta.name, meta.mime) ? (
-          <Button
+          <BigButton
             mode="contained-tonal"
             icon="image-multiple-outline"
             onPress={() => void section.run(() => saveToPhotos(file), saved)}
           >
             {t('receive.saveToPhotos')}
-          </Button>
+          </BigButton>
         ) : null}
         {!infected && meta.isZip ? (
-          <Button
+          <BigButton
             mode="contained-tonal"
             icon="archive-arrow-down-outline"
             loading={section.extracting}
@@ -142,7 +143,7 @@ function SectionBody({ meta, section, locked }: Props) {
             onPress={() => void section.extract(file)}
           >
             {t('receive.extract')}
-          </Button>
+          </BigButton>
         ) : null}
       </View>
       {section.extracted ? <ExtractedList entries={section.extracted} section={section} /> : null}

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdsContext, DEFAULT_ADS_STATE } from '@/ads/adsState';
 import { lightTheme } from '@/design/theme';
-import { AppStoreContext, type AppStore } from '@/engine/state/appStore';
+import { AppStateContext, createAppState } from '@/engine/state/appState';
 
 import { Screen } from './Screen';
 
@@ -23,9 +23,9 @@ describe('Screen', () => {
       <SafeAreaProvider initialMetrics={METRICS}>
         <PaperProvider theme={lightTheme}>
           <AdsContext.Provider value={{ ...DEFAULT_ADS_STATE, ready: true }}>
-            <AppStoreContext.Provider value={{ online: true } as AppStore}>
+            <AppStateContext.Provider value={createAppState()}>
               <Screen title="Send" ads={ads} />
-            </AppStoreContext.Provider>
+            </AppStateContext.Provider>
           </AdsContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>,

@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { BannerSlot } from '@/ads/BannerSlot';
 import { LogoMark } from '@/design/LogoMark';
 import { useAppTheme } from '@/design/theme';
-import { useStore } from '@/engine/state/appStore';
+import { useOnline } from '@/engine/state/appState';
 import { t } from '@/i18n';
 
 import { AppText } from './AppText';
@@ -30,7 +30,7 @@ export function Screen({
   logo = false,
   ads = true,
 }: Props) {
-  const { online } = useStore();
+  const online = useOnline();
   const theme = useAppTheme();
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]}>

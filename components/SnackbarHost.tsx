@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme';
-import { useStore, type Snack } from '@/engine/state/appStore';
+import { dismissSnack, useSnack, type Snack } from '@/engine/state/snacks';
 
 import { AppText } from './AppText';
 
@@ -20,7 +20,7 @@ function snackDuration(snack: Pick<Snack, 'tone'>): number {
 
 /** The app-wide snack, above every screen and kept across navigation. */
 export function SnackbarHost() {
-  const { snack, dismissSnack } = useStore();
+  const snack = useSnack();
   const theme = useAppTheme();
   // The last snack stays drawn while the bar fades out after the slot was cleared.
   const [last, setLast] = useState<Snack | null>(snack);
@@ -34,7 +34,7 @@ export function SnackbarHost() {
     if (snack === null) return;
     const timer = setTimeout(dismissSnack, snackDuration(snack));
     return () => clearTimeout(timer);
-  }, [snack, dismissSnack]);
+  }, [snack]);
 
   const action =
     shown?.actionLabel !== undefined

@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import type { TransferMeta } from '@/client/api';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes, formatCountdown } from '@/client/format';
+import { shownText } from '@/client/shownText';
 import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
@@ -55,8 +56,9 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
   ];
   if (left !== null) chips.push({ icon: 'download', text: tn('receive.downloadsLeft', left) });
   if (meta.hasPassword) chips.push({ icon: 'lock-outline', text: t('options.password') });
-  if (meta.device)
-    chips.push({ icon: 'cellphone-link', text: t('devices.from', { device: meta.device }) });
+  // The sender names its own device: whatever it sent is shown only as clean text.
+  const device = shownText(meta.device);
+  if (device) chips.push({ icon: 'cellphone-link', text: t('devices.from', { device }) });
 
   return (
     <Animated.View entering={m3Enter}>

@@ -1,13 +1,28 @@
+import { MESSAGE_MAX } from '@/client/apiError';
+import { shownText } from '@/client/shownText';
 import { t } from '@/i18n';
 
 export type AuthStep = 'signIn' | 'signUp' | 'verifySignIn' | 'verifySignUp';
 
 export const CODE_LENGTH = 6;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const EMAIL = /^\S+@\S+\.\S+$/;
+/** The longest address that mail can carry. */
+export const EMAIL_MAX = 254;
+// Controls and format characters: direction marks, zero-width spaces and joiners, soft hyphens.
+const HIDDEN = /[\p{Cc}\p{Cf}]/u;
+
+/**
+ * Whether the email may go to the identity service at all, even from the keyboard's submit key:
+ * not over the length that mail allows, and nothing in it that the user cannot see.
+ */
+export function isSendableEmail(email: string): boolean {
+  const trimmed = email.trim();
+  return trimmed.length <= EMAIL_MAX && !HIDDEN.test(trimmed);
+}
 
 export function isValidEmail(email: string): boolean {
-  return EMAIL.test(email.trim());
+  return isSendableEmail(email) && EMAIL.test(email.trim());
 }
 
 /** A new account needs a real password; signing in only needs something typed. */
@@ -22,12 +37,26 @@ export function codeDigits(text: string): string {
 
 type ServiceMessage = { longMessage?: unknown; message?: unknown };
 
-function firstText(...values: unknown[]): string | undefined {
-  return values.find((v): v is string => typeof v === 'string' && v !== '');
+// The identity service's API errors carry a list of messages; any other failure only its own.
+function wordsOf(error: unknown): unknown[] {
+  if (typeof error !== 'object' || error === null) return [];
+  const { errors, message } = error as { errors?: unknown; message?: unknown };
+  if (!Array.isArray(errors)) return [message];
+  const first = (
+    typeof errors[0] === 'object' && errors[0] !== null ? errors[0] : {}
+  ) as ServiceMessage;
+  return [first.longMessage, first.message];
 }
 
-/** The identity service's own words for a failure, the long form first. */
+/**
+ * The words for a failure: the identity service's long message, else its short one, else the
+ * failure's own message. Outside text, so shown cleaned and cut; the generic text when none is
+ * left.
+ */
 export function authErrorText(error: unknown): string {
-  const first = (error as { errors?: ServiceMessage[] } | null)?.errors?.[0];
-  return firstText(first?.longMessage, first?.message) ?? t('errors.generic');
+  for (const words of wordsOf(error)) {
+    const shown = shownText(words, MESSAGE_MAX);
+    if (shown !== '') return shown;
+  }
+  return t('errors.generic');
 }

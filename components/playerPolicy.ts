@@ -28,8 +28,6 @@ export function playerRatio(meta: Pick<TransferMeta, 'playable' | 'mime' | 'widt
   return Math.min(MAX_RATIO, Math.max(MIN_RATIO, width / height));
 }
 
-/** Schemes the view may load; anything else never reaches the page. */
-const VIEW_SCHEMES = new Set(['https', 'http', 'about', 'blob', 'data']);
 /** Schemes handed to the system from the top frame. */
 const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
@@ -41,23 +39,48 @@ function pageOf(url: string): string {
   return url.split('#')[0].split('?')[0].replace(/\/+$/, '');
 }
 
+/**
+ * "scheme://host[:port]" of an http or https URL in lower case, or null. The host ends where the
+ * web view ends it (also at a backslash); one with user info is refused rather than parsed.
+ */
+function originOf(url: string): string | null {
+  const match = /^(https?):\/\/([^/?#\\]*)/i.exec(url);
+  if (!match || match[2] === '' || match[2].includes('@')) return null;
+  return `${match[1]}://${match[2]}`.toLowerCase();
+}
+
+/** The URL lies on the service's own origin, the one its player page comes from. */
+function onServiceOrigin(url: unknown, serviceUrl: string): url is string {
+  if (typeof url !== 'string') return false;
+  const own = originOf(serviceUrl);
+  return own !== null && originOf(url) === own;
+}
+
+/** The poster to load, or null: only an image the service itself serves. */
+export function posterUrl(previewUrl: unknown, serviceUrl: string): string | null {
+  return onServiceOrigin(previewUrl, serviceUrl) ? previewUrl : null;
+}
+
 export type NavigationDecision = 'load' | 'system' | 'refuse';
 
 /**
  * Keeps the player page in its view and hands links out of it to the system. The view itself
- * lets every origin through, since it would open refused ones through the system unasked.
+ * lets every origin through, since it would open refused ones through the system unasked. The
+ * page plays the transfer from the service, so frames and blobs load only from the service's
+ * own origin; data URLs, other origins' blobs and other origins' frames are refused.
  */
 export function navigationDecision(
   url: string,
   playerUrl: string,
   isTopFrame: boolean | undefined,
 ): NavigationDecision {
-  if (url === '' || url === 'about:blank' || url.startsWith('blob:') || url.startsWith('data:')) {
-    return 'load';
+  if (url === '' || url === 'about:blank') return 'load';
+  if (url.startsWith('blob:')) {
+    return onServiceOrigin(url.slice('blob:'.length), playerUrl) ? 'load' : 'refuse';
   }
   if (pageOf(url) === pageOf(playerUrl)) return 'load';
-  const scheme = schemeOf(url);
   // Android leaves the flag out for some requests; only a plain "no" means a frame in the page.
-  if (isTopFrame === false) return VIEW_SCHEMES.has(scheme) ? 'load' : 'refuse';
+  if (isTopFrame === false) return onServiceOrigin(url, playerUrl) ? 'load' : 'refuse';
+  const scheme = schemeOf(url);
   return SYSTEM_SCHEMES.has(scheme) ? 'system' : 'refuse';
 }

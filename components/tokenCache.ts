@@ -1,15 +1,10 @@
 import type { TokenCache } from '@clerk/clerk-expo';
-import * as SecureStore from 'expo-secure-store';
 
-// Readable after the first unlock, so the background inbox task can use the sign-in while the
-// phone is locked.
-const OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
-};
+import { identityTokens } from '@/engine/state/identityTokens';
 
 async function remove(key: string): Promise<void> {
   try {
-    await SecureStore.deleteItemAsync(key, OPTIONS);
+    await identityTokens.remove(key);
   } catch {}
 }
 
@@ -17,14 +12,14 @@ async function remove(key: string): Promise<void> {
 export const tokenCache: TokenCache = {
   async getToken(key) {
     try {
-      return await SecureStore.getItemAsync(key, OPTIONS);
+      return await identityTokens.read(key);
     } catch {
       // An entry that cannot be read (a key lost with a restore) would fail every start.
       await remove(key);
       return null;
     }
   },
-  saveToken: (key, token) => SecureStore.setItemAsync(key, token, OPTIONS),
+  saveToken: (key, token) => identityTokens.write(key, token),
   clearToken(key) {
     void remove(key);
   },

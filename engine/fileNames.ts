@@ -1,24 +1,26 @@
 // The one rule for names the app stores files under, whether it staged or received them.
 
 const FORBIDDEN = /[\\/:*?"<>|]/g;
-// Control characters, and the direction controls that would show "\u202Egnp.exe" as "exe.png".
-const INVISIBLE = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/gu;
-
-/**
- * Control and direction characters go, forbidden ones become "_", and with `maxBytes` the name
- * is cut to fit; an empty or dots-only result (never a folder) is `fallback`.
- */
-export function safeName(name: string, fallback = 'file', maxBytes?: number): string {
-  const replaced = String(name ?? '')
-    .replace(INVISIBLE, '')
-    .replace(FORBIDDEN, '_');
-  // Cut first: a cut can leave nothing but dots.
-  const fitted = maxBytes === undefined ? replaced : capName(replaced, maxBytes);
-  return fitted === '' || /^\.+$/.test(fitted) ? fallback : fitted;
-}
+// Control characters, and the direction marks and controls that would show "\u202Egnp.exe" as
+// "exe.png".
+const INVISIBLE = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
 
 /** Most file systems on Android refuse longer names. */
 export const MAX_NAME_BYTES = 255;
+
+/**
+ * Control and direction characters go, forbidden ones become "_", and the name is cut to
+ * `maxBytes`, keeping its extension; an empty or dots-only result (never a folder) is `fallback`.
+ * Anything that is no text counts as empty.
+ */
+export function safeName(name: unknown, fallback = 'file', maxBytes = MAX_NAME_BYTES): string {
+  const replaced = (typeof name === 'string' ? name : '')
+    .replace(INVISIBLE, '')
+    .replace(FORBIDDEN, '_');
+  // Cut first: a cut can leave nothing but dots.
+  const fitted = capName(replaced, maxBytes);
+  return fitted === '' || /^\.+$/.test(fitted) ? fallback : fitted;
+}
 
 function utf8Bytes(codePoint: string): number {
   const cp = codePoint.codePointAt(0) ?? 0;

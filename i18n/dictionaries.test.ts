@@ -21,6 +21,7 @@ import {
   countsAsEnglish,
   figuresAsEnglish,
   noSpaceBefore,
+  ownWordsFor,
   settingsPath,
 } from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
@@ -183,6 +184,15 @@ describe('the dictionary validator', () => {
       'an extra host',
       englishWith({ 'send.folderEmpty': 'Empty, see quorvale.app.' }),
       'xx send.folderEmpty: names the host word "quorvale.app", English does not',
+    ],
+    [
+      'the familiar Chinese "you" beside the polite one',
+      englishWith({
+        'common.retry': '请您重试',
+        'errors.generic': '你出错了。',
+        'common.close': '您关闭',
+      }),
+      'xx errors.generic: holds 你, where the other values address the user with 您',
     ],
     [
       'a changed fixed text',
@@ -353,6 +363,52 @@ describe('the dictionary validator', () => {
       'a spaced percent sign',
       englishWith({ 'shareIn.progressBody': '{percent} % · {done} of {total}' }),
       'xx shareIn.progressBody: lacks "{percent}%"',
+    ],
+    [
+      "a device sentence that doubles the fallback's noun",
+      englishWith({ 'devices.from': 'From device {device}' }),
+      'xx devices.from: with devices.anotherDevice holds "device" twice',
+    ],
+    [
+      'a fallback whose noun stands again with an ending',
+      englishWith({
+        'devices.anotherDevice': 'boshqa qurilma',
+        'notify.newFrom': '{device} qurilmasidan yangi fayl',
+      }),
+      'xx notify.newFrom: with devices.anotherDevice holds "qurilma" and "qurilmasidan" twice',
+    ],
+    [
+      "a device sentence that doubles a device's name",
+      englishWith({ 'devices.newFrom': 'New: {name} from Pixel {device}' }),
+      'xx devices.newFrom: with "Pixel 8" holds "pixel" twice',
+    ],
+    [
+      'a menu path that names another tab',
+      englishWith({ 'tabs.account': 'Profile' }),
+      'xx consent.body: does not name tabs.account "Profile"',
+    ],
+    [
+      'a menu path that names another privacy row',
+      englishWith({ 'account.privacyAds': 'Ad settings' }),
+      'xx consent.body: does not name account.privacyAds "Ad settings"',
+    ],
+    [
+      'a countdown in Latin units beside durations in another script',
+      englishWith({
+        'time.days_one': '{count} दिन',
+        'time.days_other': '{count} दिन',
+        'time.hours_one': '{count} घंटा',
+        'time.hours_other': '{count} घंटे',
+        'time.minutes_one': '{count} मिनट',
+        'time.minutes_other': '{count} मिनट',
+        'time.leftMS': '{m} मिनट {s}s बाकी',
+      }),
+      'xx time.leftMS: writes a unit in Latin letters, the durations in their own',
+    ],
+    [
+      'the English word Settings inside a translated value',
+      englishWith({ 'scan.openSettings': 'Abrir Settings' }),
+      'xx scan.openSettings: holds the English word "Settings"',
     ],
   ])('names the language and key of %s', (_, dictionary, expected) => {
     expect(dictionaryProblems('xx', dictionary)).toContain(expected);
@@ -547,6 +603,34 @@ describe("the validator under a language's row", () => {
       { replaces: ['the sign "·"'], checks: { 'middle dot inside words': () => [] } },
       { 'send.sendSize': 'Send·{size}' },
     ],
+    [
+      'the sender as a label, with the fallback and with a name',
+      {},
+      {
+        'devices.from': 'Sender: {device}',
+        'devices.newFrom': 'New: {name}, sender: {device}',
+        'notify.newFrom': 'New file, sender: {device}',
+      },
+    ],
+    [
+      'a menu path whose tab takes a case ending and a class prefix',
+      {},
+      {
+        'tabs.account': 'I-konta',
+        'consent.body': en.consent.body.replace('Account', 'ku-Kontu'),
+      },
+    ],
+    [
+      'a menu path that writes the ampersand as a word',
+      {},
+      { 'consent.body': en.consent.body.replace(' & ', ' and ') },
+    ],
+    ['a menu path whose tab label closes with a mark', {}, { 'tabs.account': 'Account।' }],
+    [
+      'the English word Settings where the row keeps it',
+      { englishWords: ['Settings'] },
+      { 'scan.openSettings': 'Abrir Settings' },
+    ],
   ])('lets pass %s', (_, rules, changes) => {
     expect(dictionaryProblems('xx', englishWith(changes), rules)).toEqual([]);
   });
@@ -554,6 +638,10 @@ describe("the validator under a language's row", () => {
   it.each<[LanguageRules, string]>([
     [{ sameAsEnglish: ['common.nope'] }, 'xx row sameAsEnglish: no key common.nope'],
     [{ oneTextPairs: ['time.minutes_one'] }, 'xx row oneTextPairs: no key time.minutes_one'],
+    [
+      { countNeutralPairs: ['time.days_other'] },
+      'xx row countNeutralPairs: no key time.days_other',
+    ],
     [
       { wordForms: { product: { 'about.titel': 'x' } } },
       'xx row wordForms product: no key about.titel',
@@ -564,8 +652,67 @@ describe("the validator under a language's row", () => {
     ],
     [{ replaces: ['no such check'] }, 'xx row replaces: no shared check "no such check"'],
     [{ alphabet: 'z-a' }, 'xx row alphabet: "z-a" is no character class'],
+    [{ englishWords: ['Setings'] }, 'xx row englishWords: no English label "Setings"'],
   ])('faults a row that names what does not exist: %j', (rules, expected) => {
     expect(rowProblems('xx', rules)).toEqual([expected]);
+  });
+});
+
+describe('the count-neutral plural check', () => {
+  it.each<[string, string, Record<string, unknown>, string]>([
+    [
+      'a Polish noun for 5 and up',
+      'pl',
+      { 'common.files_other': '{count} plików' },
+      'pl common.files_other',
+    ],
+    [
+      'a Ukrainian noun for 5 and up',
+      'uk',
+      { 'time.days_other': '{count} днів' },
+      'uk time.days_other',
+    ],
+    [
+      'an Arabic plural of 3 to 10',
+      'ar',
+      { 'common.files_other': '{count} ملفات' },
+      'ar common.files_other',
+    ],
+    [
+      'a Romanian plural without "de"',
+      'ro',
+      { 'common.files_other': '{count} fișiere' },
+      'ro common.files_other',
+    ],
+    [
+      'an Icelandic plural, wrong for 21',
+      'is',
+      { 'time.days_other': '{count} dagar' },
+      'is time.days_other',
+    ],
+  ])('names %s', (_, code, changes, expected) => {
+    expect(dictionaryProblems(code, englishWith(changes), {})).toContain(
+      `${expected}: puts {count} beside a counted word, while counts from 2 take more than one form here`,
+    );
+  });
+
+  it.each<[string, string, LanguageRules, Record<string, unknown>, string]>([
+    [
+      'a label before the count',
+      'pl',
+      {},
+      { 'common.files_other': 'Pliki: {count}' },
+      'common.files',
+    ],
+    ['one text for both members', 'cs', {}, {}, 'time.minutes'],
+    ['a pair the row vouches for', 'ru', { countNeutralPairs: ['time.days'] }, {}, 'time.days'],
+    ['a plural where counts from 2 share one form', 'de', {}, {}, 'common.files'],
+  ])('lets pass %s', (_, code, rules, changes, stem) => {
+    expect(
+      dictionaryProblems(code, englishWith(changes), rules).filter((problem) =>
+        problem.startsWith(`${code} ${stem}_other: puts`),
+      ),
+    ).toEqual([]);
   });
 });
 
@@ -657,6 +804,12 @@ describe('the checks a row may take as its own', () => {
       figuresAsEnglish,
       { 'extend.short': '+4 days' },
       'xx extend.short: figures "4", English has "3"',
+    ],
+    [
+      'an English word the language says with its own',
+      ownWordsFor(['sign in']),
+      { 'auth.brenvikAccount': 'Sign in gi account Brenvik mari' },
+      'xx auth.brenvikAccount: holds the English "sign in"',
     ],
     [
       'a settings path not in its own labels',

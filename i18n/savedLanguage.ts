@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEYS } from '@/client/storageKeys';
+
 import { hasDictionary } from './bundles';
 import { currentLanguage, languageSettled, load } from './runtime';
 
-const KEY = 'quorvale.language';
+const KEY = STORAGE_KEYS.language;
 
 // No stored value means automatic: the device language.
 export function readSavedLanguage(): Promise<string | null> {

@@ -126,6 +126,30 @@ describe('InboxProvider: announcing', () => {
     expect(notifications.shown.map((n) => n.content.data?.id)).toEqual(['c']);
     expect(view.result.current.store.snack).toBeNull();
   });
+  // Regression: an id listed twice stood twice in the list and was announced twice.
+  it('keeps the first of an id listed twice and announces it once, in front or behind', async () => {
+    const view = await signedInWith([meta('a')]);
+    await nextPoll([meta('n1'), meta('n1', { title: 'again' }), meta('a')]);
+    expect(view.result.current.inbox.items.map((i) => i.title)).toEqual(['Report n1', 'Report a']);
+    expect(view.result.current.store.snack?.text).toBe('New: Report n1 from Web · Firefox');
+    appState.set('background');
+    await nextPoll([meta('n2'), meta('n2'), meta('n1'), meta('a')]);
+    await settle(() => notifications.shown.length > 0);
+    await settle();
+    expect(notifications.shown.map((n) => n.content.data?.id)).toEqual(['n2']);
+  });
+
+  // Regression: a new session of the same user reset the list, so an arrival in that window
+  // got no snack, and the reset's fetch recorded it, so no notice ever came either.
+  it('a new session of the same user keeps the list and announces what arrived', async () => {
+    const view = await signedInWith([meta('a')]);
+    svc.seedInbox([meta('b'), meta('a')]);
+    act(() => void clerk.signIn({ userId: 'user_1', sessionId: 'sess_new' }));
+    await settle();
+    expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['a']);
+    await nextPoll([meta('b'), meta('a')]);
+    expect(view.result.current.store.snack?.text).toBe('New: Report b from Web · Firefox');
+  });
 });
 
 describe('InboxProvider: refreshing', () => {

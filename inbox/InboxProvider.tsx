@@ -13,9 +13,9 @@ import { takeNewItems } from './announcedRecord';
 import {
   anyScanPending,
   arrivalsText,
-  fetchedItems,
   newArrivals,
   pollPeriod,
+  readInboxItems,
   unseenCount,
 } from './inboxRules';
 import { InboxContext, type InboxState } from './inboxState';
@@ -43,7 +43,7 @@ function failureText(error: unknown): string {
 
 /** Watches the signed-in account's inbox and announces what arrives. */
 export function InboxProvider({ children }: { children?: ReactNode }) {
-  const { signedIn, userId, sessionId } = useSession();
+  const { signedIn, userId } = useSession();
   const { history, notify } = useStore();
   // Each list and loading flag belongs to the sign-in it was fetched for; after a sign-out, a
   // switch of user or a new sign-in the list is empty and not loading until its own fetch lands.
@@ -58,8 +58,9 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
     [history],
   );
 
-  // Which sign-in the replies belong to; a change makes every reply still on its way stale.
-  const signIn = signedIn ? `${userId ?? ''}:${sessionId ?? ''}` : null;
+  // Whose inbox the replies belong to; a change makes every reply still on its way stale. A new
+  // session of the same user is no change: resetting then would swallow what arrived meanwhile.
+  const signIn = signedIn ? (userId ?? '') : null;
   const items = list.signIn === signIn ? list.items : NO_LIST.items;
   const loading = loadingFor !== null && loadingFor === signIn;
   const epoch = useRef(0);
@@ -86,7 +87,7 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
     inFlight.current = mine;
     if (silent !== true) setLoadingFor(owner);
     try {
-      const fetched = fetchedItems(await api.inbox());
+      const fetched = readInboxItems(await api.inbox());
       if (stale() || fetched === null) return;
       const { ownSent: sent } = current.current;
       const arrivals = newArrivals(fetched, previousIds.current, sent);

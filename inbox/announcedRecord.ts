@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { TransferMeta } from '@/client/api';
 import { deviceLabel } from '@/client/deviceLabel';
+import { STORAGE_KEYS } from '@/client/storageKeys';
 import { loadHistory } from '@/engine/state/historyStorage';
 
 /** Inbox ids that have been through an announcement decision, oldest first. */
-export const ANNOUNCED_KEY = 'quorvale.inbox.notified.v1';
+export const ANNOUNCED_KEY = STORAGE_KEYS.inboxAnnounced;
 export const ANNOUNCED_LIMIT = 400;
 
 export type InboxItem = Pick<TransferMeta, 'id' | 'device'>;

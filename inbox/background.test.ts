@@ -260,6 +260,27 @@ describe('what a run announces', () => {
     expect(notifications.posted).toEqual([]);
   });
 
+  // Regression: a numeric id was announced on every run (the record keeps only text ids), and
+  // an id listed twice gave two notices.
+  it.each<[string, unknown[]]>([
+    ['an id that is no text', [{ ...inboxItem('x'), id: 7 }, inboxItem('a')]],
+    ['one id listed twice', [inboxItem('a'), inboxItem('a', { title: 'again' })]],
+  ])('announces %s at most once, on one run and the next', async (_, items) => {
+    storage.data.set(ANNOUNCED_KEY, JSON.stringify({ ids: [] }));
+    inboxReply = () => json({ items });
+    await expect(checkInboxInBackground()).resolves.toBe(1);
+    await expect(checkInboxInBackground()).resolves.toBe(0);
+    expect(notifications.posted.map((n) => [n.content.data?.id, n.content.body])).toEqual([
+      ['a', 'Report a · 2.0 KB'],
+    ]);
+  });
+
+  it('leaves a first run’s record unwritten when the list is no list', async () => {
+    inboxReply = () => json({ items: 5 });
+    await expect(checkInboxInBackground()).resolves.toBe(0);
+    expect(storage.data.has(ANNOUNCED_KEY)).toBe(false);
+  });
+
   it('passes over entries without an id', async () => {
     storage.data.set(ANNOUNCED_KEY, JSON.stringify({ ids: [] }));
     inboxReply = () => json({ items: [null, { name: 'x' }, inboxItem('a'), { id: '' }] });

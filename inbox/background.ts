@@ -7,13 +7,13 @@ import * as BackgroundTask from 'expo-background-task';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
-import type { TransferMeta } from '@/client/api';
 import { API_BASE_URL } from '@/client/config';
 import { authHeaders } from '@/client/http';
 import { restoreSavedLanguage } from '@/i18n';
 
 import { takeNewItems } from './announcedRecord';
 import { BG_SESSION_KEY, headlessToken } from './frontendApi';
+import { readInboxItems } from './inboxRules';
 import { notifyIncoming } from './notifications';
 import { replyJson, timedFetch } from './timedFetch';
 
@@ -63,16 +63,6 @@ async function bearer(): Promise<string | null> {
   }
 }
 
-function inboxItems(body: unknown): TransferMeta[] {
-  const items =
-    typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : [];
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (item): item is TransferMeta =>
-      typeof item === 'object' && item !== null && Boolean((item as { id?: unknown }).id),
-  );
-}
-
 /**
  * One look at the inbox: the number of fresh arrivals, announced while the app is not in the
  * foreground. Rejects only when the inbox request does not complete.
@@ -84,7 +74,11 @@ export async function checkInboxInBackground(): Promise<number> {
     headers: { Accept: 'application/json', Authorization: authorization },
   });
   if (!res.ok) return 0;
-  const fresh = await takeNewItems(inboxItems(await replyJson(res)));
+  // A list that is no list is no inbox: passed on as empty, a first run would store a record
+  // without ids, and the next run would announce the whole inbox.
+  const items = readInboxItems(await replyJson(res));
+  if (items === null) return 0;
+  const fresh = await takeNewItems(items);
   if (fresh.length > 0 && AppState.currentState !== 'active') {
     await restoreSavedLanguage();
     await notifyIncoming(fresh);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 
 import { CLERK_PUBLISHABLE_KEY } from '@/client/config';
+import { identityTokens } from '@/engine/state/identityTokens';
 
 import { replyJson, timedFetch } from './timedFetch';
 
@@ -13,10 +13,6 @@ export const BG_SESSION_KEY = 'quorvale.bg.sessionId';
  * and hands it to the cache; this must match it, or a run without screens never gets a session.
  */
 export const CLIENT_TOKEN_KEY = '__clerk_client_jwt';
-
-const SECURE_OPTIONS: SecureStore.SecureStoreOptions = {
-  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
-};
 
 const KEY_PREFIX = /^pk_(test|live)_/;
 const HOST = /^[A-Za-z0-9.-]+$/;
@@ -58,9 +54,7 @@ export async function headlessToken(
   const origin = frontendApi(publishableKey);
   const sessionId = await readOr(() => AsyncStorage.getItem(BG_SESSION_KEY));
   if (!origin || !sessionId) return null;
-  const clientToken = await readOr(() =>
-    SecureStore.getItemAsync(CLIENT_TOKEN_KEY, SECURE_OPTIONS),
-  );
+  const clientToken = await readOr(() => identityTokens.read(CLIENT_TOKEN_KEY));
   if (!clientToken) return null;
 
   const res = await timedFetch(
@@ -80,7 +74,7 @@ export async function headlessToken(
   const rotated = res.headers.get('authorization');
   if (rotated && rotated !== clientToken) {
     try {
-      await SecureStore.setItemAsync(CLIENT_TOKEN_KEY, rotated, SECURE_OPTIONS);
+      await identityTokens.write(CLIENT_TOKEN_KEY, rotated);
     } catch {
       // The old token may still serve the next run.
     }

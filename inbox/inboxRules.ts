@@ -1,26 +1,52 @@
 import type { TransferMeta } from '@/client/api';
-import { hasId } from '@/client/records';
+import { readTransferMeta } from '@/client/records';
+import { shownText } from '@/client/shownText';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
-import { t } from '@/i18n';
+import { t, tn } from '@/i18n';
 
 import { isFromThisDevice } from './announcedRecord';
 
-/** What a person calls the item: its title, or its name without one. */
-export const shownName = (item: Pick<TransferMeta, 'title' | 'name'>) => item.title || item.name;
+// Loose on purpose: stored history entries and replies are read as they come, not as typed.
+type Named = { title?: unknown; name?: unknown; fileCount?: unknown };
 
-export const senderDevice = (item: Pick<TransferMeta, 'device'>) =>
-  item.device || t('devices.anotherDevice');
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.floor(value) : 1;
+
+/**
+ * What a person calls the item: its title, else its name, made safe to show (no controls or
+ * direction marks, a sane length); with neither, its file count ("1 file").
+ */
+export function shownName(item: Named): string {
+  return (
+    shownText(item.title) || shownText(item.name) || tn('common.files', countOf(item.fileCount))
+  );
+}
+
+/** The sender's device label made safe to show, or "another device" without one. */
+export const senderDevice = (item: { device?: unknown }) =>
+  shownText(item.device) || t('devices.anotherDevice');
 
 export const VISIBLE_POLL_MS = 15_000;
 export const HIDDEN_POLL_MS = 60_000;
 
 /**
- * The reply's items that can be told apart: those with an id. Null for a reply whose list is no
- * list, which changes nothing; a reply without one holds no items.
+ * The items of an inbox reply that the app can show and tell apart: records with a text id, the
+ * first of each id. Null for a reply whose list is no list, which changes nothing; a reply
+ * without one holds no items. The watcher and the background task both read replies here.
  */
-export function fetchedItems(reply: unknown): TransferMeta[] | null {
-  const items = (reply as { items?: unknown } | null | undefined)?.items ?? [];
-  return Array.isArray(items) ? (items.filter(hasId) as TransferMeta[]) : null;
+export function readInboxItems(reply: unknown): TransferMeta[] | null {
+  const items =
+    typeof reply === 'object' && reply !== null ? ((reply as { items?: unknown }).items ?? []) : [];
+  if (!Array.isArray(items)) return null;
+  const seen = new Set<string>();
+  const kept: TransferMeta[] = [];
+  for (const raw of items) {
+    const item = readTransferMeta(raw);
+    if (item === null || seen.has(item.id)) continue;
+    seen.add(item.id);
+    kept.push(item);
+  }
+  return kept;
 }
 
 /** Items not in the previous fetch, not sent from this phone; none without a previous fetch. */

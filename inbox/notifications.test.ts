@@ -137,6 +137,50 @@ describe('notifyIncoming', () => {
     expect(texts()).toEqual(expected);
   });
 
+  // Regression: names went into the texts as they came, placeholders, controls, objects and all.
+  it.each([
+    [
+      'no name',
+      { title: '', name: undefined, size: 10 },
+      'New file from Web · Firefox',
+      '1 file · 10 B',
+    ],
+    ['an empty name', { title: '', name: '' }, 'New file from Web · Firefox', '1 file · 2.0 KB'],
+    [
+      'a name that is an object',
+      { title: '', name: {} as never },
+      'New file from Web · Firefox',
+      '1 file · 2.0 KB',
+    ],
+    [
+      'a direction override in the title',
+      { title: 'invoice\u202Efdp.exe' },
+      'New file from Web · Firefox',
+      'invoicefdp.exe · 2.0 KB',
+    ],
+    [
+      'NUL, ESC and an isolate in the device',
+      { device: 'Pix\u0000el\u001b\u2066 8' },
+      'New file from Pixel 8',
+      'Report a · 2.0 KB',
+    ],
+    [
+      'a 10,000-character title',
+      { title: 'x'.repeat(10_000) },
+      'New file from Web · Firefox',
+      `${'x'.repeat(119)}… · 2.0 KB`,
+    ],
+  ])('shows %s made safe', async (_, fields, title, body) => {
+    await notifyIncoming([item('a', fields)]);
+    expect(texts()).toEqual([[title, body]]);
+  });
+
+  it('makes the names of a summary safe too', async () => {
+    const odd = [{ title: '\u202Eabc' }, { title: '', name: '' }, { title: '', name: 5 as never }];
+    await notifyIncoming([...many(4), ...odd.map((fields, k) => item(`o${k}`, fields))]);
+    expect(notifications.shown[4].content.body).toBe('abc, 1 file, 1 file');
+  });
+
   it('carries the data a tap routes on, and the summary opens the fifth item', async () => {
     await notifyIncoming([item('a', { device: undefined, url: undefined }), ...many(5)]);
     const data = notifications.shown.map((n) => n.content.data);
@@ -162,11 +206,12 @@ describe('notifyIncoming', () => {
 
   // Regression: the 200-unit cut could leave half an emoji at the end of the summary.
   it.each([
-    ['after a whole emoji', 186, 200],
-    ['never inside an emoji', 187, 199],
+    ['after a whole emoji', 84, 200],
+    ['never inside an emoji', 85, 199],
   ])('cuts a long summary to 200 units: %s', async (_, padLength, length) => {
-    const pad = 'x'.repeat(padLength);
-    const titles = [pad, ...Array.from({ length: 20 }, (_, k) => `Holiday ${k} 😀`)];
+    // Each name stays within the shown length of a name; together they pass 200 units.
+    const pad = `${'w'.repeat(100)}, ${'x'.repeat(padLength)}`;
+    const titles = [...pad.split(', '), ...Array.from({ length: 20 }, (_, k) => `Holiday ${k} 😀`)];
     await notifyIncoming([...many(4), ...titles.map((title, k) => item(`r${k}`, { title }))]);
     expect(notifications.shown[4].content.body).toBe(`${pad}, Holiday 0 😀`.slice(0, length));
   });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Linking } from 'react-native';
 
+import { STORAGE_KEYS } from '@/client/storageKeys';
+
 import {
   getNotifyPermission,
   requestNotifyPermission,
@@ -9,9 +11,9 @@ import {
 } from './notifyChannels';
 
 /** Any value: the user was asked once already, by the dialog or by the card. */
-export const ASKED_KEY = 'quorvale.notify.asked';
+export const ASKED_KEY = STORAGE_KEYS.notifyAsked;
 /** "1": the Devices card was put away for good. */
-export const CARD_DISMISSED_KEY = 'quorvale.notify.cardDismissed';
+export const CARD_DISMISSED_KEY = STORAGE_KEYS.notifyCardDismissed;
 
 export function markAsked(): void {
   AsyncStorage.setItem(ASKED_KEY, '1').catch(() => {});

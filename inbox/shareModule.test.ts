@@ -1,21 +1,30 @@
+import { Paths } from '@/test/doubles/expoFileSystem';
 import { shareModule } from '@/test/doubles/quorvaleShare';
 
 import { cleanSharePayload, cleanShareProgress } from './shareModule';
 
 type Bridge = typeof import('./shareModule');
 
-function loadBridge(present: boolean): Bridge {
+/** A fresh bridge, with the cache folder as that load of the app sees it. */
+function loadBridge(present: boolean): Bridge & { cache: string } {
   if (present) shareModule.install();
   else shareModule.uninstall();
   let bridge: Bridge | undefined;
-  jest.isolateModules(() => (bridge = require('./shareModule')));
-  return bridge!;
+  let cache = '';
+  jest.isolateModules(() => {
+    bridge = require('./shareModule');
+    cache = (require('expo-file-system') as typeof import('expo-file-system')).Paths.cache.uri;
+  });
+  return { ...bridge!, cache };
 }
 
 afterEach(() => shareModule.uninstall());
 
+/** Where the module puts its copies: the app's cache. */
+const inCache = (name: string) => `${Paths.cache.uri}${name}`;
+
 describe('what the module hands over, cleaned', () => {
-  const file = { name: 'a.pdf', size: 10, uri: 'file:///cache/a.pdf' };
+  const file = { name: 'a.pdf', size: 10, uri: inCache('a.pdf') };
   it.each([
     [
       'a well-formed share is kept',
@@ -54,8 +63,8 @@ describe('what the module hands over, cleaned', () => {
     ],
     [
       'a missing name reads "file"; an empty MIME type is left out',
-      { files: [{ uri: 'file:///x', size: 1, mimeType: '' }] },
-      { files: [{ name: 'file', size: 1, uri: 'file:///x' }], failed: 0, mode: 'link' },
+      { files: [{ uri: inCache('x'), size: 1, mimeType: '' }] },
+      { files: [{ name: 'file', size: 1, uri: inCache('x') }], failed: 0, mode: 'link' },
     ],
     [
       'a MIME type is kept',
@@ -74,6 +83,38 @@ describe('what the module hands over, cleaned', () => {
     ],
   ])('%s', (_, raw, cleaned) => {
     expect(cleanSharePayload(raw)).toEqual(cleaned);
+  });
+
+  // Regression: shared names went to the service as they came, and any URI was taken as the
+  // module's copy, to be uploaded and then deleted.
+  it.each<[string, string, boolean]>([
+    ['a copy in the cache is kept', inCache('n.txt'), true],
+    ['a copy in a folder of the cache is kept', inCache('share/../share/n.txt'), true],
+    ['a file in the documents folder is refused', `${Paths.document.uri}n.txt`, false],
+    ['a URI that climbs out of the cache is refused', inCache('../document/n.txt'), false],
+    ['an encoded climb is refused too', inCache('%2e%2e%2Fdocument%2Fn.txt'), false],
+    ['a content URI is refused', 'content://media/external/files/7', false],
+  ])('%s', (_, uri, kept) => {
+    const cleaned = cleanSharePayload({ files: [{ name: 'n.txt', size: 1, uri }] });
+    expect([cleaned.files.length, cleaned.failed]).toEqual(kept ? [1, 0] : [0, 1]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a climbing name', '../../evil.txt', '.._.._evil.txt'],
+    ['forbidden characters', 'a/b\\c:d*?.txt', 'a_b_c_d__.txt'],
+    ['a direction override', 'photo\u202Egpj.exe', 'photogpj.exe'],
+    ['NUL and a direction mark', 'a\u0000b\u200F.txt', 'ab.txt'],
+    ['an empty name', '', 'file'],
+    ['a name that is no text', { x: 1 }, 'file'],
+  ])('names a shared file with %s safely', (_, name, safe) => {
+    const [file] = cleanSharePayload({ files: [{ name, size: 1, uri: inCache('n') }] }).files;
+    expect(file.name).toBe(safe);
+  });
+
+  it('cuts a 10,000-character name to 255 bytes, keeping its extension', () => {
+    const name = `${'x'.repeat(10_000)}.txt`;
+    const [file] = cleanSharePayload({ files: [{ name, size: 1, uri: inCache('n') }] }).files;
+    expect(file.name).toBe(`${'x'.repeat(251)}.txt`);
   });
 
   it.each([
@@ -110,10 +151,11 @@ describe('without the module', () => {
 describe('with the module', () => {
   it('hands over the starting share once, cleaned; none, or a failed query, is null', async () => {
     const bridge = loadBridge(true);
+    const uri = `${bridge.cache}a`;
     expect(bridge.shareIntakeAvailable).toBe(true);
-    shareModule.initial = { files: [{ uri: 'file:///a', name: 'a', size: '3' }], mode: 'devices' };
+    shareModule.initial = { files: [{ uri, name: 'a', size: '3' }], mode: 'devices' };
     await expect(bridge.getInitialShare()).resolves.toEqual({
-      files: [{ uri: 'file:///a', name: 'a', size: 3 }],
+      files: [{ uri, name: 'a', size: 3 }],
       failed: 0,
       mode: 'devices',
     });
@@ -129,10 +171,11 @@ describe('with the module', () => {
     const reports = jest.fn();
     const onShare = bridge.addShareListener(shares)!;
     const onProgress = bridge.addShareProgressListener(reports)!;
-    shareModule.emitShare({ files: [{ uri: 'file:///b' }], failed: '1', mode: 'link' });
+    const uri = `${bridge.cache}b`;
+    shareModule.emitShare({ files: [{ uri }], failed: '1', mode: 'link' });
     shareModule.emitProgress({ copied: 4, total: 8, count: 1 });
     expect(shares).toHaveBeenCalledWith({
-      files: [{ uri: 'file:///b', name: 'file', size: 0 }],
+      files: [{ uri, name: 'file', size: 0 }],
       failed: 1,
       mode: 'link',
     });

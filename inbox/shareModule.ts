@@ -3,6 +3,9 @@
 // nothing here throws. What the module hands over is cleaned before the app sees it.
 import { requireOptionalNativeModule } from 'expo';
 
+import { isInCache } from '@/engine/cache/insideCache';
+import { safeName } from '@/engine/fileNames';
+
 export type ShareMode = 'link' | 'devices';
 
 export type SharedFile = {
@@ -67,11 +70,13 @@ function count(raw: unknown): number {
 const text = (raw: unknown): string | undefined =>
   typeof raw === 'string' && raw !== '' ? raw : undefined;
 
+// Only the module's own copies in the cache are sent, and deleted once sent: a URI elsewhere,
+// or one that climbs out of the cache, is no copy. The name comes from the sharing app.
 function cleanFile(raw: unknown): SharedFile | null {
   const fields = record(raw);
   const uri = text(fields.uri);
-  if (!uri) return null;
-  const file: SharedFile = { name: text(fields.name) ?? 'file', size: count(fields.size), uri };
+  if (!uri || !isInCache(uri)) return null;
+  const file: SharedFile = { name: safeName(fields.name), size: count(fields.size), uri };
   const mimeType = text(fields.mimeType);
   if (mimeType) file.mimeType = mimeType;
   return file;
@@ -81,7 +86,7 @@ export function cleanSharePayload(raw: unknown): SharePayload {
   const fields = record(raw);
   const listed = Array.isArray(fields.files) ? fields.files : [];
   const files = listed.map(cleanFile).filter((file): file is SharedFile => file !== null);
-  // A file the app cannot locate is as lost as one the module could not read.
+  // A file the app cannot locate, or may not take, is as lost as one the module could not read.
   const payload: SharePayload = {
     files,
     failed: count(fields.failed) + listed.length - files.length,

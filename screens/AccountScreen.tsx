@@ -11,7 +11,8 @@ import { LanguagePicker } from '@/components/LanguagePicker';
 import { PoweredBy } from '@/components/PoweredBy';
 import { Screen } from '@/components/Screen';
 import { useAppTheme } from '@/design/theme';
-import { useStore } from '@/engine/state/appStore';
+import { useServiceConfig } from '@/engine/state/appState';
+import { notify } from '@/engine/state/snacks';
 import { t, useI18n } from '@/i18n';
 
 import { languageDescription, limitsText } from './accountText';
@@ -23,7 +24,7 @@ const text = (value: string, lines?: number) => (
 );
 
 export function AccountScreen() {
-  const { config, notify } = useStore();
+  const config = useServiceConfig();
   const { openPrivacyOptions } = useAds();
   const { override, lang } = useI18n();
   const { colors } = useAppTheme();

@@ -1,7 +1,7 @@
 import { router, useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, Card, TextInput } from 'react-native-paper';
+import { Card, TextInput } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
@@ -16,6 +16,7 @@ import { Screen } from '@/components/Screen';
 import { TransferCard } from '@/components/TransferCard';
 import { MorphLoader, ReceiveArt } from '@/design/illustrations';
 import { m3Enter } from '@/design/tokens';
+import { BigButton } from '@/design/widgets/BigButton';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -65,7 +66,7 @@ export function ReceiveScreen({ id, code, anyway }: ReceiveScreenProps) {
           <ScanStatus
             scan={meta.scan}
             onDownloadAnyway={
-              state === 'idle' || state === 'error' ? () => void section.download(true) : undefined
+              state === 'idle' || state === 'error' ? () => section.download(true) : undefined
             }
             downloadAnywayDisabled={receive.locked}
           />
@@ -115,14 +116,14 @@ function InputView({ receive }: { receive: Receive }) {
               {receive.inputError}
             </AppText>
           ) : null}
-          <Button
+          <BigButton
             mode="contained-tonal"
             icon="qrcode-scan"
             style={styles.wide}
             onPress={() => router.push('/scan')}
           >
             {t('receive.scanQr')}
-          </Button>
+          </BigButton>
         </Card.Content>
       </Card>
     </Animated.View>
@@ -143,14 +144,14 @@ function PasswordField({ receive }: { receive: Receive }) {
         onChangeText={receive.setPassword}
         onSubmitEditing={() => void receive.unlock()}
       />
-      <Button
+      <BigButton
         mode="contained-tonal"
         loading={receive.unlocking}
         disabled={!receive.password || receive.unlocking}
         onPress={() => void receive.unlock()}
       >
         {t('receive.unlock')}
-      </Button>
+      </BigButton>
     </View>
   );
 }

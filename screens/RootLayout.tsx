@@ -11,6 +11,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 import { ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { AdsProvider } from '@/ads/AdsProvider';
 import { runBoost } from '@/ads/sizeBoost';
 import { MaybeClerk } from '@/components/MaybeClerk';
@@ -23,11 +24,13 @@ import { useReducedMotion } from '@/design/useReducedMotion';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
 import { sweepCache } from '@/engine/cache/sweep';
+import { ReceiveSessionProvider } from '@/engine/receive/ReceiveSessionProvider';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
 import { I18nProvider, LocalizedTree, useLanguageReady } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
 import { ShareIntake } from '@/inbox/ShareIntake';
+import { RouteErrorBoundary } from '@/screens/RouteErrorBoundary';
 
 // The splash stays up until the fonts are in; a splash that cannot be held is no reason to stop.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -56,9 +59,11 @@ function StateHolders({ theme, children }: { theme: AppTheme; children: ReactNod
               <PaperProvider theme={theme as MD3Theme} settings={PAPER_SETTINGS}>
                 <ThemeProvider value={navTheme}>
                   <AdsProvider>
-                    <AppStoreProvider>
+                    <AppStoreProvider onAccountAdFree={setAccountAdFree}>
                       <SendFlowProvider runBoost={runBoost}>
-                        <InboxProvider>{children}</InboxProvider>
+                        <ReceiveSessionProvider>
+                          <InboxProvider>{children}</InboxProvider>
+                        </ReceiveSessionProvider>
                       </SendFlowProvider>
                     </AppStoreProvider>
                   </AdsProvider>
@@ -122,7 +127,9 @@ export function RootLayout() {
       {/* The runtime reads the setting once at start; the enter and exit fades must follow it. */}
       <ReducedMotionConfig mode={reducedMotion ? ReduceMotion.Always : ReduceMotion.Never} />
       <LocalizedTree>
-        <RouteStack theme={theme} />
+        <RouteErrorBoundary>
+          <RouteStack theme={theme} />
+        </RouteErrorBoundary>
       </LocalizedTree>
       <ShareIntake />
       <NotificationsBridge />

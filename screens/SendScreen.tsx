@@ -23,10 +23,17 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { BOOST_MAX_BYTES } from '@/engine/send/boost';
 import { canPickFolder, pickFiles, pickFolder, pickMedia } from '@/engine/send/pickers';
+import { PickFailure } from '@/engine/send/sendCodes';
 import { useSendFlow } from '@/engine/send/sendFlow';
 import { totalSize, type SendItem } from '@/engine/send/sendItem';
-import { useStore } from '@/engine/state/appStore';
+import {
+  useExpiryOptions,
+  useMaxBytes,
+  useOnline,
+  useServiceConfig,
+} from '@/engine/state/appState';
 import { useSession } from '@/engine/state/session';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 type Picker = () => Promise<SendItem[] | SendItem | null>;
@@ -47,7 +54,10 @@ const goToAccount = () => router.navigate('/account');
 
 export function SendScreen() {
   const flow = useSendFlow();
-  const store = useStore();
+  const storeMax = useMaxBytes();
+  const online = useOnline();
+  const config = useServiceConfig();
+  const expiryOptions = useExpiryOptions();
   const { signedIn } = useSession();
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -57,7 +67,7 @@ export function SendScreen() {
 
   const { busy, options } = flow;
   const total = totalSize(flow.items);
-  const size = sizeState(total, flow.maxBytes, store.maxBytes);
+  const size = sizeState(total, flow.maxBytes, storeMax);
   const artSize = Math.min(width - 96, 300);
 
   useFocusEffect(
@@ -79,7 +89,8 @@ export function SendScreen() {
       flow.addItems(list);
       haptic.light();
     } catch (error) {
-      store.notify(friendlyError(error), { tone: 'error' });
+      const text = error instanceof PickFailure ? t('send.folderEmpty') : friendlyError(error);
+      notify(text, { tone: 'error' });
     }
   };
 
@@ -194,7 +205,7 @@ export function SendScreen() {
         <BigButton
           mode="contained"
           icon="send"
-          disabled={size.over || !store.online}
+          disabled={size.over || !online}
           accessibilityLabel={t('send.sendA11y', {
             count: flow.items.length,
             size: formatBytes(total),
@@ -251,9 +262,9 @@ export function SendScreen() {
         onDismiss={() => setOptionsShown(false)}
         options={options}
         onChange={flow.setOptions}
-        allExpiries={store.config.expiries.user}
-        allowedExpiries={store.expiryOptions}
-        maxDownloadsOptions={store.config.maxDownloadsOptions}
+        allExpiries={config.expiries.user}
+        allowedExpiries={expiryOptions}
+        maxDownloadsOptions={config.maxDownloadsOptions}
         onSignIn={() => {
           setOptionsShown(false);
           goToAccount();

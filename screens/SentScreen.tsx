@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Card } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
@@ -20,7 +20,9 @@ import { useAppTheme } from '@/design/theme';
 import { m3Enter, size } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { useSendFlow } from '@/engine/send/sendFlow';
-import { useStore } from '@/engine/state/appStore';
+import { useHistory } from '@/engine/state/appState';
+import type { HistorySnapshot } from '@/engine/state/historyState';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 export type SentScreenProps = {
@@ -33,7 +35,6 @@ const OFFER_DELAY_MS = 1200;
 const TICK_MS = 30000;
 
 export function SentScreen({ id, fresh }: SentScreenProps) {
-  const { history, notify } = useStore();
   const flow = useSendFlow();
   const { extend } = useExtendWithAd();
   const { colors } = useAppTheme();
@@ -42,7 +43,9 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
   const [bonusShown, setBonusShown] = useState(false);
   const [, tick] = useReducer((n: number) => n + 1, 0);
 
-  const entry = history.find((item) => item.id === id);
+  const entry = useHistory(
+    useCallback((h: HistorySnapshot) => h.items.find((item) => item.id === id), [id]),
+  );
   const entryId = entry?.id;
   const extended = entry?.extended === true;
 

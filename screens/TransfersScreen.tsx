@@ -17,9 +17,16 @@ import { StateArt } from '@/design/illustrations';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { deleteReceived } from '@/engine/receive';
-import { useStore } from '@/engine/state/appStore';
+import {
+  historyItems,
+  historyLoaded,
+  useHistory,
+  useHistoryActions,
+  useRefreshAccount,
+} from '@/engine/state/appState';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { getOwnerToken } from '@/engine/state/ownerTokens';
+import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 import { transferRows, type TransferFilter, type TransferRow } from './transferRows';
@@ -43,7 +50,10 @@ async function deleteTransfer(item: HistoryItem): Promise<boolean> {
 }
 
 export function TransfersScreen() {
-  const store = useStore();
+  const history = useHistory(historyItems);
+  const loaded = useHistory(historyLoaded);
+  const { remove } = useHistoryActions();
+  const refreshAccount = useRefreshAccount();
   const { colors } = useAppTheme();
   const { extend, busyId } = useExtendWithAd();
   const [filter, setFilter] = useState<TransferFilter>('all');
@@ -51,14 +61,14 @@ export function TransfersScreen() {
   const [target, setTarget] = useState<HistoryItem | null>(null);
   const [deleting, setDeleting] = useState(false);
 
-  const rows = useMemo(() => transferRows(store.history, filter), [store.history, filter]);
+  const rows = useMemo(() => transferRows(history, filter), [history, filter]);
 
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await store.refreshAccount();
+      await refreshAccount();
     } catch (error) {
-      store.notify(friendlyError(error), { tone: 'error' });
+      notify(friendlyError(error), { tone: 'error' });
     } finally {
       setRefreshing(false);
     }
@@ -74,12 +84,12 @@ export function TransfersScreen() {
     setDeleting(true);
     try {
       const deleted = await deleteTransfer(item);
-      store.remove(item.id);
+      remove(item.id);
       haptic.success();
-      store.notify(t(deleted ? 'transfers.deleted' : 'transfers.removed'));
+      notify(t(deleted ? 'transfers.deleted' : 'transfers.removed'));
       setTarget(null);
     } catch (error) {
-      store.notify(friendlyError(error), { tone: 'error' });
+      notify(friendlyError(error), { tone: 'error' });
     } finally {
       setDeleting(false);
     }
@@ -96,7 +106,6 @@ export function TransfersScreen() {
           onDelete={setTarget}
           onExtend={(item) => void extend(item, 'rewarded')}
           extending={busyId === row.item.id}
-          notify={store.notify}
         />
       </Animated.View>
     );
@@ -121,7 +130,7 @@ export function TransfersScreen() {
         renderItem={renderRow}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          store.historyLoaded ? (
+          loaded ? (
             <View style={styles.empty}>
               <StateArt icon="swap-vertical" role="secondary" size={112} />
               <AppText variant="bodyLarge">{t('transfers.empty')}</AppText>

@@ -1,20 +1,6 @@
 import { formatBytes, formatDuration } from '@/client/format';
 import { DEFAULT_LIMITS, type ServiceConfig } from '@/client/serviceLimits';
-import type { SessionInfo } from '@/engine/state/session';
 import { languageInfo, t } from '@/i18n';
-
-type Profile = Pick<SessionInfo, 'name' | 'email'>;
-
-/** The letter avatar: the name's first character, else the email's, else "?". */
-export function avatarLetter({ name, email }: Profile): string {
-  return (name?.[0] ?? email?.[0] ?? '?').toUpperCase();
-}
-
-/** The profile's first line; the email goes under it only when a name leads. */
-export function profileLines({ name, email }: Profile): { title: string; subtitle?: string } {
-  if (name) return { title: name, subtitle: email };
-  return { title: email ?? t('auth.signedIn') };
-}
 
 // An empty list would give Math.max() = -Infinity on screen; the built-in list stands in.
 function longest(list: readonly number[], fallback: readonly number[]): number {

@@ -1,44 +1,36 @@
-// The shown transfer of the Receive screen: looking it up, unlocking it and leaving it.
+// The Receive screen's lookup, unlock and leaving. The shown transfer, its token and its
+// download live in the app-wide receive session; the code, the password and the busy flags here.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { api, type TransferMeta } from '@/client/api';
+import { api } from '@/client/api';
 import { ApiError, friendlyError, genericError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { linkById, parseReceiveInput } from '@/client/receiveInput';
+import { findTransfer } from '@/engine/receive/findTransfer';
+import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { onScanned } from '@/engine/receive/scannedCode';
-import { existingDownload } from '@/engine/receive';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { useScanPolling } from '@/engine/receive/useScanPolling';
-import { useStore } from '@/engine/state/appStore';
+import { useNotify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
 import { useReceiveDownload } from './useReceiveDownload';
 
 export function useReceiveTransfer() {
-  const store = useStore();
+  const notify = useNotify();
+  const { meta, token, session } = useReceiveSession();
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const [inputError, setInputError] = useState<string | null>(null);
-  const [meta, setMeta] = useState<TransferMeta | null>(null);
-  const [token, setToken] = useState<string | null>(null);
   const [password, setPassword] = useState('');
   const [unlocking, setUnlocking] = useState(false);
   const pendingAnyway = useRef<string | null>(null);
   // Each lookup's number; a reply for any but the newest is dropped.
   const lookups = useRef(0);
 
-  const mergeFresh = useCallback((id: string, fresh: Partial<TransferMeta>) => {
-    setMeta((shown) => (shown && shown.id === id ? { ...shown, ...fresh, id } : shown));
-  }, []);
-  const markInfected = useCallback((id: string) => {
-    setMeta((shown) =>
-      shown && shown.id === id ? { ...shown, scan: { ...shown.scan, status: 'infected' } } : shown,
-    );
-  }, []);
-
-  const section = useReceiveDownload({ meta, token, mergeFresh, markInfected });
-  const { reset, showDone, download } = section;
+  const section = useReceiveDownload();
+  const { reset, download } = section;
 
   const lookup = useCallback(
     async (text: string, keepAnyway = false) => {
@@ -55,20 +47,13 @@ export function useReceiveTransfer() {
       if ('code' in target) setCode(target.code);
       setInputError(null);
       setBusy(true);
-      setMeta(null);
       reset();
-      setToken(null);
+      session.show(null);
       try {
-        const id = 'id' in target ? target.id : (await api.lookupCode(target.code))?.id;
+        const found = await findTransfer(target);
         if (mine !== lookups.current) return;
-        if (!id) throw genericError();
-        const found = await api.getTransfer(id);
-        if (mine !== lookups.current) return;
-        if (!found) throw genericError();
-        setMeta(found);
+        session.show(found);
         haptic.success();
-        const local = existingDownload(found);
-        if (local) showDone(local);
       } catch (error) {
         if (mine !== lookups.current) return;
         haptic.error();
@@ -77,7 +62,7 @@ export function useReceiveTransfer() {
         if (mine === lookups.current) setBusy(false);
       }
     },
-    [reset, showDone],
+    [reset, session],
   );
 
   useEffect(() => onScanned((text) => void lookup(text)), [lookup]);
@@ -92,14 +77,14 @@ export function useReceiveTransfer() {
     [lookup],
   );
 
-  useScanPolling(meta, (fresh) => mergeFresh(fresh.id, fresh));
+  useScanPolling(meta, (fresh) => session.merge(fresh.id, fresh));
 
   const shownId = meta?.id;
   const scanStatus = meta?.scan?.status;
   useEffect(() => {
     if (!meta || meta.id !== pendingAnyway.current) return;
     pendingAnyway.current = null;
-    if (isInfected(meta) && section.state.status === 'idle') void download(true);
+    if (isInfected(meta) && session.get().download.status === 'idle') download(true);
     // Only the shown transfer's id and verdict decide.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownId, scanStatus]);
@@ -110,29 +95,28 @@ export function useReceiveTransfer() {
     try {
       const reply = await api.unlock(meta.id, password);
       if (!reply?.token) throw genericError();
-      setToken(reply.token);
+      session.setToken(meta.id, reply.token);
       haptic.success();
-      store.notify(t('receive.unlocked'));
+      notify(t('receive.unlocked'));
     } catch (error) {
       haptic.error();
       const wrong = error instanceof ApiError && error.code === 'wrong_password';
-      store.notify(wrong ? t('errors.wrongPassword') : friendlyError(error), { tone: 'error' });
+      notify(wrong ? t('errors.wrongPassword') : friendlyError(error), { tone: 'error' });
     } finally {
       setUnlocking(false);
     }
-  }, [meta, password, store]);
+  }, [meta, password, session, notify]);
 
   const leave = useCallback(() => {
     lookups.current += 1;
     pendingAnyway.current = null;
     reset();
-    setMeta(null);
-    setToken(null);
+    session.show(null);
     setPassword('');
     setInputError(null);
     setCode('');
     setBusy(false);
-  }, [reset]);
+  }, [reset, session]);
 
   const changeCode = useCallback((next: string) => {
     setCode(next);

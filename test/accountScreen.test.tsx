@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
+import { isAccountAdFree } from '@/ads/adFreeFlag';
 import { LINKS, MAKER_URL } from '@/client/config';
 import { t } from '@/i18n';
 import { layoutDirection } from '@/i18n/layoutDirection';
@@ -73,6 +74,18 @@ describe('account screen', () => {
     await runFor(200);
     expect(shown('Signed in · 2 GB')).toBe(true);
     expect(shown('Sign out')).toBe(true);
+  });
+
+  it('tells the ads side of an ad-free account, and takes it back at sign-out', async () => {
+    svc.setConfig({ adFree: true });
+    await openAccount();
+    expect(isAccountAdFree()).toBe(false);
+    act(() => void clerk.signIn());
+    await runFor(200);
+    expect(isAccountAdFree()).toBe(true);
+    act(() => void clerk.signOut());
+    await runFor(100);
+    expect(isAccountAdFree()).toBe(false);
   });
 
   it('fills the limits from the service configuration', async () => {

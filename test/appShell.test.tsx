@@ -98,6 +98,25 @@ describe('root layout', () => {
     expect(screen.getByText('Link copied')).toBeTruthy();
   });
 
+  it('offers the way back to Send when a screen fails while drawing', async () => {
+    // React reports the caught failure on the console; that report is expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('broken screen');
+    };
+    renderApp('/', { probe: { default: Probe }, broken: { default: Broken } });
+    await runFor(100);
+    act(() => router.push('/broken'));
+    await runFor(100);
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to Send'));
+    await runFor(100);
+    expect(screen).toHavePathname('/');
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getByText('Quorvale')).toBeTruthy();
+    report.mockRestore();
+  });
+
   it('makes fades follow a change of the reduced-motion setting while running', async () => {
     await start();
     act(() => reducedMotion.set(true));

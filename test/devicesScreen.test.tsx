@@ -155,6 +155,14 @@ describe('devices screen', () => {
     expect(share).toHaveBeenCalledWith({ message: link, url: link });
   });
 
+  it('names the item and its sender without controls or direction marks', async () => {
+    await openSignedIn([
+      inboxItem('a', { title: 'invoice\u202Efdp.exe', device: '\u2066Pixel\u0000 8' }),
+    ]);
+    expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
+    expect(screen.getByText('From Pixel 8')).toBeTruthy();
+  });
+
   it('offers notifications above the list until put away', async () => {
     notifications.setPermission('undetermined');
     // Asked once already, so the sign-in brings no dialog of its own.

@@ -3,7 +3,7 @@ import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
@@ -17,9 +17,11 @@ import path from 'path';
 
 import { adSdkDouble } from './doubles/adSdk';
 import { storage } from './doubles/asyncStorage';
+import { mediaLibrary } from './doubles/mediaLibrary';
+import { sharing } from './doubles/sharing';
 import { webView } from './doubles/webView';
 import { appState } from './doubles/patches/appState';
-import type { FakeService, TransferSeed } from './fakeService';
+import type { FakeService, Json, TransferSeed } from './fakeService';
 import { writeZip } from './fixtures/zipFixtures';
 import { serveFakeService } from './harness/serviceBaseUrl';
 
@@ -168,6 +170,29 @@ describe('arriving at a transfer', () => {
     expect(shown('notes.txt')).toBe(false);
   });
 
+  // Each of these replies once took the whole app down.
+  const record = { id: ID, name: 'notes.txt', size: 2048, fileCount: 1, code: CODE };
+  it.each<[string, string, Json]>([
+    ['a transfer that is a list', `/api/transfers/${ID}`, []],
+    ['a transfer that is text', `/api/transfers/${ID}`, 'xyz'],
+    ['a transfer without an id', `/api/transfers/${ID}`, {}],
+    ['a transfer whose name is no text', `/api/transfers/${ID}`, { ...record, name: 7 }],
+    ['a transfer whose message is an object', `/api/transfers/${ID}`, { ...record, message: {} }],
+    ['a file list holding null', `/api/transfers/${ID}`, { ...record, files: [null] }],
+    ['a file list that is text', `/api/transfers/${ID}`, { ...record, files: 'xyz' }],
+    ['a code reply without an id', `/api/code/${CODE}`, {}],
+    ['a code reply whose id is a number', `/api/code/${CODE}`, { id: 7 }],
+    ['a code reply that is a list', `/api/code/${CODE}`, []],
+  ])('%s gives the generic error on the input view', async (_, route, json) => {
+    seed();
+    svc.fault('GET', route, { status: 200, json });
+    await openReceive();
+    CODE.split('').forEach((digit, i) => fireEvent.changeText(box(i), digit));
+    await runFor(300);
+    expect(shown('Something went wrong.')).toBe(true);
+    expect(shown('Enter code')).toBe(true);
+  });
+
   it.each([
     ['a link', 'https://quorvale.app/r/123456'],
     ['a spaced code', '12-34 56'],
@@ -288,6 +313,11 @@ describe('downloading', () => {
     ['infected', () => svc.setScan(ID, { status: 'infected', threat: 'Eicar' }), true],
     ['clean', () => {}, false],
     ['failing', () => svc.fault('GET', `/api/transfers/${ID}`, { status: 500 }), true],
+    [
+      'of the wrong shape',
+      () => svc.fault('GET', `/api/transfers/${ID}`, { status: 200, json: { id: ID, files: 'x' } }),
+      true,
+    ],
   ])('a blocked download re-reads the verdict: %s', async (_, reread, threat) => {
     seed({ scan: { status: 'clean' } });
     await open(`/d/${ID}`);
@@ -298,6 +328,49 @@ describe('downloading', () => {
     expect(shown('Download blocked: the virus scan flagged this file.')).toBe(true);
     expect(shown(/^Threat found/)).toBe(threat);
     expect(downloadButton() !== null).toBe(!threat);
+  });
+});
+
+describe('the actions', () => {
+  const labelSize = (text: string | RegExp) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+
+  it('are the large buttons: scan, unlock, download, then open, share and extract', async () => {
+    seed({ password: 'pw', name: 'bundle.zip', isZip: true });
+    await openReceive();
+    const scan = labelSize('Scan QR');
+    await arrive({ id: ID });
+    const before = [scan, ...['Unlock', /^Download · /].map(labelSize)];
+    fireEvent.changeText(screen.getByLabelText('Password'), 'pw');
+    press('Unlock');
+    await runFor(200);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    const after = ['Open', 'Share', 'Extract'].map(labelSize);
+    expect([...before, ...after]).toEqual(Array(6).fill(16));
+  });
+});
+
+describe('a done action that fails', () => {
+  it.each([
+    ['Share', 'with no share sheet', 'a.txt', "Sharing isn't available on this device."],
+    [
+      'Save to Photos',
+      'with photo access refused',
+      'clip.mp4',
+      'Allow photo access in Settings to save media.',
+    ],
+    ['Extract', 'on a file that is no archive', 'a.zip', 'Something went wrong.'],
+  ])('%s %s shows why as a snack', async (action, _, name, text) => {
+    sharing.available = false;
+    mediaLibrary.answer = 'denied';
+    seed({ name, isZip: name.endsWith('.zip') });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    press(action);
+    await runFor(300);
+    expect(shown(text)).toBe(true);
   });
 });
 

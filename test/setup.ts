@@ -24,6 +24,7 @@ import { adViewsDouble } from './doubles/adViews';
 import { webView } from './doubles/webView';
 import { camera } from './doubles/camera';
 import { resetFullscreenAds } from '@/ads/fullscreenAds';
+import { resetSnacks } from '@/engine/state/snacks';
 import { taskManager } from './doubles/taskManager';
 import { backgroundTask } from './doubles/backgroundTask';
 import { clipboard } from './doubles/clipboard';
@@ -57,6 +58,7 @@ afterEach(() => {
   adSdkDouble.reset();
   adViewsDouble.reset();
   resetFullscreenAds();
+  resetSnacks();
   taskManager.reset();
   backgroundTask.reset();
   clipboard.reset();

@@ -8,6 +8,7 @@ import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { clerk } from '@/test/doubles/clerk';
 import { clipboard } from '@/test/doubles/clipboard';
 import { notifications } from '@/test/doubles/notifications';
+import { Paths } from '@/test/doubles/expoFileSystem';
 import { appState } from '@/test/doubles/patches/appState';
 import { shareModule } from '@/test/doubles/quorvaleShare';
 import type { FakeService } from '@/test/fakeService';
@@ -154,6 +155,21 @@ describe('a share as it arrives', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await runFor(200);
     expect(creates()).toHaveLength(0);
+  });
+
+  // Regression: a single shared file reached the service under the sharing app's raw name, and
+  // a file outside the cache was uploaded as if it were the module's copy.
+  it('sends a shared file under a safe name, and refuses one outside the cache', async () => {
+    await start();
+    await emit(share('link', { files: [{ ...sharedFile('x'), name: '../../ev\u202Eil.txt' }] }));
+    await runUntil(() => clipboard.writes.length === 1);
+    expect(creates()[0].json).toMatchObject({ name: '.._.._evil.txt', mime: 'text/plain' });
+
+    const outside = { ...sharedFile('n.txt'), uri: `${Paths.cache.uri}../document/n.txt` };
+    await emit(share('link', { files: [outside] }));
+    expect(screen.getByText('Nothing to send was shared.')).toBeTruthy();
+    await runFor(200);
+    expect(creates()).toHaveLength(1);
   });
 
   it('a devices share of a signed-out user: Sign in keeps it until the sign-in, then sends it to own devices', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
+import type { AccountTransfer } from '@/client/api';
 import { ownerKey } from '@/engine/state/ownerTokens';
 import { clerk } from '@/test/doubles/clerk';
 import { secure } from '@/test/doubles/secureStore';
@@ -83,6 +84,26 @@ describe('the Transfers list', () => {
     await runUntil(() => screen.queryByText('The service is down') !== null);
     expect(screen.getByText('from-web.zip')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  // Regression: fields of the wrong kind showed as "[object Object]" and "NaN", and a service
+  // message showed with its controls.
+  it('shows an odd account item with its fallbacks and a raw service message cleaned', async () => {
+    act(() => void clerk.signIn());
+    await openTransfers();
+    const odd = { id: 'acc1', name: 'odd.zip', code: { x: 1 }, size: '12', fileCount: 'x' };
+    svc.seedAccountTransfers([odd as unknown as AccountTransfer]);
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runUntil(() => screen.queryByText('odd.zip') !== null);
+    expect(screen.queryByText(/object Object|NaN/)).toBeNull();
+    expect(screen.getByText(/0 B · Expired/)).toBeTruthy();
+
+    svc.fault('GET', '/api/me/transfers', {
+      status: 500,
+      json: { error: 'internal', message: `\u202eThe service\u0000 is down${'!'.repeat(500)}` },
+    });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await runUntil(() => screen.queryByText(/^The service is down!+…$/) !== null);
   });
 
   it('draws only the rows on screen of a full history of 500', async () => {

@@ -208,7 +208,7 @@ describe('hostile transfer ids', () => {
   it.each(hostile)('%j downloads nothing and writes nothing', async (id) => {
     const { meta } = seed();
     const handle = createDownload({ ...meta, id }, null, () => {});
-    await expect(handle.start()).rejects.toThrow('Something went wrong.');
+    await expect(handle.start()).rejects.toMatchObject({ code: 'generic' });
     expect(fs.readdirSync(documents())).toEqual([]);
     expect(svc.requestsTo('GET', /^\/dl\//)).toEqual([]);
   });

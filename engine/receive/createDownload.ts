@@ -2,18 +2,18 @@
 import { api, type TransferMeta } from '@/client/api';
 import { makeFolder, safeDelete, sizeOf } from '@/engine/platform/files';
 import { cancelledError } from '@/client/cancel';
-import { t } from '@/i18n';
 
 import { downloadFailure } from './downloadFailure';
 import { nativeDownload, type NativeDownload } from '../platform/downloadTask';
 import { receivedTarget, type ReceivedTarget } from './receivedLocation';
+import { ReceiveError } from './receiveFailure';
 import type { DownloadHandle, ReceivedFile } from './types';
 
 export type ProgressListener = (written: number, total: number) => void;
 
 function prepareTarget(meta: TransferMeta): ReceivedTarget {
   const target = receivedTarget(meta.id, meta.name);
-  if (target === null) throw new Error(t('errors.generic'));
+  if (target === null) throw new ReceiveError('generic');
   makeFolder(target.folderUri);
   safeDelete(target.fileUri);
   return target;
@@ -23,7 +23,7 @@ function prepareTarget(meta: TransferMeta): ReceivedTarget {
 // own text would name the folder, so the failure reads as a plain one.
 function failedHandle(): DownloadHandle {
   const fail = async (): Promise<never> => {
-    throw new Error(t('errors.generic'));
+    throw new ReceiveError('generic');
   };
   return { start: fail, resume: fail, pause: async () => {}, cancel: () => {}, canPause: true };
 }

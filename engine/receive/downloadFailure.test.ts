@@ -1,4 +1,4 @@
-import { ApiError, friendlyError } from '@/client/apiError';
+import { ApiError } from '@/client/apiError';
 
 import { downloadFailure } from './downloadFailure';
 
@@ -38,7 +38,7 @@ describe('downloadFailure', () => {
       ),
     );
     expect(mapped).not.toBeInstanceOf(ApiError);
-    expect(friendlyError(mapped)).toBe('Something went wrong.');
+    expect(mapped).toMatchObject({ code: 'generic', message: 'generic' });
   });
 
   it.each([

@@ -1,8 +1,11 @@
 // The download task reports failures as platform text ("…: HTTP 409", a socket message, a
-// path). Screens read failures as the service client's errors, so they are turned into those.
+// path). Screens read failures as the service client's errors, so they are turned into those, or
+// into the receive road's own code where the phone itself failed.
 import { ApiError, networkError } from '@/client/apiError';
 import { isAbort, cancelledError } from '@/client/cancel';
-import { t } from '@/i18n';
+import { replyError } from '@/client/http';
+
+import { ReceiveError } from './receiveFailure';
 
 // "HTTP 409" from the pausable task, "response has status: 409" from the one-shot download.
 const HTTP_STATUS = /\bHTTP (\d{3})\b|response has status: (\d{3})\b/;
@@ -21,10 +24,10 @@ export function downloadFailure(error: unknown): Error {
   const text = textOf(error);
   const status = HTTP_STATUS.exec(text);
   if (status) {
-    const n = Number(status[1] ?? status[2]);
-    return new ApiError(n, `http_${n}`, t('errors.requestFailed', { status: n }));
+    // No body reaches here, so it reads as a bare status reply of the service.
+    return replyError(Number(status[1] ?? status[2]), undefined);
   }
   // The platform's wording names the file, and a file name is the user's own data.
-  if (STORAGE.test(text)) return new Error(t('errors.generic'));
+  if (STORAGE.test(text)) return new ReceiveError('generic');
   return networkError();
 }

@@ -109,7 +109,7 @@ describe('extractZip', () => {
       const file = downloaded(entries());
       const before = tree();
 
-      await expect(extractZip(ID, file)).rejects.toThrow('Something went wrong.');
+      await expect(extractZip(ID, file)).rejects.toMatchObject({ code: 'generic' });
       expect(tree()).toEqual(before);
       expect(fs.existsSync(outside())).toBe(false);
     });
@@ -130,13 +130,17 @@ describe('extractZip', () => {
     const content = bytes();
     if (content) fs.writeFileSync(fileSystem.pathOf(file.uri), content);
     else zipArchive.failNext('unzip');
-    await expect(extractZip(ID, file)).rejects.toThrow(/^Something went wrong\.$/);
+    // The bare code: nothing of the platform's wording rides along.
+    await expect(extractZip(ID, file)).rejects.toMatchObject({
+      code: 'generic',
+      message: 'generic',
+    });
   });
 
   it.each(['..', '', 'a/b'])('refuses the hostile id %j', async (id) => {
     const file = downloaded([ok]);
     const before = tree();
-    await expect(extractZip(id, file)).rejects.toThrow('Something went wrong.');
+    await expect(extractZip(id, file)).rejects.toMatchObject({ code: 'generic' });
     expect(tree()).toEqual(before);
   });
 });

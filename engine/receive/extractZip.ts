@@ -1,16 +1,16 @@
 // Unpacks a downloaded archive into "received/<id>/extracted" and lists what it holds.
 import { deleteEntry, listFolder, makeFolder, openForRead, toPath } from '@/engine/platform/files';
-import { t } from '@/i18n';
 
 import { readArchiveDirectory, type DirectoryEntry } from '../zip/archiveDirectory';
 import { isUnsafeEntry } from './archiveSafety';
 import { unzipInto } from '../platform/unzipper';
 import { extractedFolderUri } from './receivedLocation';
+import { ReceiveError } from './receiveFailure';
 import type { ReceivedFile } from './types';
 
 // The platform's wording of these failures names paths and files, which are the user's data.
 function extractionFailed(): Error {
-  return new Error(t('errors.generic'));
+  return new ReceiveError('generic');
 }
 
 function directoryOf(uri: string): DirectoryEntry[] {

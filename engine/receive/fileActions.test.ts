@@ -1,7 +1,6 @@
 import fs from 'fs';
 import path from 'path';
 
-import { friendlyError } from '@/client/apiError';
 import { openFile, saveToPhotos, shareFile, type ReceivedFile } from '@/engine/receive';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { intentLauncher } from '@/test/doubles/intentLauncher';
@@ -32,10 +31,11 @@ describe('shareFile', () => {
     ]);
   });
 
-  it('without a share sheet, fails with the localised text', async () => {
+  it('without a share sheet, fails as unavailable', async () => {
     sharing.available = false;
-    const error = await shareFile(receivedFile('a.pdf')).catch((e: unknown) => e);
-    expect(friendlyError(error)).toBe("Sharing isn't available on this device.");
+    await expect(shareFile(receivedFile('a.pdf'))).rejects.toMatchObject({
+      code: 'shareUnavailable',
+    });
   });
 });
 
@@ -63,11 +63,11 @@ describe('openFile', () => {
     expect(sharing.shared.map((s) => s.url)).toEqual([file.uri]);
   });
 
-  it('with neither a viewer nor a share sheet, fails with the share text', async () => {
+  it('with neither a viewer nor a share sheet, fails as the share sheet does', async () => {
     sharing.available = false;
-    await expect(openFile(receivedFile('notes.xyz'))).rejects.toThrow(
-      "Sharing isn't available on this device.",
-    );
+    await expect(openFile(receivedFile('notes.xyz'))).rejects.toMatchObject({
+      code: 'shareUnavailable',
+    });
   });
 });
 
@@ -79,11 +79,11 @@ describe('saveToPhotos', () => {
     expect(mediaLibrary.saved).toEqual([file.uri]);
   });
 
-  it('refused, fails with the localised text and saves nothing', async () => {
+  it('refused, fails as refused and saves nothing', async () => {
     mediaLibrary.answer = 'denied';
-    await expect(saveToPhotos(receivedFile('clip.mp4'))).rejects.toThrow(
-      'Allow photo access in Settings to save media.',
-    );
+    await expect(saveToPhotos(receivedFile('clip.mp4'))).rejects.toMatchObject({
+      code: 'photosPermission',
+    });
     expect(mediaLibrary.saved).toEqual([]);
   });
 });

@@ -1,14 +1,14 @@
 // Handing a received file to the share sheet, the system viewer and the photo gallery.
 import { guessMime } from '@/client/fileTypes';
-import { t } from '@/i18n';
 
 import { viewFile } from '../platform/filePreview';
 import { addToGallery, askWriteAccess } from '../platform/gallery';
 import { canShare, shareUri } from '../platform/shareSheet';
+import { ReceiveError } from './receiveFailure';
 import type { ReceivedFile } from './types';
 
 export async function shareFile(file: ReceivedFile): Promise<void> {
-  if (!(await canShare())) throw new Error(t('receive.shareUnavailable'));
+  if (!(await canShare())) throw new ReceiveError('shareUnavailable');
   await shareUri(file.uri, guessMime(file.name), file.name);
 }
 
@@ -22,6 +22,6 @@ export async function openFile(file: ReceivedFile): Promise<void> {
 }
 
 export async function saveToPhotos(file: ReceivedFile): Promise<void> {
-  if (!(await askWriteAccess())) throw new Error(t('receive.photosPermission'));
+  if (!(await askWriteAccess())) throw new ReceiveError('photosPermission');
   await addToGallery(file.uri);
 }

@@ -84,6 +84,23 @@ describe('useScanPolling', () => {
     expect(onFresh).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a name that is an object', { name: { x: 1 } }],
+    ['a file list holding null', { files: [null] }],
+  ])('drops a reply with %s', async (_, fields) => {
+    const meta = pendingTransfer();
+    svc.fault('GET', `/api/transfers/${meta.id}`, {
+      status: 200,
+      json: { id: meta.id, scan: { status: 'clean' }, ...fields },
+    });
+    const onFresh = jest.fn();
+    render(<Shown initial={meta} onFresh={onFresh} />);
+    await advance(4000);
+    await settle(() => svc.lastRequest('GET', `/api/transfers/${meta.id}`)?.status === 200);
+    await settle();
+    expect(onFresh).not.toHaveBeenCalled();
+  });
+
   it('stops once a clean verdict has been passed on', async () => {
     const meta = pendingTransfer();
     const onFresh = jest.fn();

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { api, type TransferMeta } from '@/client/api';
+import { readTransferMeta } from '@/client/records';
 
 import { isScanPending, SCAN_POLL_MS } from './scanStatus';
 
@@ -29,7 +30,9 @@ export function useScanPolling(
       if (AppState.currentState !== 'active') return;
       // Turns overlap freely; a failed one is simply tried again at the next.
       api.getTransfer(id).then(
-        (fresh) => {
+        (reply) => {
+          // A reply of another shape would break the card it is merged into.
+          const fresh = readTransferMeta(reply);
           if (running && fresh?.id === id) latest.current(fresh);
         },
         () => {},

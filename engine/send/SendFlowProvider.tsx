@@ -8,8 +8,16 @@ import { friendlyError } from '@/client/apiError';
 import { isAbort } from '@/client/cancel';
 import { t } from '@/i18n';
 
-import { useStore } from '../state/appStore';
+import {
+  useExpiryOptions,
+  useHistoryActions,
+  useMaxBytes,
+  useOnline,
+  useServiceConfig,
+} from '../state/appState';
+import { notify } from '../state/snacks';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
+import type { SendRefusal } from './sendCodes';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
 import { totalSize, type SendItem } from './sendItem';
 import { runSend } from './sendPipeline';
@@ -19,6 +27,10 @@ import { useSession } from '../state/session';
 
 const BUSY: readonly SendPhase[] = ['preparing', 'uploading', 'finalizing'];
 
+// A refusal goes straight to a snack or to the caller, who shows it as it is.
+const refusalText = (refusal: SendRefusal) =>
+  refusal === 'offline' ? t('send.offline') : t('send.overLimit');
+
 type Props = {
   children?: ReactNode;
   /** The ads side's boost; without it every boost ends as unavailable. */
@@ -26,10 +38,14 @@ type Props = {
 };
 
 export function SendFlowProvider({ children, runBoost = boostUnavailable }: Props) {
-  const store = useStore();
+  const config = useServiceConfig();
+  const online = useOnline();
+  const expiryOptions = useExpiryOptions();
+  const storeMax = useMaxBytes();
+  const { upsert } = useHistoryActions();
   const { signedIn, userId } = useSession();
   const [items, setItems] = useState<SendItem[]>([]);
-  const [options, setOptionsState] = useState(() => initialOptions(store.config.defaultExpiry));
+  const [options, setOptionsState] = useState(() => initialOptions(config.defaultExpiry));
   const [progress, dispatch] = useReducer(sendProgress, IDLE_PROGRESS);
   const { phase, prep, stats, error, resultId } = progress;
   const [boost, setBoost] = useState<BoostState>(IDLE_BOOST);
@@ -40,8 +56,6 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   const controller = useRef<AbortController | null>(null);
   const boosting = useRef(false);
 
-  const { online, notify, upsert, expiryOptions, config } = store;
-  const storeMax = store.maxBytes;
   const maxBytes = sendLimit(storeMax, boost);
 
   const addItems = useCallback((added: SendItem[]) => {
@@ -70,8 +84,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       const total = totalSize(sending);
       const refusal = refusalOf(online, total, maxBytes);
       if (refusal) {
-        if (request.onError) request.onError(refusal);
-        else notify(refusal, { tone: 'error' });
+        if (request.onError) request.onError(refusalText(refusal));
+        else notify(refusalText(refusal), { tone: 'error' });
         return null;
       }
       const boostToken = boostTokenFor(boost, total, storeMax);
@@ -124,19 +138,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
         running.current = false;
       }
     },
-    [
-      items,
-      options,
-      online,
-      maxBytes,
-      boost,
-      storeMax,
-      notify,
-      expiryOptions,
-      config,
-      signedIn,
-      upsert,
-    ],
+    [items, options, online, maxBytes, boost, storeMax, expiryOptions, config, signedIn, upsert],
   );
 
   const startBoost = useCallback(async () => {

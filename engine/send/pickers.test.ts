@@ -150,8 +150,8 @@ describe('pickFolder', () => {
     ]);
   });
 
-  it('fails with the empty-folder text when only empty folders are inside', async () => {
+  it('fails as an empty folder when only empty folders are inside', async () => {
     fileSystem.pickers.nextDirectory = { uri: makeTree('Hollow', {}, ['x/y', 'z']) };
-    await expect(pickFolder()).rejects.toThrow('That folder is empty.');
+    await expect(pickFolder()).rejects.toMatchObject({ code: 'folderEmpty' });
   });
 });

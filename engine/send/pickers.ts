@@ -1,11 +1,11 @@
 // The three pickers of the Send screen, turning what the user chose into send items.
 import { guessMime } from '@/client/fileTypes';
-import { t } from '@/i18n';
 
 import { folderName, walkFolder } from './folderWalk';
 import { pickDocuments } from '../platform/documentPicker';
 import { listFolder, pickDirectory, sizeOf } from '../platform/files';
 import { pickMediaAssets } from '../platform/mediaPicker';
+import { PickFailure } from './sendCodes';
 import { nextItemId, type SendItem } from './sendItem';
 
 export const canPickFolder = true;
@@ -68,7 +68,7 @@ export async function pickFolder(): Promise<SendItem | null> {
   if (!picked) return null;
   const name = folderName(picked.name);
   const children = walkFolder(picked.uri, listFolder);
-  if (children.length === 0) throw new Error(t('send.folderEmpty'));
+  if (children.length === 0) throw new PickFailure('folderEmpty');
   return {
     id: nextItemId(),
     kind: 'folder',

@@ -189,11 +189,33 @@ describe('prepareSource of one item', () => {
     expect(leftovers()).toEqual([]);
   });
 
-  it('counts only files inside the cache as picker copies', async () => {
-    const outside = path.join(fileSystem.pathOf(Paths.document.uri), 'mine.txt');
-    fs.writeFileSync(outside, 'x');
-    const item = { ...file('mine.txt', 'x'), uri: fileSystem.uriOf(outside) };
-    expect((await prepareSource([item], () => {})).pickerCopies).toEqual([]);
+  // Regression: any URI that began with the cache's counted, so a send deleted a documents file
+  // named through ".../cache/../document/".
+  it.each<[string, () => string, boolean]>([
+    ['a file in the cache is', () => cached('x'), true],
+    [
+      'a file in the documents folder is not',
+      () => fileSystem.uriOf(path.join(fileSystem.pathOf(Paths.document.uri), 'mine.txt')),
+      false,
+    ],
+    ['a cache URI that climbs out is not', () => `${Paths.cache.uri}../document/mine.txt`, false],
+  ])('%s a picker copy', async (_, uri, copy) => {
+    fs.writeFileSync(path.join(fileSystem.pathOf(Paths.document.uri), 'mine.txt'), 'x');
+    const item = { ...file('mine.txt', 'x'), uri: uri() };
+    const { pickerCopies } = await prepareSource([item], () => {});
+    expect(pickerCopies).toEqual(copy ? [item.uri] : []);
+  });
+
+  // Regression: only the zip cleaned names; a single file went to the service under its own.
+  it.each<[string, string, string]>([
+    ['a climbing name', '../../evil.txt', '.._.._evil.txt'],
+    ['forbidden characters', 'a/b\\c:d*?.txt', 'a_b_c_d__.txt'],
+    ['a direction override', 'photo\u202Egpj.exe', 'photogpj.exe'],
+    ['NUL', 'a\u0000b.txt', 'ab.txt'],
+    ['10,000 characters', `${'x'.repeat(10_000)}.txt`, `${'x'.repeat(251)}.txt`],
+  ])('sends one file with %s under a safe name', async (_, name, safe) => {
+    const { name: sent, files } = await prepareSource([file(name, 'x')], () => {});
+    expect([sent, files[0].name]).toEqual([safe, safe]);
   });
 });
 

@@ -3,7 +3,9 @@
 import { genericError } from '@/client/apiError';
 import { zipName } from '@/client/format';
 
+import { isInCache } from '../cache/insideCache';
 import { stagingFolderName } from '../cache/names';
+import { safeName } from '../fileNames';
 import { writeArchive, type ArchiveEntry } from './archiveWriter';
 import {
   cacheUri,
@@ -36,22 +38,17 @@ export type PreparedSource = {
 
 type Signal = { readonly aborted: boolean };
 
-function isInCache(uri: string): boolean {
-  try {
-    return uri.startsWith(cacheUri());
-  } catch {
-    return false;
-  }
-}
-
+// The file itself, under the name the zip would have given it: the service and every
+// receiver see this name, and a picker or another app chose it.
 function asItIs(item: SendItem, pickerCopies: string[]): PreparedSource {
   const size = item.size > 0 ? item.size : sizeOf(item.uri);
+  const name = safeName(item.name);
   return {
     uri: item.uri,
-    name: item.name,
+    name,
     size,
     mime: item.mime || 'application/octet-stream',
-    files: [{ name: item.name, size }],
+    files: [{ name, size }],
     temp: [],
     pickerCopies,
   };

@@ -131,3 +131,18 @@ describe('cancel', () => {
     expect(svc.transfers()).toHaveLength(0);
   });
 });
+
+describe('copies', () => {
+  // Regression: a URI that only began like the cache's was taken for a picker copy, and the app
+  // deleted its own documents file once the send was through.
+  it('after a send, deletes copies in the cache and never a file that a URI climbs out to', async () => {
+    const view = await renderReady(svc);
+    const mine = `${fileSystem.pathOf(Paths.document.uri)}/n.txt`;
+    fs.writeFileSync(mine, 'keep me');
+    const copy = pickedFile('a.txt');
+    const climbing = { ...pickedFile('n.txt'), uri: `${Paths.cache.uri}../document/n.txt` };
+    expect(await send(view, { items: [climbing] })).toBeTruthy();
+    expect(await send(view, { items: [copy] })).toBeTruthy();
+    expect([fs.existsSync(mine), exists(copy.uri)]).toEqual([true, false]);
+  });
+});

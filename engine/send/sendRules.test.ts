@@ -1,5 +1,4 @@
 import { DEFAULT_LIMITS } from '@/client/serviceLimits';
-import { t } from '@/i18n';
 
 import { BOOST_MAX_BYTES, type BoostState } from './boost';
 import type { SendItem } from './sendItem';
@@ -27,13 +26,11 @@ describe('the limit and the refusals', () => {
   ])('%s', (_, storeMax, boost, limit) => expect(sendLimit(storeMax, boost)).toBe(limit));
 
   it.each<[string, boolean, number, string | null]>([
-    ['offline', false, 1, 'send.offline'],
-    ['offline and over the limit says offline', false, ANON + 1, 'send.offline'],
-    ['over the limit', true, ANON + 1, 'send.overLimit'],
+    ['offline', false, 1, 'offline'],
+    ['offline and over the limit says offline', false, ANON + 1, 'offline'],
+    ['over the limit', true, ANON + 1, 'overLimit'],
     ['exactly at the limit', true, ANON, null],
-  ])('%s', (_, online, total, key) =>
-    expect(refusalOf(online, total, ANON)).toBe(key === null ? null : t(key)),
-  );
+  ])('%s', (_, online, total, code) => expect(refusalOf(online, total, ANON)).toBe(code));
 
   it.each<[string, BoostState, number, string | undefined]>([
     ['a granted boost that the send needs is spent', GRANTED, ANON + 1, 'tok'],

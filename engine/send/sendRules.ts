@@ -1,11 +1,11 @@
 // The decisions of one send that need no I/O: the limit, the refusals, the upload options and
 // the history entry of a finished transfer.
 import type { ServiceConfig } from '@/client/serviceLimits';
-import { t } from '@/i18n';
 
 import { BOOST_MAX_BYTES, type BoostState } from './boost';
 import type { HistoryItem } from '../state/historyStorage';
 import type { PreparedSource } from './prepareSource';
+import type { SendRefusal } from './sendCodes';
 import type { SendOptions, SendResult } from './sendFlow';
 import type { SendItem } from './sendItem';
 import type { UploadOptions, UploadResult } from '../upload/uploadRunner';
@@ -26,10 +26,10 @@ export function sendLimit(storeMaxBytes: number, boost: BoostState): number {
   return boost.status === 'granted' ? Math.max(BOOST_MAX_BYTES, storeMaxBytes) : storeMaxBytes;
 }
 
-/** The message that refuses the send, or null when it may run. */
-export function refusalOf(online: boolean, total: number, maxBytes: number): string | null {
-  if (!online) return t('send.offline');
-  if (total > maxBytes) return t('send.overLimit');
+/** Why the send is refused, or null when it may run. */
+export function refusalOf(online: boolean, total: number, maxBytes: number): SendRefusal | null {
+  if (!online) return 'offline';
+  if (total > maxBytes) return 'overLimit';
   return null;
 }
 

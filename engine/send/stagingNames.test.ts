@@ -16,8 +16,8 @@ describe('uniqueName', () => {
     ['replaces forbidden characters', ['?', 'a\\b/c:d*e"f<g>h|i'], ['_', 'a_b_c_d_e_f_g_h_i']],
     [
       'drops control and direction characters',
-      ['\u202Egnp.exe', 'a\u0000b\u2066c.txt'],
-      ['gnp.exe', 'abc.txt'],
+      ['\u202Egnp.exe', 'a\u0000b\u2066c.txt', 'd\u200Fe.txt'],
+      ['gnp.exe', 'abc.txt', 'de.txt'],
     ],
     [
       'names empty and dots-only names "file"',
@@ -27,6 +27,15 @@ describe('uniqueName', () => {
   ])('%s', (_, names, expected) => {
     const taken = new Set<string>();
     expect(names.map((name) => uniqueName(taken, name))).toEqual(expected);
+  });
+
+  // Regression: a name past the file system's limit failed the copy, and the whole send.
+  it('cuts a long name, numbered or not, within 255 bytes and keeps its extension', () => {
+    const taken = new Set<string>();
+    const long = `${'x'.repeat(10_000)}.txt`;
+    const [first, second] = [uniqueName(taken, long), uniqueName(taken, long)];
+    expect([first.endsWith('x.txt'), second.endsWith('x (2).txt')]).toEqual([true, true]);
+    expect(Math.max(first.length, second.length)).toBeLessThanOrEqual(255);
   });
 });
 

@@ -1,10 +1,13 @@
 // Names of staged copies: safe on the device's file systems and unique within each folder,
 // compared without case as Android's shared storage does.
-import { safeName } from '../fileNames';
+import { MAX_NAME_BYTES, safeName } from '../fileNames';
+
+// Left free below the file systems' limit for the " (n)" that makes a name unique.
+const NUMBER_ROOM = 12;
 
 /** `name` made safe and unused in `taken`, numbered before its extension; recorded as taken. */
 export function uniqueName(taken: Set<string>, name: string): string {
-  const base = safeName(name);
+  const base = safeName(name, 'file', MAX_NAME_BYTES - NUMBER_ROOM);
   const dot = base.lastIndexOf('.');
   let candidate = base;
   for (let n = 2; taken.has(candidate.toLowerCase()); n++) {

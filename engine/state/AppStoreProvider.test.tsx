@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { isAccountAdFree, setAccountAdFree } from '@/ads/adFreeFlag';
 import { DEFAULT_LIMITS } from '@/client/serviceLimits';
-import { historyEntry, keptPreviewFile, renderStore, settle } from '@/test/harness/appStoreHarness';
+import {
+  accountAdFree,
+  historyEntry,
+  keptPreviewFile,
+  renderStore,
+  settle,
+} from '@/test/harness/appStoreHarness';
 import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { network } from '@/test/doubles/netInfo';
@@ -24,7 +29,7 @@ afterEach(async () => {
   await saveHistory([]);
   storage.reset();
   clerk.reset();
-  setAccountAdFree(false);
+  accountAdFree.now = false;
 });
 
 const ids = (items: HistoryItem[]) => items.map((e) => e.id);
@@ -270,18 +275,18 @@ describe('configuration', () => {
     const { result } = renderStore();
     await settle(() => result.current.maxBytes === 1);
     expect(result.current.expiryOptions).toEqual(DEFAULT_LIMITS.expiries.anon);
-    expect(isAccountAdFree()).toBe(false);
+    expect(accountAdFree.now).toBe(false);
 
     act(() => {
       clerk.signIn();
     });
     expect(result.current.maxBytes).toBe(2);
     expect(result.current.expiryOptions).toEqual(DEFAULT_LIMITS.expiries.user);
-    await settle(() => configRequests() === 2 && isAccountAdFree());
+    await settle(() => configRequests() === 2 && accountAdFree.now);
     expect(svc.lastRequest('GET', '/api/config')?.headers.authorization).toMatch(/^Bearer /);
 
     await act(() => clerk.signOut());
-    expect(isAccountAdFree()).toBe(false);
+    expect(accountAdFree.now).toBe(false);
     await configSettled(3);
   });
 
@@ -301,7 +306,7 @@ describe('configuration', () => {
     await settle(() => allAnswered('/api/config'));
     await settle();
     expect(result.current.config.userMaxBytes).toBe(222);
-    expect(isAccountAdFree()).toBe(false);
+    expect(accountAdFree.now).toBe(false);
   });
 });
 

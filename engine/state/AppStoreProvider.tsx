@@ -1,50 +1,30 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { setAccountAdFree } from '@/ads/adFreeFlag';
-import { api } from '@/client/api';
 import { t } from '@/i18n';
 
-import { AppStoreContext, type AppStore } from './appStore';
-import { createHistoryState } from './historyState';
+import { AppStateContext, createAppState } from './appState';
+import { accountAdFreeOf } from './configState';
 import { useSession } from './session';
-import { useOnlineState } from './useOnlineState';
-import { useServiceConfig } from './useServiceConfig';
-import { useSnack } from './useSnack';
+import { notify } from './snacks';
 
-/** Configuration, history, online state and the snack, for the life of the process. */
-export function AppStoreProvider({ children }: { children?: ReactNode }) {
+type Props = {
+  children?: ReactNode;
+  /** Told whether the signed-in account is ad-free, at first and at each change. */
+  onAccountAdFree?: (adFree: boolean) => void;
+};
+
+/**
+ * Creates the app-wide stores and keeps them in step with the sign-in and the network. It never
+ * renders again for their changes: readers subscribe to the part they draw.
+ */
+export function AppStoreProvider({ children, onAccountAdFree }: Props) {
   const { signedIn, userId } = useSession();
-  const [history] = useState(createHistoryState);
-  const { items, loaded } = useSyncExternalStore(history.subscribe, history.get);
-  const { config, refreshConfig } = useServiceConfig();
-  const { snack, notify, dismissSnack } = useSnack();
+  const [state] = useState(createAppState);
+  const { history, config, online, account: sync } = state;
 
   // Which account the replies belong to; a change makes every reply still on its way stale.
   const account = signedIn ? `user:${userId ?? ''}` : null;
-  const accountEpoch = useRef(0);
-
-  const refreshAccount = useCallback(async () => {
-    if (account === null) return;
-    const epoch = accountEpoch.current;
-    let reply: Awaited<ReturnType<typeof api.myTransfers>>;
-    try {
-      reply = await api.myTransfers();
-    } catch (error) {
-      if (epoch === accountEpoch.current) throw error;
-      return;
-    }
-    if (epoch !== accountEpoch.current) return;
-    history.mergeAccount((reply as { transfers?: unknown } | null | undefined)?.transfers ?? []);
-  }, [account, history]);
 
   useEffect(() => {
     void history.load();
@@ -52,64 +32,40 @@ export function AppStoreProvider({ children }: { children?: ReactNode }) {
 
   // At commit, not later: a reply landing between the render and the effects is already stale.
   useLayoutEffect(() => {
-    accountEpoch.current += 1;
-  }, [account]);
+    sync.setAccount(account);
+    config.setSignedIn(signedIn);
+  }, [sync, config, account, signedIn]);
 
   useEffect(() => {
-    void refreshConfig();
+    void config.refresh();
     history.dropAccountOnly();
-    if (account !== null) refreshAccount().catch(() => {});
-  }, [account, history, refreshConfig, refreshAccount]);
+    if (account !== null) sync.refresh().catch(() => {});
+  }, [account, history, config, sync]);
 
   useEffect(() => {
-    setAccountAdFree(signedIn && config.adFree === true);
-  }, [signedIn, config.adFree]);
+    if (!onAccountAdFree) return;
+    let last = accountAdFreeOf(config.get());
+    onAccountAdFree(last);
+    return config.subscribe(() => {
+      const now = accountAdFreeOf(config.get());
+      if (now === last) return;
+      last = now;
+      onAccountAdFree(now);
+    });
+  }, [config, onAccountAdFree]);
 
-  const online = useOnlineState(
-    useCallback(
-      (now: boolean) => {
+  useEffect(
+    () =>
+      online.follow((now) => {
         if (now) {
           notify(t('common.backOnline'));
-          void refreshConfig();
+          void config.refresh();
         } else {
           notify(t('app.offline'), { tone: 'error' });
         }
-      },
-      [notify, refreshConfig],
-    ),
+      }),
+    [online, config],
   );
 
-  const store = useMemo<AppStore>(
-    () => ({
-      config,
-      maxBytes: signedIn ? config.userMaxBytes : config.anonMaxBytes,
-      expiryOptions: signedIn ? config.expiries.user : config.expiries.anon,
-      history: items,
-      historyLoaded: loaded,
-      online,
-      upsert: history.upsert,
-      patch: history.patch,
-      remove: history.remove,
-      refreshAccount,
-      refreshConfig,
-      snack,
-      notify,
-      dismissSnack,
-    }),
-    [
-      config,
-      signedIn,
-      items,
-      loaded,
-      online,
-      history,
-      refreshAccount,
-      refreshConfig,
-      snack,
-      notify,
-      dismissSnack,
-    ],
-  );
-
-  return <AppStoreContext.Provider value={store}>{children}</AppStoreContext.Provider>;
+  return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }

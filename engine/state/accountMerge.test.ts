@@ -48,6 +48,26 @@ describe('fromAccount', () => {
     });
   });
 
+  // Regression: a code of {x:1} showed "[object Object]" and a size as text "NaN files".
+  it.each<[string, Record<string, unknown>, Partial<HistoryItem>]>([
+    ['a name that is no text', { name: { x: 1 } }, { name: 'Transfer' }],
+    ['a size given as text', { size: '12' }, { size: 0 }],
+    ['a size beyond any number', { size: Infinity }, { size: 0 }],
+    ['a file count given as text', { fileCount: '3' }, { fileCount: 1 }],
+    ['a code that is an object', { code: { x: 1 } }, { code: '', codeUrl: '' }],
+    ['a link that is a number', { url: 7, codeUrl: [] }, { url: '', codeUrl: '' }],
+    ['times given as text', { createdAt: '1', expiresAt: '2' }, { createdAt: NOW, expiresAt: 0 }],
+    ['a title that is a list', { title: ['a'] }, { title: null }],
+  ])('treats %s as missing', (_, fields, expected) => {
+    expect(fromAccount(withNulls({ id: 'a', ...fields }), NOW)).toMatchObject(expected);
+  });
+
+  it('leaves out an extended flag that is no flag', () => {
+    expect(fromAccount(withNulls({ id: 'a', extended: 'yes' }), NOW)).not.toHaveProperty(
+      'extended',
+    );
+  });
+
   it('keeps an empty text and a 0 as given', () => {
     const mapped = fromAccount({ id: 'a', name: '', size: 0, fileCount: 0, createdAt: 0 }, NOW);
     expect(mapped).toMatchObject({ name: '', size: 0, fileCount: 0, createdAt: 0 });

@@ -4,23 +4,34 @@ import { linkByCode } from '@/client/receiveInput';
 
 import type { HistoryItem } from './historyStorage';
 
-/** One item of the account's own list as a history entry; null fields take the fallbacks. */
+// The reply is the service's word only in shape: a field of the wrong kind counts as missing.
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const number = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+
+/**
+ * One item of the account's own list as a history entry; a field that is null, absent or of the
+ * wrong kind takes the fallback.
+ */
 export function fromAccount(item: AccountTransfer, now: number): HistoryItem {
+  const code = text(item.code);
   const entry: HistoryItem = {
     id: item.id,
     direction: 'sent',
-    name: item.name ?? 'Transfer',
-    size: item.size ?? 0,
-    fileCount: item.fileCount ?? 1,
-    code: item.code ?? '',
-    url: item.url ?? '',
-    codeUrl: item.codeUrl ?? (item.code ? linkByCode(item.code) : ''),
-    createdAt: item.createdAt ?? now,
-    expiresAt: item.expiresAt ?? 0,
-    title: item.title ?? null,
+    name: text(item.name) ?? 'Transfer',
+    size: number(item.size) ?? 0,
+    fileCount: number(item.fileCount) ?? 1,
+    code: code ?? '',
+    url: text(item.url) ?? '',
+    codeUrl: text(item.codeUrl) ?? (code ? linkByCode(code) : ''),
+    createdAt: number(item.createdAt) ?? now,
+    expiresAt: number(item.expiresAt) ?? 0,
+    title: text(item.title) ?? null,
     fromAccount: true,
   };
-  if (item.extended !== undefined && item.extended !== null) entry.extended = item.extended;
+  const extended = flag(item.extended);
+  if (extended !== undefined) entry.extended = extended;
   if (item.status === 'deleted') entry.deleted = true;
   return entry;
 }

@@ -1,34 +1,36 @@
-import { createContext, useContext } from 'react';
+// The way out of the one app-wide context: `useStore` composes the small stores for the readers
+// that have not moved to them yet (the inbox watcher, the share intake and older tests).
+// It redraws its reader on every history, limits, online and snack change; remove it once
+// those files read the stores they need.
+import { useMemo } from 'react';
 
 import type { ServiceConfig } from '@/client/serviceLimits';
 
+import {
+  historyItems,
+  historyLoaded,
+  useAppState,
+  useExpiryOptions,
+  useHistory,
+  useMaxBytes,
+  useOnline,
+  useServiceConfig,
+} from './appState';
 import type { HistoryItem } from './historyStorage';
+import { dismissSnack, notify, useSnack, type Snack, type SnackOptions } from './snacks';
 
-export type SnackOptions = {
-  /** Absent means neutral. */
-  tone?: 'error';
-  actionLabel?: string;
-  onAction?: () => void;
-};
-
-/** A short in-app message; a new id makes the host show it afresh. */
-export type Snack = SnackOptions & { id: number; text: string };
+export type { Snack, SnackOptions } from './snacks';
 
 export type AppStore = {
   config: ServiceConfig;
-  /** The size limit for the current sign-in state. */
   maxBytes: number;
-  /** The expiry choices, in seconds, for the current sign-in state. */
   expiryOptions: number[];
-  /** Newest first; not capped in memory. */
   history: HistoryItem[];
   historyLoaded: boolean;
   online: boolean;
   upsert: (item: HistoryItem) => void;
   patch: (id: string, fields: Partial<HistoryItem>) => void;
-  /** Drops the entry with its owner token and kept preview. */
   remove: (id: string) => void;
-  /** Merges the account's own transfers; raises the service's failure. */
   refreshAccount: () => Promise<void>;
   refreshConfig: () => Promise<void>;
   snack: Snack | null;
@@ -36,10 +38,33 @@ export type AppStore = {
   dismissSnack: () => void;
 };
 
-export const AppStoreContext = createContext<AppStore | null>(null);
-
 export function useStore(): AppStore {
-  const store = useContext(AppStoreContext);
-  if (!store) throw new Error('useStore outside AppStoreProvider');
-  return store;
+  const state = useAppState();
+  const config = useServiceConfig();
+  const maxBytes = useMaxBytes();
+  const expiryOptions = useExpiryOptions();
+  const items = useHistory(historyItems);
+  const loaded = useHistory(historyLoaded);
+  const online = useOnline();
+  const snack = useSnack();
+  // One value while nothing changed, as readers keep it in effect dependencies.
+  return useMemo(
+    () => ({
+      config,
+      maxBytes,
+      expiryOptions,
+      history: items,
+      historyLoaded: loaded,
+      online,
+      upsert: state.history.upsert,
+      patch: state.history.patch,
+      remove: state.history.remove,
+      refreshAccount: state.account.refresh,
+      refreshConfig: state.config.refresh,
+      snack,
+      notify,
+      dismissSnack,
+    }),
+    [state, config, maxBytes, expiryOptions, items, loaded, online, snack],
+  );
 }

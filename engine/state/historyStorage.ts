@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEYS } from '@/client/storageKeys';
+
 /** One sent or received transfer remembered on the phone. Times are ms since the epoch. */
 export type HistoryItem = {
   id: string;
@@ -23,7 +25,7 @@ export type HistoryItem = {
   deleted?: boolean;
 };
 
-export const HISTORY_KEY = 'brenvik.history.v1';
+export const HISTORY_KEY = STORAGE_KEYS.history;
 export const HISTORY_LIMIT = 500;
 
 function isEntry(value: unknown): value is HistoryItem {

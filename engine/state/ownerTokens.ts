@@ -1,8 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { OWNER_TOKEN_PREFIX } from '@/client/storageKeys';
+
 // Secure-storage keys allow only these characters; anything else in an id becomes "_".
 export function ownerKey(id: string): string {
-  return `brenvik_owner_${id.replace(/[^A-Za-z0-9._-]/gu, '_')}`;
+  return `${OWNER_TOKEN_PREFIX}${id.replace(/[^A-Za-z0-9._-]/gu, '_')}`;
 }
 
 /**

@@ -215,7 +215,7 @@ describe('runUpload: retries', () => {
     const times = partArrivals();
     svc.fault('PUT', PART_PATH, { status: 503, times: 4 });
     const { run } = upload(10);
-    // Real I/O alone up to the first part: the create call's own time-out must not fire.
+    // Real I/O alone up to the first part, so that only retry waits see the fake clock.
     await until(() => times.length === 1);
     // In the part phase a retry wait is the only timer, so the clock jumps straight to its end
     // and each gap between two tries is the wait alone, without the time real I/O took.

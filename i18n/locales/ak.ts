@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Wontumi nkyɛ biribi wɔ device yi so.',
-    photosPermission: 'Ma mfonini kwan wɔ Settings mu na woatumi akora media.',
+    photosPermission: 'Ma mfonini kwan wɔ Nhyehyɛe mu na woatumi akora media.',
     invalidCode: 'Hyɛ kɔd a ɛwɔ nɔma 6 no',
     unlocked: 'Woabue',
     passwordFirst: 'Di kan hyɛ password no',
@@ -204,7 +204,7 @@ export default {
     empty: 'Biribiara nni ha',
     newFrom: 'Foforo: {name} efi {device} so',
     newMany: 'Fael foforo {count} efi wo devices so',
-    anotherDevice: 'device foforo',
+    anotherDevice: 'afidie bi',
   },
   about: {
     poweredBy: 'Ɛfi',
@@ -214,7 +214,7 @@ export default {
   },
   consent: {
     title: 'Dawurubɔ ma Quorvale yɛ kwa',
-    body: 'Yɛne Google de device identifiers di dwuma de kyerɛ dawurubɔ. Ma kwan ma dawurubɔ a ɛfa wo ho, anaa paw dawurubɔ a ɛmfa wo ho nko ara. Wobɛtumi asesa eyi bere biara wɔ Account → Privacy & ad choices mu.',
+    body: 'Yɛne Google de device identifiers di dwuma de kyerɛ dawurubɔ. Ma kwan ma dawurubɔ a ɛfa wo ho, anaa paw dawurubɔ a ɛmfa wo ho nko ara. Wobɛtumi asesa eyi bere biara wɔ Account → Privacy ne ad ho apɛde mu.',
     npa: 'Ɛmfa wo ho',
     allow: 'Ma kwan',
   },
@@ -234,7 +234,7 @@ export default {
   scan: {
     cameraAccess: 'Camera access',
     allow: 'Ma camera no kwan',
-    openSettings: 'Bue Settings',
+    openSettings: 'Bue Nhyehyɛe',
     notOurs: 'Ɛnyɛ Quorvale kɔd',
     torchOff: 'Dum flashlight no',
     torchOn: 'Sɔ flashlight no',
@@ -260,7 +260,7 @@ export default {
     limits: 'Limits',
     limitsBody:
       'Kwa: {anon} · {anonDays}. Woakɔ mu: {user} · {userDays}. Bɛyɛ 5 GB sɛ wohwɛ dawurubɔ tiaa bi a.',
-    privacyAds: 'Privacy & ad choices',
+    privacyAds: 'Privacy ne ad ho apɛde',
     theme: 'Theme',
     themeSystem: 'System',
     contact: 'Contact & support',

@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Aka dispositivonx janiw churañax utjkiti.',
-    photosPermission: 'Settings ukan fotonakar mantañ iyawsam media imañataki.',
+    photosPermission: 'Configuración ukan fotonakar mantañ iyawsam media imañataki.',
     invalidCode: '6 dígito código qillqam',
     unlocked: 'Desbloqueata',
     passwordFirst: 'Nayraqat contraseña qillqam',
@@ -237,7 +237,7 @@ export default {
   scan: {
     cameraAccess: 'Cámara mantawi',
     allow: 'Cámara iyawsaña',
-    openSettings: "Settings jist'araña",
+    openSettings: "Configuración jist'araña",
     notOurs: 'Janiw Quorvale código ukäkiti',
     torchOff: 'Linterna jiwayaña',
     torchOn: 'Linterna naktayaña',

@@ -199,13 +199,13 @@ export default {
     qr: 'QR kod',
   },
   devices: {
-    from: '{device} cihazından',
+    from: 'Göndərən: {device}',
     title: 'Cihazlarım',
     signedOut:
       'Telefonunuz və kompüteriniz arasında göndərmək üçün Brenvik hesabınızla daxil olun.',
     hint: 'quorvale.app saytından və ya başqa cihazdan özünüzə göndərdiyiniz fayllar burada görünür.',
     empty: 'Hələ heç nə yoxdur',
-    newFrom: 'Yeni: {device} cihazından {name}',
+    newFrom: 'Yeni: {name}, göndərən: {device}',
     newMany: 'Cihazlarınızdan {count} yeni fayl',
     anotherDevice: 'başqa cihaz',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Fayl transferləri',
     channelDescription: 'Cihazlarınıza göndərilən fayllar və tamamlanmış yükləmələr',
-    newFrom: '{device} cihazından yeni fayl',
+    newFrom: 'Yeni fayl, göndərən: {device}',
     body: '{name} · {size}',
     askTitle: 'Yeni fayllar barədə bildiriş göndərilsin?',
     askBody:

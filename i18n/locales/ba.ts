@@ -199,12 +199,12 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device} ҡоролмаһынан',
+    from: 'Ебәреүсе: {device}',
     title: 'Минең ҡоролмаларым',
     signedOut: 'Телефон менән компьютер араһында ебәреү өсөн Brenvik аккаунтығыҙ менән инегеҙ.',
     hint: 'quorvale.app йәки башҡа ҡоролманан үҙегеҙгә ебәргән файлдар бында күренә.',
     empty: 'Бында әлегә бер нәмә лә юҡ',
-    newFrom: 'Яңы: {name}, {device} ҡоролмаһынан',
+    newFrom: 'Яңы: {name}, ебәреүсе: {device}',
     newMany: 'Ҡоролмаларығыҙҙан {count} яңы файл',
     anotherDevice: 'башҡа ҡоролма',
   },
@@ -271,7 +271,7 @@ export default {
   notify: {
     channelName: 'Файл тапшырыуҙары',
     channelDescription: 'Ҡоролмаларығыҙға ебәрелгән файлдар һәм тамамланған тейәүҙәр',
-    newFrom: '{device} ҡоролмаһынан яңы файл',
+    newFrom: 'Яңы файл, ебәреүсе: {device}',
     body: '{name} · {size}',
     askTitle: 'Яңы файлдар тураһында хәбәр алырғамы?',
     askBody:

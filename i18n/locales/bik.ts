@@ -218,7 +218,7 @@ export default {
   },
   consent: {
     title: 'Pinapalibre kan mga ads an Quorvale',
-    body: 'Kami asin an Google naggagamit nin mga device identifiers tanganing magpahiling nin mga ads. Tugutan an mga personalized na ads o pilion sana an mga non-personalized na ads. Puwede mong baguhon ini arin man na oras sa Account → Privacy & ad choices.',
+    body: 'Kami asin an Google naggagamit nin mga device identifiers tanganing magpahiling nin mga ads. Tugutan an mga personalized na ads o pilion sana an mga non-personalized na ads. Puwede mong baguhon ini arin man na oras sa Account → Privacy asin mga pili sa ad.',
     npa: 'Non-personalized',
     allow: 'Tugutan',
   },
@@ -264,8 +264,8 @@ export default {
     limits: 'Mga limit',
     limitsBody:
       'Libre: {anon} · {anonDays}. Naka-sign in: {user} · {userDays}. Sagkod 5 GB sa halipot na ad.',
-    privacyAds: 'Privacy & ad choices',
-    theme: 'Theme',
+    privacyAds: 'Privacy asin mga pili sa ad',
+    theme: 'Tema',
     themeSystem: 'System',
     contact: 'Contact asin support',
     version: 'Quorvale {version}',

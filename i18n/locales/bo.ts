@@ -204,7 +204,7 @@ export default {
     empty: 'ད་དུང་འདིར་ཅི་ཡང་མེད།',
     newFrom: 'གསར་པ: {device} ནས {name}',
     newMany: 'ཁྱོད་ཀྱི་སྒྲིག་ཆས་ནས་ཡིག་ཆ་གསར་པ་ {count}',
-    anotherDevice: 'སྒྲིག་ཆས་གཞན།',
+    anotherDevice: 'སྒྲིག་ཆས་གཞན',
   },
   about: {
     poweredBy: 'རྒྱབ་སྐྱོར་བྱེད་མཁན:',

@@ -200,13 +200,13 @@ export default {
     qr: 'Codi QR',
   },
   devices: {
-    from: 'De {device}',
+    from: 'Enviat per {device}',
     title: 'Els meus dispositius',
     signedOut:
       "Inicia la sessió amb el teu compte de Brenvik per enviar entre el telèfon i l'ordinador.",
     hint: "Els fitxers que t'envies a tu mateix des de quorvale.app o des d'un altre dispositiu apareixen aquí.",
     empty: 'Encara no hi ha res',
-    newFrom: 'Nou: {name} de {device}',
+    newFrom: 'Nou: {name}, enviat per {device}',
     newMany: '{count} fitxers nous dels teus dispositius',
     anotherDevice: 'un altre dispositiu',
   },
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Transferències de fitxers',
     channelDescription: 'Fitxers enviats als teus dispositius i pujades acabades',
-    newFrom: 'Fitxer nou de {device}',
+    newFrom: 'Fitxer nou enviat per {device}',
     body: '{name} · {size}',
     askTitle: 'Vols rebre avisos de fitxers nous?',
     askBody:

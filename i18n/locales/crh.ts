@@ -205,7 +205,7 @@ export default {
       'Telefonıñız ve kompyuterıñız arasında fayl gibermek içün Brenvik hesabıñız ile kiriñ.',
     hint: 'quorvale.app ya da diger bir cihazdan özüñizge gibergen fayllarıñız mında körüne.',
     empty: 'Mında şimdilik bir şey yoq',
-    newFrom: 'Yañı: {device} cihazından {name}',
+    newFrom: 'Yañı: {name}, {device} tarafından',
     newMany: 'Cihazlarıñızdan {count} yañı fayl',
     anotherDevice: 'diger bir cihaz',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Dosye transferleri',
     channelDescription: 'Cihazlarıñızğa yollanğan dosyeler ve bitken yüklemeler',
-    newFrom: '{device} cihazından yañı dosye',
+    newFrom: '{device} tarafından yañı dosye',
     body: '{name} · {size}',
     askTitle: 'Yañı dosyeler aqqında bildirim almaq isteysizmi?',
     askBody:

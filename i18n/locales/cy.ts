@@ -202,12 +202,12 @@ export default {
     qr: 'Cod QR',
   },
   devices: {
-    from: 'Oddi wrth {device}',
+    from: 'Anfonwr: {device}',
     title: 'Fy nyfeisiau',
     signedOut: "Mewngofnodwch gyda'ch cyfrif Brenvik i anfon rhwng eich ffôn a'ch cyfrifiadur.",
     hint: "Mae ffeiliau rydych yn eu hanfon atoch chi'ch hun o quorvale.app neu o ddyfais arall yn ymddangos yma.",
     empty: 'Does dim byd yma eto',
-    newFrom: 'Newydd: {name} oddi wrth {device}',
+    newFrom: 'Newydd: {name}, anfonwr: {device}',
     newMany: "{count} o ffeiliau newydd o'ch dyfeisiau",
     anotherDevice: 'dyfais arall',
   },
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Trosglwyddo ffeiliau',
     channelDescription: "Ffeiliau a anfonwyd i'ch dyfeisiau a llwythi sydd wedi gorffen",
-    newFrom: 'Ffeil newydd o {device}',
+    newFrom: 'Ffeil newydd, anfonwr: {device}',
     body: '{name} · {size}',
     askTitle: 'Cael gwybod am ffeiliau newydd?',
     askBody:

@@ -76,7 +76,7 @@ export default {
     folderUnsupported: 'Ordnerauswahl wird hier nicht unterstützt.',
     folderEmpty: 'Dieser Ordner ist leer.',
     webMulti: 'Im Web sendest du mehrere Dateien oder Ordner über quorvale.app.',
-    signInFor2GB: 'Anmelden für 2 GB',
+    signInFor2GB: 'Für 2 GB anmelden',
     sizeOf: '{size} von {max}',
     remove: '{name} entfernen',
     addFiles: 'Dateien hinzufügen',
@@ -98,7 +98,7 @@ export default {
     appOnly: 'In der Android-App verfügbar.',
   },
   extend: {
-    done: 'Fertig! Deine Dateien bleiben 3 weitere Tage.',
+    done: 'Fertig! Deine Dateien bleiben 3 weitere Tage gespeichert.',
     title: '3 weitere Tage behalten',
     extended: 'Um 3 Tage verlängert',
     watch: 'Werbung ansehen',
@@ -186,7 +186,7 @@ export default {
     playVideo: 'Video abspielen',
     openFull: '{name} im Vollbild öffnen',
     play: 'Abspielen',
-    seek: 'Suchen',
+    seek: 'Spulen',
     view: 'Ansehen',
     loadFailed:
       'Der Player konnte nicht geladen werden. Prüfe deine Verbindung und versuche es erneut.',
@@ -212,8 +212,8 @@ export default {
     anotherDevice: 'einem anderen Gerät',
   },
   about: {
-    poweredBy: 'Angetrieben von',
-    poweredByA11y: 'Angetrieben von Brenvik',
+    poweredBy: 'Bereitgestellt von',
+    poweredByA11y: 'Bereitgestellt von Brenvik',
     title: 'Über Quorvale',
     body: 'Quorvale wird von Brenvik LLC entwickelt und betrieben.',
   },
@@ -224,7 +224,7 @@ export default {
     allow: 'Erlauben',
   },
   notFound: {
-    goSend: 'Zu Senden',
+    goSend: 'Zu „Senden“',
   },
   transfers: {
     deleted: 'Übertragung gelöscht',

@@ -204,7 +204,7 @@ export default {
     empty: 'މިތާ އަދި އެއްޗެއް ނެތް',
     newFrom: 'އައު: {device} އިން {name}',
     newMany: 'ތިބާގެ ޑިވައިސްތަކުން {count} އައު ފައިލް',
-    anotherDevice: 'އެހެން ޑިވައިހެއް',
+    anotherDevice: 'އެހެން ޑިވައިސް',
   },
   about: {
     poweredBy: 'ބާރުދެނީ',

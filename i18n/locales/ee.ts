@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Womate ŋu amã nu le device sia dzi o.',
-    photosPermission: 'Ɖe mɔ na photo access le Settings me be nàdzra media ɖo.',
+    photosPermission: 'Ɖe mɔ na photo access le Ɖoɖowo me be nàdzra media ɖo.',
     invalidCode: 'Ŋlɔ numeri 6 ƒe kɔd la',
     unlocked: 'Eʋu',
     passwordFirst: 'Ŋlɔ password la gbã',
@@ -234,7 +234,7 @@ export default {
   scan: {
     cameraAccess: 'Camera access',
     allow: 'Ɖe mɔ na camera',
-    openSettings: 'Ʋu Settings',
+    openSettings: 'Ʋu Ɖoɖowo',
     notOurs: 'Menye Quorvale kɔd wònye o',
     torchOff: 'Tsi flashlight',
     torchOn: 'Ta flashlight',

@@ -228,7 +228,7 @@ export default {
   },
   transfers: {
     deleted: 'Transferencia eliminada',
-    removed: 'Eliminado del historial',
+    removed: 'Quitado del historial',
     all: 'Todas',
     sent: 'Enviadas',
     received: 'Recibidas',

@@ -270,7 +270,7 @@ export default {
   notify: {
     channelName: 'Failiülekanded',
     channelDescription: 'Sinu seadmetesse saadetud failid ja lõpetatud üleslaadimised',
-    newFrom: 'Uus fail seadmest {device}',
+    newFrom: 'Uus fail, saatja: {device}',
     body: '{name} · {size}',
     askTitle: 'Kas soovid teateid uute failide kohta?',
     askBody:

@@ -199,13 +199,13 @@ export default {
     qr: 'QR kodea',
   },
   devices: {
-    from: '{device}etik',
+    from: 'Bidaltzailea: {device}',
     title: 'Nire gailuak',
     signedOut:
       'Hasi saioa zure Brenvik kontuarekin telefonoaren eta ordenagailuaren artean fitxategiak bidaltzeko.',
     hint: 'quorvale.app-tik edo beste gailu batetik zeure buruari bidaltzen dizkiozun fitxategiak hemen agertzen dira.',
     empty: 'Oraindik ez dago ezer',
-    newFrom: 'Berria: {name} {device}etik',
+    newFrom: 'Berria: {name}, bidaltzailea: {device}',
     newMany: '{count} fitxategi berri zure gailuetatik',
     anotherDevice: 'beste gailu bat',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Fitxategi-transferentziak',
     channelDescription: 'Zure gailuetara bidalitako fitxategiak eta amaitutako igoerak',
-    newFrom: 'Fitxategi berria {device} gailutik',
+    newFrom: 'Fitxategi berria, bidaltzailea: {device}',
     body: '{name} · {size}',
     askTitle: 'Fitxategi berriei buruzko jakinarazpenak jaso nahi dituzu?',
     askBody:

@@ -203,13 +203,13 @@ export default {
     qr: 'Code QR',
   },
   devices: {
-    from: 'De {device}',
+    from: 'Depuis {device}',
     title: 'Mes appareils',
     signedOut:
       'Connectez-vous avec votre compte Brenvik pour envoyer entre votre téléphone et votre ordinateur.',
     hint: "Les fichiers que vous vous envoyez depuis quorvale.app ou un autre appareil s'affichent ici.",
     empty: 'Rien pour le moment',
-    newFrom: 'Nouveau : {name} de {device}',
+    newFrom: 'Nouveau : {name} depuis {device}',
     newMany: '{count} nouveaux fichiers de vos appareils',
     anotherDevice: 'un autre appareil',
   },

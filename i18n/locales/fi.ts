@@ -204,7 +204,7 @@ export default {
       'Kirjaudu sisään Brenvik-tililläsi, niin voit lähettää tiedostoja puhelimen ja tietokoneen välillä.',
     hint: 'Tiedostot, jotka lähetät itsellesi osoitteesta quorvale.app tai toiselta laitteelta, näkyvät täällä.',
     empty: 'Täällä ei ole vielä mitään',
-    newFrom: 'Uusi: {name} laitteelta {device}',
+    newFrom: 'Uusi: {name}, lähettäjä: {device}',
     newMany: '{count} uutta tiedostoa laitteiltasi',
     anotherDevice: 'toinen laite',
   },
@@ -271,7 +271,7 @@ export default {
   notify: {
     channelName: 'Tiedostonsiirrot',
     channelDescription: 'Laitteillesi lähetetyt tiedostot ja valmistuneet lähetykset',
-    newFrom: 'Uusi tiedosto laitteelta {device}',
+    newFrom: 'Uusi tiedosto, lähettäjä: {device}',
     body: '{name} · {size}',
     askTitle: 'Haluatko ilmoituksia uusista tiedostoista?',
     askBody:

@@ -115,7 +115,8 @@ export default {
   },
   receive: {
     shareUnavailable: 'Hindi available ang pagbabahagi sa device na ito.',
-    photosPermission: 'Payagan ang access sa mga larawan sa Settings para makapag-save ng media.',
+    photosPermission:
+      'Payagan ang access sa mga larawan sa Mga Setting para makapag-save ng media.',
     invalidCode: 'Ilagay ang 6-digit na code',
     unlocked: 'Na-unlock',
     passwordFirst: 'Ilagay muna ang password',
@@ -240,7 +241,7 @@ export default {
   scan: {
     cameraAccess: 'Access sa camera',
     allow: 'Payagan ang camera',
-    openSettings: 'Buksan ang Settings',
+    openSettings: 'Buksan ang Mga Setting',
     notOurs: 'Hindi ito Quorvale code',
     torchOff: 'I-off ang flashlight',
     torchOn: 'I-on ang flashlight',

@@ -206,7 +206,7 @@ export default {
     empty: 'Einki her enn',
     newFrom: 'Nýtt: {name} frá {device}',
     newMany: '{count} nýggjar fílur frá tólum tínum',
-    anotherDevice: 'annað tól',
+    anotherDevice: 'øðrum tóli',
   },
   about: {
     poweredBy: 'Drivið av',

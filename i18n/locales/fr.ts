@@ -66,12 +66,12 @@ export default {
     loading: 'Chargement de la pub…',
     verifying: 'Vérification…',
     unlocked: '5 Go débloqués ✓',
-    over5: 'Plus de 5 Go. Supprimez des éléments pour envoyer.',
+    over5: 'Plus de 5 Go. Retirez des éléments pour envoyer.',
   },
   send: {
     offline: 'Vous êtes hors ligne. Connectez-vous à Internet pour envoyer.',
     overLimit:
-      "Cela dépasse votre limite de taille. Supprimez des éléments ou débloquez plus d'espace.",
+      "Cela dépasse votre limite de taille. Retirez des éléments ou débloquez plus d'espace.",
     cancelled: 'Envoi annulé',
     folderUnsupported: "La sélection de dossiers n'est pas prise en charge ici.",
     folderEmpty: 'Ce dossier est vide.',
@@ -187,7 +187,7 @@ export default {
     playVideo: 'Lire la vidéo',
     openFull: 'Ouvrir {name} en plein écran',
     play: 'Lire',
-    seek: 'Chercher',
+    seek: 'Déplacer la lecture',
     view: 'Afficher',
     loadFailed: 'Impossible de charger le lecteur. Vérifiez votre connexion et réessayez.',
   },
@@ -201,7 +201,7 @@ export default {
     qr: 'Code QR',
   },
   devices: {
-    from: 'De {device}',
+    from: 'Depuis {device}',
     title: 'Mes appareils',
     signedOut:
       'Connectez-vous avec votre compte Brenvik pour échanger des fichiers entre votre téléphone et votre ordinateur.',
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Transferts de fichiers',
     channelDescription: 'Fichiers envoyés à vos appareils et envois terminés',
-    newFrom: 'Nouveau fichier de {device}',
+    newFrom: 'Nouveau fichier depuis {device}',
     body: '{name} · {size}',
     askTitle: 'Être averti des nouveaux fichiers ?',
     askBody:

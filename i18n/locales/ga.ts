@@ -121,7 +121,7 @@ export default {
     unlocked: 'Díghlasáilte',
     passwordFirst: 'Cuir isteach an pasfhocal ar dtús',
     enterCode: 'Cuir isteach cód',
-    scanQr: 'Scan QR',
+    scanQr: 'Scanáil QR',
     unlock: 'Díghlasáil',
     resume: 'Lean ar aghaidh',
     pause: 'Cuir ar sos',
@@ -203,13 +203,13 @@ export default {
     qr: 'Cód QR',
   },
   devices: {
-    from: 'Ó {device}',
+    from: 'Seoltóir: {device}',
     title: 'Mo ghléasanna',
     signedOut:
       'Logáil isteach le do chuntas Brenvik chun comhaid a sheoladh idir do ghuthán agus do ríomhaire.',
     hint: 'Taispeántar anseo comhaid a sheolann tú chugat féin ó quorvale.app nó ó ghléas eile.',
     empty: 'Níl aon rud anseo fós',
-    newFrom: 'Nua: {name} ó {device}',
+    newFrom: 'Nua: {name}, seoltóir: {device}',
     newMany: '{count} comhad nua ó do ghléasanna',
     anotherDevice: 'gléas eile',
   },
@@ -276,7 +276,7 @@ export default {
   notify: {
     channelName: 'Aistrithe comhad',
     channelDescription: 'Comhaid a seoladh chuig do ghléasanna agus uaslódálacha críochnaithe',
-    newFrom: 'Comhad nua ó {device}',
+    newFrom: 'Comhad nua, seoltóir: {device}',
     body: '{name} · {size}',
     askTitle: 'Fógraí a fháil faoi chomhaid nua?',
     askBody:

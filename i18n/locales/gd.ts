@@ -25,7 +25,7 @@ export default {
     backOnline: 'Air loidhne a-rithist',
     advertisement: 'Sanas',
     files_one: '{count} faidhle',
-    files_other: '{count} faidhle',
+    files_other: 'Faidhlichean: {count}',
   },
   time: {
     perSecond: '{size}/t',
@@ -34,11 +34,11 @@ export default {
     leftHM: '{h}u {m}m air fhàgail',
     leftDH: '{d}l {h}u air fhàgail',
     days_one: '{count} latha',
-    days_other: '{count} làithean',
+    days_other: 'Làithean: {count}',
     hours_one: '{count} uair',
-    hours_other: '{count} uairean',
+    hours_other: 'Uairean: {count}',
     minutes_one: '{count} mh',
-    minutes_other: '{count} mionaidean',
+    minutes_other: '{count} mh',
   },
   errors: {
     network:

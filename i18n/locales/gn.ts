@@ -270,7 +270,7 @@ export default {
   notify: {
     channelName: 'Marandurenda mbohasa',
     channelDescription: 'Marandurenda oñemondóva nde dispositivo-kuérape ha mbojupi opáva',
-    newFrom: 'Marandurenda pyahu {device}-gui',
+    newFrom: 'Marandurenda pyahu {device} guive',
     body: '{name} · {size}',
     askTitle: '¿Reikuaasépa marandurenda pyahu rehegua?',
     askBody:

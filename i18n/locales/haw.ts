@@ -116,7 +116,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'ʻAʻole hiki ke kaʻana ma kēia hāmeʻa.',
-    photosPermission: 'E ʻae i ke komo ʻana i nā kiʻi ma Settings e mālama ai i nā media.',
+    photosPermission: 'E ʻae i ke komo ʻana i nā kiʻi ma nā Hoʻonohonoho e mālama ai i nā media.',
     invalidCode: 'E hoʻokomo i ke code he 6 helu',
     unlocked: 'Ua wehe ʻia',
     passwordFirst: 'E hoʻokomo mua i ka ʻōlelo huna',
@@ -219,7 +219,7 @@ export default {
   },
   consent: {
     title: 'Mālama nā hoʻolaha iā Quorvale me ka uku ʻole',
-    body: 'Hoʻohana mākou a me Google i nā hōʻailona hāmeʻa e hōʻike ai i nā hoʻolaha. E ʻae i nā hoʻolaha i hoʻopilikino ʻia, a i ʻole e koho i nā hoʻolaha pilikino ʻole wale nō. Hiki iā ʻoe ke hoʻololi i kēia i kēlā me kēia manawa ma Account → Privacy & ad choices.',
+    body: 'Hoʻohana mākou a me Google i nā hōʻailona hāmeʻa e hōʻike ai i nā hoʻolaha. E ʻae i nā hoʻolaha i hoʻopilikino ʻia, a i ʻole e koho i nā hoʻolaha pilikino ʻole wale nō. Hiki iā ʻoe ke hoʻololi i kēia i kēlā me kēia manawa ma Moʻokāki → Pilikino a me nā koho hoʻolaha.',
     npa: 'Pilikino ʻole',
     allow: 'E ʻae',
   },
@@ -239,7 +239,7 @@ export default {
   scan: {
     cameraAccess: 'Komo ʻana i ke kāmela',
     allow: 'E ʻae i ke kāmela',
-    openSettings: 'E wehe i Settings',
+    openSettings: 'E wehe i nā Hoʻonohonoho',
     notOurs: 'ʻAʻole he code Quorvale kēia',
     torchOff: 'E hoʻopio i ke kukui',
     torchOn: 'E hoʻā i ke kukui',
@@ -266,7 +266,7 @@ export default {
     limits: 'Nā palena',
     limitsBody:
       'Manuahi: {anon} · {anonDays}. Ke komo ʻoe: {user} · {userDays}. A hiki i ka 5 GB me kekahi hoʻolaha pōkole.',
-    privacyAds: 'Privacy & ad choices',
+    privacyAds: 'Pilikino a me nā koho hoʻolaha',
     theme: 'Kumuhana',
     themeSystem: 'Ka ʻōnaehana',
     contact: 'Hoʻokaʻaʻike & kākoʻo',

@@ -197,12 +197,12 @@ export default {
     qr: 'קוד QR',
   },
   devices: {
-    from: 'מ-{device}',
+    from: 'מאת {device}',
     title: 'המכשירים שלי',
     signedOut: 'היכנס עם חשבון Brenvik שלך כדי לשלוח קבצים בין הטלפון למחשב שלך.',
     hint: 'קבצים שאתה שולח לעצמך מ-quorvale.app או ממכשיר אחר יופיעו כאן.',
     empty: 'אין כאן עדיין כלום',
-    newFrom: 'חדש: {name} מ-{device}',
+    newFrom: 'חדש: {name} מאת {device}',
     newMany: '{count} קבצים חדשים מהמכשירים שלך',
     anotherDevice: 'מכשיר אחר',
   },
@@ -268,7 +268,7 @@ export default {
   notify: {
     channelName: 'העברות קבצים',
     channelDescription: 'קבצים שנשלחו למכשירים שלך והעלאות שהסתיימו',
-    newFrom: 'קובץ חדש מ-{device}',
+    newFrom: 'קובץ חדש מאת {device}',
     body: '{name} · {size}',
     askTitle: 'לקבל התראות על קבצים חדשים?',
     askBody:

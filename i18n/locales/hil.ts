@@ -220,7 +220,7 @@ export default {
   },
   consent: {
     title: 'Ang mga ad ang nagahimo nga libre ang Quorvale',
-    body: 'Kami kag ang Google nagagamit sang device identifiers para magpakita sang mga ad. Itugot ang personalized ads, ukon pilia lang ang non-personalized ads. Mahimo mo ini bag-uhon bisan kanus-a sa Account → Privacy kag ad choices.',
+    body: 'Kami kag ang Google nagagamit sang device identifiers para magpakita sang mga ad. Itugot ang personalized ads, ukon pilia lang ang non-personalized ads. Mahimo mo ini bag-uhon bisan kanus-a sa Account → Privacy kag mga pili sang ad.',
     npa: 'Non-personalized',
     allow: 'Itugot',
   },
@@ -266,8 +266,8 @@ export default {
     limits: 'Limits',
     limitsBody:
       'Libre: {anon} · {anonDays}. Naka-sign in: {user} · {userDays}. Tubtob 5 GB kon manood ka sang mubo nga ad.',
-    privacyAds: 'Privacy & ad choices',
-    theme: 'Theme',
+    privacyAds: 'Privacy kag mga pili sang ad',
+    theme: 'Tema',
     themeSystem: 'System',
     contact: 'Contact & support',
     version: 'Quorvale {version}',

@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Qhia tsis tau ntawm lub cuab yeej no.',
-    photosPermission: 'Tso cai nkag rau duab hauv Settings kom khaws tau media.',
+    photosPermission: 'Tso cai nkag rau duab hauv Chaw Teeb Tsa kom khaws tau media.',
     invalidCode: 'Sau code 6 tus lej',
     unlocked: 'Qhib lawm',
     passwordFirst: 'Sau password ua ntej',
@@ -218,7 +218,7 @@ export default {
   },
   consent: {
     title: 'Tshaj tawm pab kom Quorvale pub dawb',
-    body: 'Peb thiab Google siv cov cim qhia cuab yeej los qhia tshaj tawm. Tso cai rau tshaj tawm raws li koj nyiam, los sis xaiv tsuas yog tshaj tawm uas tsis raws li koj nyiam. Koj hloov tau qhov no txhua lub sij hawm hauv Account → Privacy & ad choices.',
+    body: 'Peb thiab Google siv cov cim qhia cuab yeej los qhia tshaj tawm. Tso cai rau tshaj tawm raws li koj nyiam, los sis xaiv tsuas yog tshaj tawm uas tsis raws li koj nyiam. Koj hloov tau qhov no txhua lub sij hawm hauv Account → Kev ceev ntiag tug thiab kev xaiv tshaj tawm.',
     npa: 'Tsis raws li koj nyiam',
     allow: 'Tso cai',
   },
@@ -238,7 +238,7 @@ export default {
   scan: {
     cameraAccess: 'Nkag rau koob yees duab',
     allow: 'Tso cai siv koob yees duab',
-    openSettings: 'Qhib Settings',
+    openSettings: 'Qhib Chaw Teeb Tsa',
     notOurs: 'Tsis yog Quorvale code',
     torchOff: 'Tua flashlight',
     torchOn: 'Qhib flashlight',
@@ -264,7 +264,7 @@ export default {
     limits: 'Kev txwv',
     limitsBody:
       'Dawb: {anon} · {anonDays}. Nkag lawm: {user} · {userDays}. Txog 5 GB nrog ib qho tshaj tawm luv luv.',
-    privacyAds: 'Privacy & ad choices',
+    privacyAds: 'Kev ceev ntiag tug thiab kev xaiv tshaj tawm',
     theme: 'Theme',
     themeSystem: 'System',
     contact: 'Tiv tauj & kev pab',

@@ -201,13 +201,13 @@ export default {
     qr: 'QR կոդ',
   },
   devices: {
-    from: 'Սարքից՝ {device}',
+    from: 'Ուղարկող՝ {device}',
     title: 'Իմ սարքերը',
     signedOut:
       'Մուտք գործեք Brenvik հաշվով՝ ձեր հեռախոսի և համակարգչի միջև ֆայլեր ուղարկելու համար։',
     hint: 'quorvale.app-ից կամ այլ սարքից ինքներդ ձեզ ուղարկած ֆայլերը հայտնվում են այստեղ։',
     empty: 'Այստեղ դեռ ոչինչ չկա',
-    newFrom: 'Նոր՝ {name}, սարքից՝ {device}',
+    newFrom: 'Նոր՝ {name}, ուղարկող՝ {device}',
     newMany: '{count} նոր ֆայլ ձեր սարքերից',
     anotherDevice: 'այլ սարք',
   },
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Ֆայլերի փոխանցումներ',
     channelDescription: 'Ձեր սարքերին ուղարկված ֆայլեր և ավարտված վերբեռնումներ',
-    newFrom: 'Նոր ֆայլ {device}-ից',
+    newFrom: 'Նոր ֆայլ, ուղարկող՝ {device}',
     body: '{name} · {size}',
     askTitle: 'Ստանա՞լ ծանուցումներ նոր ֆայլերի մասին',
     askBody:

@@ -199,13 +199,13 @@ export default {
     qr: 'QR კოდი',
   },
   devices: {
-    from: '{device}-იდან',
+    from: 'გამგზავნი: {device}',
     title: 'ჩემი მოწყობილობები',
     signedOut:
       'შედით თქვენი Brenvik ანგარიშით, რომ ფაილები გაგზავნოთ ტელეფონსა და კომპიუტერს შორის.',
     hint: 'quorvale.app-დან ან სხვა მოწყობილობიდან საკუთარი თავისთვის გაგზავნილი ფაილები აქ გამოჩნდება.',
     empty: 'აქ ჯერ არაფერია',
-    newFrom: 'ახალი: {name} {device}-იდან',
+    newFrom: 'ახალი: {name}, გამგზავნი: {device}',
     newMany: '{count} ახალი ფაილი თქვენი მოწყობილობებიდან',
     anotherDevice: 'სხვა მოწყობილობა',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'ფაილების გადაცემა',
     channelDescription: 'თქვენს მოწყობილობებზე გაგზავნილი ფაილები და დასრულებული ატვირთვები',
-    newFrom: 'ახალი ფაილი {device}-დან',
+    newFrom: 'ახალი ფაილი, გამგზავნი: {device}',
     body: '{name} · {size}',
     askTitle: 'გსურთ შეტყობინებები ახალი ფაილების შესახებ?',
     askBody:

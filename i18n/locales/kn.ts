@@ -197,12 +197,12 @@ export default {
     qr: 'QR ಕೋಡ್',
   },
   devices: {
-    from: '{device} ನಿಂದ',
+    from: 'ಮೂಲ: {device}',
     title: 'ನನ್ನ ಸಾಧನಗಳು',
     signedOut: 'ನಿಮ್ಮ ಫೋನ್ ಮತ್ತು ಕಂಪ್ಯೂಟರ್ ನಡುವೆ ಕಳುಹಿಸಲು ನಿಮ್ಮ Brenvik ಖಾತೆಯೊಂದಿಗೆ ಸೈನ್ ಇನ್ ಮಾಡಿ.',
     hint: 'quorvale.app ಅಥವಾ ಇನ್ನೊಂದು ಸಾಧನದಿಂದ ನೀವೇ ನಿಮಗೆ ಕಳುಹಿಸುವ ಫೈಲ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತವೆ.',
     empty: 'ಇಲ್ಲಿ ಇನ್ನೂ ಏನೂ ಇಲ್ಲ',
-    newFrom: '{device} ನಿಂದ ಹೊಸದು: {name}',
+    newFrom: 'ಹೊಸದು: {name}, ಮೂಲ: {device}',
     newMany: 'ನಿಮ್ಮ ಸಾಧನಗಳಿಂದ {count} ಹೊಸ ಫೈಲ್‌ಗಳು',
     anotherDevice: 'ಇನ್ನೊಂದು ಸಾಧನ',
   },
@@ -269,7 +269,7 @@ export default {
   notify: {
     channelName: 'ಫೈಲ್ ವರ್ಗಾವಣೆಗಳು',
     channelDescription: 'ನಿಮ್ಮ ಸಾಧನಗಳಿಗೆ ಕಳುಹಿಸಿದ ಫೈಲ್‌ಗಳು ಮತ್ತು ಮುಗಿದ ಅಪ್‌ಲೋಡ್‌ಗಳು',
-    newFrom: '{device} ನಿಂದ ಹೊಸ ಫೈಲ್',
+    newFrom: 'ಹೊಸ ಫೈಲ್, ಮೂಲ: {device}',
     body: '{name} · {size}',
     askTitle: 'ಹೊಸ ಫೈಲ್‌ಗಳ ಬಗ್ಗೆ ಅಧಿಸೂಚನೆ ಬೇಕೆ?',
     askBody:

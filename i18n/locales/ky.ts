@@ -198,13 +198,13 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device} түзмөгүнөн',
+    from: 'Жөнөтүүчү: {device}',
     title: 'Түзмөктөрүм',
     signedOut:
       'Телефон менен компьютердин ортосунда жөнөтүү үчүн Brenvik аккаунтуңуз менен кириңиз.',
     hint: 'quorvale.app же башка түзмөктөн өзүңүзгө жөнөткөн файлдар ушул жерде көрүнөт.',
     empty: 'Азырынча бул жерде эч нерсе жок',
-    newFrom: '{device} түзмөгүнөн жаңы: {name}',
+    newFrom: 'Жаңы: {name}, жөнөтүүчү: {device}',
     newMany: 'Түзмөктөрүңүздөн {count} жаңы файл',
     anotherDevice: 'башка түзмөк',
   },
@@ -271,7 +271,7 @@ export default {
   notify: {
     channelName: 'Файл өткөрүү',
     channelDescription: 'Түзмөктөрүңүзгө жөнөтүлгөн файлдар жана бүткөн жүктөөлөр',
-    newFrom: '{device} түзмөгүнөн жаңы файл',
+    newFrom: 'Жаңы файл, жөнөтүүчү: {device}',
     body: '{name} · {size}',
     askTitle: 'Жаңы файлдар жөнүндө билдирме аласызбы?',
     askBody:

@@ -113,7 +113,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Okugabana tekusoboka ku kyuma kino.',
-    photosPermission: 'Kkiriza okutuuka ku bifaananyi mu Settings osobole okutereka media.',
+    photosPermission: 'Kkiriza okutuuka ku bifaananyi mu Nsengeka osobole okutereka media.',
     invalidCode: "Yingiza koodi ey'ennamba 6",
     unlocked: 'Kiguddwawo',
     passwordFirst: 'Sooka oyingize password',
@@ -236,7 +236,7 @@ export default {
   scan: {
     cameraAccess: 'Okukozesa kamera',
     allow: 'Kkiriza kamera',
-    openSettings: 'Ggulawo Settings',
+    openSettings: 'Ggulawo Ensengeka',
     notOurs: 'Eno si koodi ya Quorvale',
     torchOff: 'Zikiza ttooki',
     torchOn: 'Koleeza ttooki',

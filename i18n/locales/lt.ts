@@ -5,7 +5,7 @@ export default {
     expired: 'Baigėsi galiojimas',
     unlimited: 'Neribota',
     downloads_one: '{count} atsisiuntimas',
-    downloads_other: '{count} atsisiuntimai',
+    downloads_other: 'Atsisiuntimai: {count}',
     retry: 'Bandyti dar kartą',
     cancel: 'Atšaukti',
     close: 'Uždaryti',
@@ -25,7 +25,7 @@ export default {
     backOnline: 'Vėl prisijungta',
     advertisement: 'Reklama',
     files_one: '{count} failas',
-    files_other: '{count} failai',
+    files_other: 'Failai: {count}',
   },
   time: {
     perSecond: '{size}/s',
@@ -34,9 +34,9 @@ export default {
     leftHM: 'liko {h} val. {m} min',
     leftDH: 'liko {d} d. {h} val.',
     days_one: '{count} diena',
-    days_other: '{count} dienos',
+    days_other: 'Dienos: {count}',
     hours_one: '{count} valanda',
-    hours_other: '{count} valandos',
+    hours_other: 'Valandos: {count}',
     minutes_one: '{count} min',
     minutes_other: '{count} min',
   },
@@ -132,7 +132,7 @@ export default {
     shareName: 'Bendrinti {name}',
     digitA11y: '{n} skaitmuo iš 6',
     downloadsLeft_one: 'liko {count} atsisiuntimas',
-    downloadsLeft_other: 'liko {count} atsisiuntimai',
+    downloadsLeft_other: 'liko atsisiuntimų: {count}',
   },
   auth: {
     email: 'El. paštas',
@@ -200,15 +200,15 @@ export default {
     qr: 'QR kodas',
   },
   devices: {
-    from: 'Iš {device}',
+    from: 'Iš įrenginio {device}',
     title: 'Mano įrenginiai',
     signedOut:
       'Prisijunkite su Brenvik paskyra, kad galėtumėte siųsti failus tarp telefono ir kompiuterio.',
     hint: 'Čia rodomi failai, kuriuos sau siunčiate iš quorvale.app ar kito įrenginio.',
     empty: 'Čia kol kas nieko nėra',
-    newFrom: 'Nauja: {name} iš {device}',
+    newFrom: 'Nauja: {name} iš įrenginio {device}',
     newMany: '{count} nauji failai iš jūsų įrenginių',
-    anotherDevice: 'kitas įrenginys',
+    anotherDevice: 'be pavadinimo',
   },
   about: {
     poweredBy: 'Teikia',
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Failų perdavimai',
     channelDescription: 'Į jūsų įrenginius išsiųsti failai ir baigti įkėlimai',
-    newFrom: 'Naujas failas iš {device}',
+    newFrom: 'Naujas failas iš įrenginio {device}',
     body: '{name} · {size}',
     askTitle: 'Pranešti apie naujus failus?',
     askBody:

@@ -200,13 +200,13 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device}-аас',
+    from: 'Илгээгч: {device}',
     title: 'Миний төхөөрөмжүүд',
     signedOut:
       'Утас болон компьютерийнхоо хооронд илгээхийн тулд Brenvik бүртгэлээрээ нэвтэрнэ үү.',
     hint: 'quorvale.app эсвэл өөр төхөөрөмжөөс өөртөө илгээсэн файлууд энд харагдана.',
     empty: 'Энд одоохондоо юу ч алга',
-    newFrom: '{device}-с шинэ: {name}',
+    newFrom: 'Шинэ: {name}, илгээгч: {device}',
     newMany: 'Таны төхөөрөмжүүдээс {count} шинэ файл',
     anotherDevice: 'өөр төхөөрөмж',
   },

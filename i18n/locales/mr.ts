@@ -204,7 +204,7 @@ export default {
     empty: 'येथे अजून काहीही नाही',
     newFrom: '{device} कडून नवीन: {name}',
     newMany: 'तुमच्या डिव्हाइसेसवरून {count} नवीन फाइल्स',
-    anotherDevice: 'दुसरे डिव्हाइस',
+    anotherDevice: 'दुसऱ्या डिव्हाइस',
   },
   about: {
     poweredBy: 'यांच्याद्वारे समर्थित',

@@ -200,13 +200,13 @@ export default {
     qr: 'ikhodi ye-QR',
   },
   devices: {
-    from: 'Kusuka ku-{device}',
+    from: 'Umthumeli: {device}',
     title: 'Amadivayisi ami',
     signedOut:
       'Ngena nge-akhawunti yakho ye-Brenvik ukuze uthumele phakathi kwefoni yakho nekhompyutha.',
     hint: 'Amafayela ozithumelela wona kusuka ku-quorvale.app noma kwenye idivayisi avela lapha.',
     empty: 'Akukho lutho lapha okwamanje',
-    newFrom: 'Okusha: {name} kusuka ku-{device}',
+    newFrom: 'Okusha: {name}, umthumeli: {device}',
     newMany: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
     anotherDevice: 'enye idivayisi',
   },
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Ukudluliselwa kwamafayili',
     channelDescription: 'Amafayili athunyelwe emadivayisini wakho nokulayisha okuphelileko',
-    newFrom: 'Ifayili elitjha elivela ku-{device}',
+    newFrom: 'Ifayili elitjha, umthumeli: {device}',
     body: '{name} · {size}',
     askTitle: 'Ufuna ukwaziswa ngamafayili amatjha?',
     askBody:

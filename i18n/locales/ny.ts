@@ -217,7 +217,7 @@ export default {
   },
   consent: {
     title: 'Malonda amasunga Quorvale kukhala yaulere',
-    body: 'Ife ndi Google timagwiritsa ntchito zizindikiro za zipangizo kuti tionetse malonda. Lolani malonda okhudzana ndi inu, kapena sankhani malonda osakhudzana ndi inu okha. Mungasinthe izi nthawi iliyonse mu Account → Privacy & ad choices.',
+    body: 'Ife ndi Google timagwiritsa ntchito zizindikiro za zipangizo kuti tionetse malonda. Lolani malonda okhudzana ndi inu, kapena sankhani malonda osakhudzana ndi inu okha. Mungasinthe izi nthawi iliyonse mu Akaunti → Zinsinsi ndi zosankha za malonda.',
     npa: 'Osakhudzana ndi inu',
     allow: 'Lolani',
   },

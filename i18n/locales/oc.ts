@@ -198,13 +198,13 @@ export default {
     qr: 'Còdi QR',
   },
   devices: {
-    from: 'De {device}',
+    from: 'Mandat per {device}',
     title: 'Mos aparelhs',
     signedOut:
       'Connectatz-vos amb vòstre compte Brenvik per mandar de fichièrs entre vòstre telefòn e vòstre ordenador.',
     hint: 'Los fichièrs que vos mandatz a vos-autres dempuèi quorvale.app o un autre aparelh apareisson aquí.',
     empty: 'Res aquí pel moment',
-    newFrom: 'Novèl: {name} de {device}',
+    newFrom: 'Novèl: {name}, mandat per {device}',
     newMany: '{count} fichièrs novèls de vòstres aparelhs',
     anotherDevice: 'un autre aparelh',
   },
@@ -271,7 +271,7 @@ export default {
   notify: {
     channelName: 'Transferiments de fichièrs',
     channelDescription: 'Fichièrs mandats a vòstres aparelhs e mandadisses acabats',
-    newFrom: 'Fichièr novèl de {device}',
+    newFrom: 'Fichièr novèl mandat per {device}',
     body: '{name} · {size}',
     askTitle: 'Recebre de notificacions suls fichièrs novèls?',
     askBody:

@@ -204,7 +204,7 @@ export default {
     empty: 'ਇੱਥੇ ਅਜੇ ਕੁਝ ਨਹੀਂ ਹੈ',
     newFrom: 'ਨਵਾਂ: {device} ਤੋਂ {name}',
     newMany: 'ਤੁਹਾਡੀਆਂ ਡਿਵਾਈਸਾਂ ਤੋਂ {count} ਨਵੀਆਂ ਫ਼ਾਈਲਾਂ',
-    anotherDevice: 'ਕੋਈ ਹੋਰ ਡਿਵਾਈਸ',
+    anotherDevice: 'ਕਿਸੇ ਹੋਰ ਡਿਵਾਈਸ',
   },
   about: {
     poweredBy: 'ਸੰਚਾਲਕ:',

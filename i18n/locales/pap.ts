@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Kompartí no ta disponibel riba e aparato aki.',
-    photosPermission: 'Permití akseso na foto den Settings pa warda media.',
+    photosPermission: 'Permití akseso na foto den Konfigurashon pa warda media.',
     invalidCode: 'Yena e kódigo di 6 sifra',
     unlocked: 'Desbloká',
     passwordFirst: 'Yena e contraseña promé',
@@ -234,7 +234,7 @@ export default {
   scan: {
     cameraAccess: 'Akseso na kámara',
     allow: 'Permití kámara',
-    openSettings: 'Habri Settings',
+    openSettings: 'Habri Konfigurashon',
     notOurs: 'No ta un kódigo di Quorvale',
     torchOff: 'Paga lampi',
     torchOn: 'Sende lampi',

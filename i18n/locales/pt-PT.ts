@@ -14,7 +14,7 @@ export default {
     share: 'Partilhar',
     open: 'Abrir',
     delete: 'Eliminar',
-    active: 'Ativa',
+    active: 'Ativo',
     ad: 'Anúncio',
     loading: 'A carregar',
     notNow: 'Agora não',

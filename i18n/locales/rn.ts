@@ -219,7 +219,7 @@ export default {
   },
   consent: {
     title: 'Iyamamaza rituma Quorvale iba ubuntu',
-    body: "Twe na Google dukoresha ibiranga by'ibikoresho kugira ngo twerekane iyamamaza. Emera iyamamaza rikwihariye, cyangwa uhitemo iyamamaza ritakwihariye gusa. Ushobora kubihindura igihe cyose muri Account → Privacy & ad choices.",
+    body: "Twe na Google dukoresha ibiranga by'ibikoresho kugira ngo twerekane iyamamaza. Emera iyamamaza rikwihariye, cyangwa uhitemo iyamamaza ritakwihariye gusa. Ushobora kubihindura igihe cyose muri Konti → Ubuzima bwite n'amahitamwo y'iyamamaza.",
     npa: 'Ritakwihariye',
     allow: 'Emera',
   },
@@ -266,7 +266,7 @@ export default {
     limits: 'Imipaka',
     limitsBody:
       "Ku buntu: {anon} · {anonDays}. Winjiye: {user} · {userDays}. Kugeza kuri 5 GB n'iyamamaza rigufi.",
-    privacyAds: 'Privacy & ad choices',
+    privacyAds: "Ubuzima bwite n'amahitamwo y'iyamamaza",
     theme: 'Isura',
     themeSystem: 'Sisitemu',
     contact: 'Twandikire & ubufasha',

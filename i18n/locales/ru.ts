@@ -4,8 +4,8 @@ export default {
   common: {
     expired: 'Срок истёк',
     unlimited: 'Без ограничений',
-    downloads_one: '{count} загрузка',
-    downloads_other: 'Загрузок: {count}',
+    downloads_one: '{count} скачивание',
+    downloads_other: 'Скачиваний: {count}',
     retry: 'Повторить',
     cancel: 'Отмена',
     close: 'Закрыть',
@@ -44,7 +44,7 @@ export default {
     network: 'Похоже, нет подключения к интернету. Проверьте соединение и повторите попытку.',
     notFound: 'Не удалось найти эту передачу. Проверьте код и повторите попытку.',
     expired: 'Срок действия этой передачи истёк.',
-    limitReached: 'Для этой передачи достигнут лимит загрузок.',
+    limitReached: 'Для этой передачи достигнут лимит скачиваний.',
     tooLarge: 'Эта передача превышает ваш лимит.',
     quota:
       'Дневной лимит исчерпан. Повторите попытку завтра или войдите, чтобы получить более высокий лимит.',
@@ -131,8 +131,8 @@ export default {
     saveNameToPhotos: 'Сохранить {name} в Фото',
     shareName: 'Поделиться: {name}',
     digitA11y: 'Цифра {n} из 6',
-    downloadsLeft_one: 'Осталась {count} загрузка',
-    downloadsLeft_other: 'Осталось загрузок: {count}',
+    downloadsLeft_one: 'Осталось {count} скачивание',
+    downloadsLeft_other: 'Осталось скачиваний: {count}',
   },
   auth: {
     email: 'Эл. почта',
@@ -176,7 +176,7 @@ export default {
   options: {
     title: 'Параметры',
     expires: 'Срок действия',
-    downloads: 'Загрузки',
+    downloads: 'Скачивания',
     titleField: 'Название',
     message: 'Сообщение',
     more: 'Ещё',
@@ -207,7 +207,7 @@ export default {
     empty: 'Здесь пока пусто',
     newFrom: 'Новое: {name} с устройства {device}',
     newMany: 'Новых файлов с ваших устройств: {count}',
-    anotherDevice: 'другого устройства',
+    anotherDevice: 'без названия',
   },
   about: {
     poweredBy: 'Работает на базе',
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Передача файлов',
     channelDescription: 'Файлы, отправленные на ваши устройства, и завершённые загрузки',
-    newFrom: 'Новый файл с {device}',
+    newFrom: 'Новый файл с устройства {device}',
     body: '{name} · {size}',
     askTitle: 'Получать уведомления о новых файлах?',
     askBody:

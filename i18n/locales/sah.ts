@@ -197,12 +197,12 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device} тэрилтэн',
+    from: 'Ыытааччы: {device}',
     title: 'Мин тэриллэрим',
     signedOut: 'Төлөпүөнүҥ уонна компьютерыҥ икки ардыгар ыытарга Brenvik аккаунтугунан киир.',
     hint: 'quorvale.app эбэтэр атын тэрилтэн бэйэҕэр ыыппыт билэлэриҥ манна көстөллөр.',
     empty: 'Манна өссө туох да суох',
-    newFrom: '{device} тэрилтэн саҥа: {name}',
+    newFrom: 'Саҥа: {name}, ыытааччы: {device}',
     newMany: 'Тэриллэргиттэн {count} саҥа билэ',
     anotherDevice: 'атын тэрил',
   },
@@ -269,7 +269,7 @@ export default {
   notify: {
     channelName: 'Билэ тиэрдиилэрэ',
     channelDescription: 'Тэриллэргэр ыытыллыбыт билэлэр уонна бүппүт тиэйиилэр',
-    newFrom: '{device} тэрилтэн саҥа билэ',
+    newFrom: 'Саҥа билэ, ыытааччы: {device}',
     body: '{name} · {size}',
     askTitle: 'Саҥа билэлэр тустарынан биллэрии ылаҕын дуо?',
     askBody:

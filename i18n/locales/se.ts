@@ -200,13 +200,13 @@ export default {
     qr: 'QR-koda',
   },
   devices: {
-    from: 'Ovttadagas {device}',
+    from: 'Sáddejeaddji: {device}',
     title: 'Mu ovttadagat',
     signedOut:
       'Čálit sisa iežat Brenvik dovddaldagain vai sáhtát sáddet fiillaid telefuvnna ja dihtora gaskka.',
     hint: 'Fiillat maid sáddet alccet eará ovttadagas dahje siiddus quorvale.app bohtet oidnosii dáppe.',
     empty: 'Ii mihkkege vel dáppe',
-    newFrom: 'Ođđa: {name} ovttadagas {device}',
+    newFrom: 'Ođđa: {name}, sáddejeaddji: {device}',
     newMany: '{count} ođđa fiilla du ovttadagain',
     anotherDevice: 'eará ovttadat',
   },
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Fiilasirdimat',
     channelDescription: 'Fiillat mat leat sáddejuvvon du ovttadagaide, ja gárvvis sáddemat',
-    newFrom: 'Ođđa fiila {device}:s',
+    newFrom: 'Ođđa fiila, sáddejeaddji: {device}',
     body: '{name} · {size}',
     askTitle: 'Háliidatgo almmuhusaid ođđa fiillaid birra?',
     askBody:

@@ -117,7 +117,7 @@ export default {
   },
   receive: {
     shareUnavailable: "E le mafai ona fa'asoa i lenei masini.",
-    photosPermission: "Fa'ataga le avanoa i ata i Settings e teu ai media.",
+    photosPermission: "Fa'ataga le avanoa i ata i Fa'atulagaga e teu ai media.",
     invalidCode: "Tu'u le code e 6 numera",
     unlocked: 'Ua unlock',
     passwordFirst: "Tu'u muamua le password",
@@ -220,7 +220,7 @@ export default {
   },
   consent: {
     title: "O fa'asalalauga e leai ai se totogi o le Quorvale",
-    body: "O matou ma Google matou te fa'aaogā identifiers o masini e fa'aali ai fa'asalalauga. Fa'ataga fa'asalalauga fa'apitoa mo oe, pe filifili na'o fa'asalalauga e le fa'apitoa. E mafai ona e suia lenei mea i so'o se taimi i le Account → Privacy & ad choices.",
+    body: "O matou ma Google matou te fa'aaogā identifiers o masini e fa'aali ai fa'asalalauga. Fa'ataga fa'asalalauga fa'apitoa mo oe, pe filifili na'o fa'asalalauga e le fa'apitoa. E mafai ona e suia lenei mea i so'o se taimi i le Account → Fa'alilolilo ma filifiliga o fa'asalalauga.",
     npa: "E le fa'apitoa",
     allow: "Fa'ataga",
   },
@@ -240,7 +240,7 @@ export default {
   scan: {
     cameraAccess: "Avanoa i le mea pu'eata",
     allow: "Fa'ataga le mea pu'eata",
-    openSettings: 'Tatala Settings',
+    openSettings: "Tatala Fa'atulagaga",
     notOurs: 'E le o se code Quorvale',
     torchOff: 'Tape le flashlight',
     torchOn: 'Ki le flashlight',

@@ -116,7 +116,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Wadaagiddu kuma jirto qalabkan.',
-    photosPermission: 'Ka oggolow gelitaanka sawirrada Settings si aad u kaydiso warbaahinta.',
+    photosPermission: 'Ka oggolow gelitaanka sawirrada Dejinta si aad u kaydiso warbaahinta.',
     invalidCode: 'Geli koodka ka kooban 6 lambar',
     unlocked: 'Waa la furay',
     passwordFirst: 'Marka hore geli furaha sirta ah',
@@ -240,7 +240,7 @@ export default {
   scan: {
     cameraAccess: 'Gelitaanka kamarada',
     allow: 'Oggolow kamarada',
-    openSettings: 'Fur Settings',
+    openSettings: 'Fur Dejinta',
     notOurs: 'Kani maaha kood Quorvale',
     torchOff: 'Dami tooshka',
     torchOn: 'Shid tooshka',

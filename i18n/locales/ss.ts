@@ -200,13 +200,13 @@ export default {
     qr: 'Ikhodi ye-QR',
   },
   devices: {
-    from: 'Kusuka ku-{device}',
+    from: 'Umtfumeli: {device}',
     title: 'Amadivayisi ami',
     signedOut:
       'Ngena nge-akhawunti yakho ye-Brenvik ukuze uthumele phakathi kwefoni yakho nekhompyutha.',
     hint: 'Amafayela ozithumelela wona kusuka ku-quorvale.app noma kwenye idivayisi avela lapha.',
     empty: 'Akukho lutho lapha okwamanje',
-    newFrom: 'Okusha: {name} kusuka ku-{device}',
+    newFrom: 'Okusha: {name}, umtfumeli: {device}',
     newMany: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
     anotherDevice: 'enye idivayisi',
   },
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Kutfunyelwa kwemafayela',
     channelDescription: 'Emafayela latfunyelwe kumadivayisi akho nekulayisha lokuphelile',
-    newFrom: 'Lifayela lelisha lelivela ku-{device}',
+    newFrom: 'Lifayela lelisha, umtfumeli: {device}',
     body: '{name} · {size}',
     askTitle: 'Ufuna kwatiswa ngemafayela lamasha?',
     askBody:

@@ -219,7 +219,7 @@ export default {
   },
   consent: {
     title: 'Lipapatso li boloka Quorvale e le mahala',
-    body: 'Rona le Google re sebelisa lintlha tse khethollang sesebelisoa ho bontša lipapatso. Lumella lipapatso tse ikhethileng, kapa u khethe lipapatso tse sa ikhethang feela. U ka fetola sena nako efe kapa efe ho Akhaonto → Privacy & ad choices.',
+    body: 'Rona le Google re sebelisa lintlha tse khethollang sesebelisoa ho bontša lipapatso. Lumella lipapatso tse ikhethileng, kapa u khethe lipapatso tse sa ikhethang feela. U ka fetola sena nako efe kapa efe ho Akhaonto → Lekunutu le likhetho tsa lipapatso.',
     npa: 'Tse sa ikhethang',
     allow: 'Lumella',
   },
@@ -265,7 +265,7 @@ export default {
     limits: 'Meeli',
     limitsBody:
       'Mahala: {anon} · {anonDays}. U kene: {user} · {userDays}. Ho fihla ho 5 GB ka papatso e khutšoanyane.',
-    privacyAds: 'Privacy & ad choices',
+    privacyAds: 'Lekunutu le likhetho tsa lipapatso',
     theme: 'Sebopeho',
     themeSystem: 'Sistimi',
     contact: 'Puisano le tshehetso',

@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Dosya aktarımları',
     channelDescription: 'Cihazlarınıza gönderilen dosyalar ve tamamlanan yüklemeler',
-    newFrom: '{device} cihazından yeni dosya',
+    newFrom: 'Yeni dosya, gönderen: {device}',
     body: '{name} · {size}',
     askTitle: 'Yeni dosyalar için bildirim almak ister misiniz?',
     askBody:

@@ -199,13 +199,13 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device} җибәрүчедән',
+    from: 'Җибәрүче: {device}',
     title: 'Минем җайланмалар',
     signedOut:
       'Телефон һәм компьютер арасында файллар җибәрү өчен Brenvik аккаунтыгыз белән керегез.',
     hint: 'quorvale.app яки башка җайланмадан үзегезгә җибәргән файллар монда күренә.',
     empty: 'Монда әлегә бернәрсә дә юк',
-    newFrom: 'Яңа: {device} дән {name}',
+    newFrom: 'Яңа: {name}, җибәрүче: {device}',
     newMany: 'Җайланмаларыгыздан {count} яңа файл',
     anotherDevice: 'башка җайланма',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Файл тапшырулары',
     channelDescription: 'Җайланмаларыгызга җибәрелгән файллар һәм тәмамланган йөкләүләр',
-    newFrom: '{device} җайланмасыннан яңа файл',
+    newFrom: 'Яңа файл, җибәрүче: {device}',
     body: '{name} · {size}',
     askTitle: 'Яңа файллар турында белдерү аласызмы?',
     askBody:

@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Wontumi nkyɛ biribi wɔ saa device yi so.',
-    photosPermission: 'Ma kwan wɔ Settings mu na woatumi akora mfonini ne video.',
+    photosPermission: 'Ma kwan wɔ Nhyehyɛe mu na woatumi akora mfonini ne video.',
     invalidCode: 'Hyɛ kɔd a ɛwɔ nɔma 6 no',
     unlocked: 'Woabue',
     passwordFirst: 'Di kan hyɛ password no',
@@ -205,7 +205,7 @@ export default {
     empty: 'Biribiara nni ha',
     newFrom: 'Foforo: {name} efi {device}',
     newMany: 'Fael foforo {count} efi wo devices so',
-    anotherDevice: 'device foforo',
+    anotherDevice: 'afidie bi',
   },
   about: {
     poweredBy: 'Ahoɔden fi',
@@ -235,7 +235,7 @@ export default {
   scan: {
     cameraAccess: 'Camera access',
     allow: 'Ma camera no kwan',
-    openSettings: 'Bue Settings',
+    openSettings: 'Bue Nhyehyɛe',
     notOurs: 'Ɛnyɛ Quorvale kɔd',
     torchOff: 'Dum kanea no',
     torchOn: 'Sɔ kanea no',

@@ -220,7 +220,7 @@ export default {
   },
   consent: {
     title: 'Na te mau poroi hoo e vai tamoni ore ai te Quorvale',
-    body: 'Te faaohipa nei maua o Google i te mau tapao tauihaa-niuniu no te faaite i te mau poroi hoo. A faatia i te mau poroi hoo tano ia oe, aore ra a ma‘iti i te mau poroi hoo tano ore ana‘e. E nehenehe oe e taui i teie i te mau taime atoa i roto Compte → Huna & maitiraa poroi hoo.',
+    body: 'Te faaohipa nei maua o Google i te mau tapao tauihaa-niuniu no te faaite i te mau poroi hoo. A faatia i te mau poroi hoo tano ia oe, aore ra a ma‘iti i te mau poroi hoo tano ore ana‘e. E nehenehe oe e taui i teie i te mau taime atoa i roto Compte → Parau omoe & maitiraa poroi hoo.',
     npa: 'Aita i fa‘atanohia',
     allow: 'Faatia',
   },

@@ -5,7 +5,7 @@ export default {
     expired: 'Термін дії минув',
     unlimited: 'Без обмежень',
     downloads_one: '{count} завантаження',
-    downloads_other: '{count} завантажень',
+    downloads_other: 'Завантажень: {count}',
     retry: 'Повторити',
     cancel: 'Скасувати',
     close: 'Закрити',
@@ -25,7 +25,7 @@ export default {
     backOnline: 'Знову в мережі',
     advertisement: 'Реклама',
     files_one: '{count} файл',
-    files_other: '{count} файлів',
+    files_other: 'Файлів: {count}',
   },
   time: {
     perSecond: '{size}/с',
@@ -34,9 +34,9 @@ export default {
     leftHM: 'залишилося {h} год {m} хв',
     leftDH: 'залишилося {d} д {h} год',
     days_one: '{count} день',
-    days_other: '{count} днів',
+    days_other: '{count} д',
     hours_one: '{count} година',
-    hours_other: '{count} годин',
+    hours_other: '{count} год',
     minutes_one: '{count} хв',
     minutes_other: '{count} хв',
   },
@@ -131,7 +131,7 @@ export default {
     shareName: 'Поділитися: {name}',
     digitA11y: 'Цифра {n} з 6',
     downloadsLeft_one: 'Залишилося {count} завантаження',
-    downloadsLeft_other: 'Залишилося {count} завантажень',
+    downloadsLeft_other: 'Залишилося завантажень: {count}',
   },
   auth: {
     email: 'Електронна пошта',
@@ -199,15 +199,15 @@ export default {
     qr: 'QR-код',
   },
   devices: {
-    from: 'З {device}',
+    from: 'З пристрою {device}',
     title: 'Мої пристрої',
     signedOut:
       'Увійдіть за допомогою акаунта Brenvik, щоб надсилати файли між телефоном і комп’ютером.',
     hint: 'Файли, які ви надсилаєте собі з quorvale.app або з іншого пристрою, з’являться тут.',
     empty: 'Тут поки нічого немає',
-    newFrom: 'Нове: {name} з {device}',
+    newFrom: 'Нове: {name} з пристрою {device}',
     newMany: '{count} нових файлів з ваших пристроїв',
-    anotherDevice: 'інший пристрій',
+    anotherDevice: 'без назви',
   },
   about: {
     poweredBy: 'На базі',
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Передачі файлів',
     channelDescription: 'Файли, надіслані на ваші пристрої, і завершені вивантаження',
-    newFrom: 'Новий файл із {device}',
+    newFrom: 'Новий файл із пристрою {device}',
     body: '{name} · {size}',
     askTitle: 'Отримувати сповіщення про нові файли?',
     askBody:

@@ -205,7 +205,7 @@ export default {
     empty: 'ابھی یہاں کچھ نہیں',
     newFrom: 'نیا: {device} سے {name}',
     newMany: 'آپ کے آلات سے {count} نئی فائلیں',
-    anotherDevice: 'کوئی دوسرا آلہ',
+    anotherDevice: 'کسی دوسرے آلے',
   },
   about: {
     poweredBy: 'فراہم کنندہ',

@@ -201,12 +201,12 @@ export default {
     qr: 'QR kod',
   },
   devices: {
-    from: '{device} dan',
+    from: 'Yuboruvchi: {device}',
     title: 'Qurilmalarim',
     signedOut: 'Telefon va kompyuter o‘rtasida fayl yuborish uchun Brenvik hisobingizga kiring.',
     hint: 'quorvale.app yoki boshqa qurilmadan o‘zingizga yuborgan fayllar shu yerda ko‘rinadi.',
     empty: 'Bu yerda hozircha hech narsa yo‘q',
-    newFrom: 'Yangi: {device} dan {name}',
+    newFrom: 'Yangi: {name}, yuboruvchi: {device}',
     newMany: 'Qurilmalaringizdan {count} ta yangi fayl',
     anotherDevice: 'boshqa qurilma',
   },
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Fayl uzatmalari',
     channelDescription: 'Qurilmalaringizga yuborilgan fayllar va tugallangan yuklashlar',
-    newFrom: '{device} qurilmasidan yangi fayl',
+    newFrom: 'Yangi fayl, yuboruvchi: {device}',
     body: '{name} · {size}',
     askTitle: 'Yangi fayllar haqida xabar olishni xohlaysizmi?',
     askBody:

@@ -112,7 +112,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Séddoo mënul ci appareil bii.',
-    photosPermission: 'Mayal accès ci nataal yi ci Settings ngir denc media yi.',
+    photosPermission: 'Mayal accès ci nataal yi ci Paramètres ngir denc media yi.',
     invalidCode: 'Bindal code bu am 6 chiffres',
     unlocked: 'Ubbiku na',
     passwordFirst: 'Bindal mot de passe bi njëkk',
@@ -215,7 +215,7 @@ export default {
   },
   consent: {
     title: 'Pub yi ñoo tax Quorvale amul pay',
-    body: 'Nun ak Google dañuy jëfandikoo identifiants yu appareil yi ngir wone ay pub. Nangul pub yu personnalisé walla nga tànn rekk pub yu dul personnalisé. Mën nga soppi lii saa su la neexee ci Compte → Privacy & ad choices.',
+    body: 'Nun ak Google dañuy jëfandikoo identifiants yu appareil yi ngir wone ay pub. Nangul pub yu personnalisé walla nga tànn rekk pub yu dul personnalisé. Mën nga soppi lii saa su la neexee ci Compte → Sutura ak tànneefu pub.',
     npa: 'Dul personnalisé',
     allow: 'Nangu',
   },
@@ -235,7 +235,7 @@ export default {
   scan: {
     cameraAccess: 'Jëfandikoo camera bi',
     allow: 'Nangul camera bi',
-    openSettings: 'Ubbi Settings',
+    openSettings: 'Ubbi Paramètres',
     notOurs: 'Du code Quorvale',
     torchOff: 'Fey lampe bi',
     torchOn: 'Taal lampe bi',

@@ -201,13 +201,13 @@ export default {
     qr: 'Ikhowudi ye-QR',
   },
   devices: {
-    from: 'Ukusuka ku-{device}',
+    from: 'Umthumeli: {device}',
     title: 'Izixhobo zam',
     signedOut:
       'Ngena nge-akhawunti yakho ye-Brenvik ukuze uthumele phakathi kwefowuni yakho nekhompyutha.',
     hint: 'Iifayile ozithumelela wena ukusuka kwi-quorvale.app okanye kwesinye isixhobo ziyavela apha.',
     empty: 'Akukho nto apha okwangoku',
-    newFrom: 'Entsha: {name} ukusuka ku-{device}',
+    newFrom: 'Entsha: {name}, umthumeli: {device}',
     newMany: 'Iifayile ezintsha ezingu-{count} ezivela kwizixhobo zakho',
     anotherDevice: 'esinye isixhobo',
   },
@@ -239,7 +239,7 @@ export default {
   scan: {
     cameraAccess: 'Ukufikelela kwikhamera',
     allow: 'Vumela ikhamera',
-    openSettings: 'Vula iiSettings',
+    openSettings: 'Vula izicwangciso',
     notOurs: 'Ayiyokhowudi ye-Quorvale',
     torchOff: 'Cima itotshi',
     torchOn: 'Layita itotshi',
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Ukuthunyelwa kweefayile',
     channelDescription: 'Iifayile ezithunyelwe kwizixhobo zakho nokulayisha okugqityiweyo',
-    newFrom: 'Ifayile entsha ukusuka ku-{device}',
+    newFrom: 'Ifayile entsha, umthumeli: {device}',
     body: '{name} · {size}',
     askTitle: 'Ufuna ukwaziswa ngeefayile ezintsha?',
     askBody:

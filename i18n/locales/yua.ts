@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: "Maʼ tu páajtal a ts'áaik tiʼ uláak' ichil le dispositivo jeʼelaʼ.",
-    photosPermission: "Cha' u yoochel ichil Settings ti'al u kanáanta'al media.",
+    photosPermission: "Cha' u yoochel ichil Configuración ti'al u kanáanta'al media.",
     invalidCode: "Ts'íib le código ti' 6 número",
     unlocked: 'Desbloqueado',
     passwordFirst: "Táanil ts'íib le contraseña",
@@ -238,7 +238,7 @@ export default {
   scan: {
     cameraAccess: "U cha'abal cámara",
     allow: "Cha' le cámara",
-    openSettings: "Je'ik Settings",
+    openSettings: "Je'ik Configuración",
     notOurs: "Ma' u código Quorvale",
     torchOff: 'Tuup le flash',
     torchOn: "Táak'unt le flash",

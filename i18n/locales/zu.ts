@@ -115,7 +115,7 @@ export default {
   },
   receive: {
     shareUnavailable: 'Ukwabelana akutholakali kule divayisi.',
-    photosPermission: 'Vumela ukufinyelela izithombe ku-Settings ukuze ulondoloze imidiya.',
+    photosPermission: 'Vumela ukufinyelela izithombe ezilungiselelweni ukuze ulondoloze imidiya.',
     invalidCode: 'Faka ikhodi yamadijithi ayi-6',
     unlocked: 'Kuvuliwe',
     passwordFirst: 'Faka iphasiwedi kuqala',
@@ -200,13 +200,13 @@ export default {
     qr: 'ikhodi ye-QR',
   },
   devices: {
-    from: 'Kusuka ku-{device}',
+    from: 'Umthumeli: {device}',
     title: 'Amadivayisi ami',
     signedOut:
       'Ngena nge-akhawunti yakho ye-Brenvik ukuze uthumele phakathi kwefoni yakho nekhompyutha.',
     hint: 'Amafayela ozithumelela wona kusuka ku-quorvale.app noma kwenye idivayisi avela lapha.',
     empty: 'Akukho lutho lapha okwamanje',
-    newFrom: 'Okusha: {name} kusuka ku-{device}',
+    newFrom: 'Okusha: {name}, umthumeli: {device}',
     newMany: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
     anotherDevice: 'enye idivayisi',
   },
@@ -238,7 +238,7 @@ export default {
   scan: {
     cameraAccess: 'Ukufinyelela kwekhamera',
     allow: 'Vumela ikhamera',
-    openSettings: 'Vula i-Settings',
+    openSettings: 'Vula izilungiselelo',
     notOurs: 'Akuyona ikhodi ye-Quorvale',
     torchOff: 'Cisha i-flashlight',
     torchOn: 'Khanyisa i-flashlight',
@@ -274,7 +274,7 @@ export default {
   notify: {
     channelName: 'Ukudluliselwa kwamafayela',
     channelDescription: 'Amafayela athunyelwe kumadivayisi akho nokulayisha okuqediwe',
-    newFrom: 'Ifayela elisha kusuka ku-{device}',
+    newFrom: 'Ifayela elisha, umthumeli: {device}',
     body: '{name} · {size}',
     askTitle: 'Ufuna ukwaziswa ngamafayela amasha?',
     askBody:

@@ -9,10 +9,15 @@ import { useStore } from '@/engine/state/appStore';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { turnsFor, until } from '@/test/harness/wait';
 
+/** What the store last said of the account's ad-free flag. */
+export const accountAdFree = { now: false };
+
 export function renderStore() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthBridge>
-      <AppStoreProvider>{children}</AppStoreProvider>
+      <AppStoreProvider onAccountAdFree={(adFree) => (accountAdFree.now = adFree)}>
+        {children}
+      </AppStoreProvider>
     </AuthBridge>
   );
   return renderHook(() => useStore(), { wrapper });

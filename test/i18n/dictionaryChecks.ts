@@ -12,6 +12,8 @@ import {
 } from './englishText';
 import type { Check, Found, LanguageRules } from './languageRules';
 import { signChecks, wordChecks } from './nameChecks';
+import { countNeutralOther } from './pluralChecks';
+import { consentPath, countdownUnits, deviceSentences, englishLabels } from './sentenceChecks';
 import { rowFaults, textChecks } from './textChecks';
 
 // The rules every dictionary is held to against English, with the language's row. Each check
@@ -89,6 +91,7 @@ const BASIC_CHECKS: Record<string, Check> = {
           : [{ key: stem + form, message: 'plural form without {count}' }];
       }),
     ),
+  'count-neutral plural texts': countNeutralOther,
   'line breaks': eachText((text, key) => {
     const lines = text.split('\n');
     if (key !== LINE_BREAK_KEY) return lines.length > 1 ? 'holds a line break' : null;
@@ -113,6 +116,10 @@ export const CHECKS: Record<string, Check> = {
   ...textChecks,
   ...wordChecks,
   ...signChecks,
+  'the device sentences with a name and with the fallback': deviceSentences,
+  "the menu path in the dictionary's own labels": consentPath,
+  "the countdown's units in the durations' script": countdownUnits,
+  'no English label of the phone inside a translated value': englishLabels,
 };
 
 // The shared checks less those the row replaces, and the row's own.
@@ -128,7 +135,7 @@ export function dictionaryProblems(
   checks: Record<string, Check> = checksFor(rules),
 ): string[] {
   return Object.values(checks).flatMap((check) =>
-    check(dictionary, rules).map(({ key, message }) => `${code} ${key}: ${message}`),
+    check(dictionary, rules, code).map(({ key, message }) => `${code} ${key}: ${message}`),
   );
 }
 

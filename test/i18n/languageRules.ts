@@ -3,7 +3,8 @@
 // its part of the shared checks at English's default (or unchecked, where English has none).
 // Keys are written in full ("common.retry"); plural pairs by their stem ("time.days").
 export type Found = { key: string; message: string };
-export type Check = (dictionary: unknown, rules: LanguageRules) => Found[];
+// `code` is the language's code, for checks that read the platform's data on the language.
+export type Check = (dictionary: unknown, rules: LanguageRules, code?: string) => Found[];
 
 export type Word = 'product' | 'maker' | 'host';
 export type Sign = '…' | '✓' | '·' | '→' | '—' | '%';
@@ -23,6 +24,10 @@ export type LanguageRules = {
   sameAsEnglish?: string[];
   // The plural pairs whose two members hold one text; checked both ways.
   oneTextPairs?: string[];
+  // Where the language's counts from 2 up take more than one form: the plural pairs whose
+  // `_other` text puts `{count}` beside a word that is right for every count but 1 all the same
+  // (an abbreviation such as "дн.", a noun form that 2–4 and 5 and up share).
+  countNeutralPairs?: string[];
   // Placeholder orders that depart from English, by key: { 'devices.newFrom': ['{device}', '{name}'] }.
   placeholderOrder?: Record<string, string[]>;
   // The language's end marks for English's, by mark: { '.': '।', '?': '؟' }. A list allows each of
@@ -44,6 +49,9 @@ export type LanguageRules = {
   // A character (or short string) that stands in exactly the listed keys, at least once in each
   // and in no other value (the host aside); [] keeps it out of every value.
   onlyIn?: Record<string, string[]>;
+  // English labels of the phone's screens ("Settings") that the language keeps in English inside
+  // its translated values, where it has no common word of its own.
+  englishWords?: string[];
   // Checks of the language's own, by name, beyond the shared ones.
   checks?: Record<string, Check>;
   // Shared checks, by name, that the language's own checks take the place of.

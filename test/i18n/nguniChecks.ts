@@ -34,9 +34,10 @@ export const NGUNI_FORMS: Record<string, RegExp> = {
   'receive.shareName': / nge-\{name\}$/,
   'player.openFull': / i-\{name\} /,
   'send.remove': / \{name\}$/,
-  'devices.from': / ku-\{device\}$/,
-  'devices.newFrom': /\{name\} .* ku-\{device\}$/,
-  'notify.newFrom': / ku-\{device\}$/,
+  // The sender as a label: a device's name and the fallback both follow it without a prefix.
+  'devices.from': /^Um[a-z]+: \{device\}$/,
+  'devices.newFrom': /\{name\}, um[a-z]+: \{device\}$/,
+  'notify.newFrom': /, um[a-z]+: \{device\}$/,
   'virusScan.scannedBy': / yi-\{engine\}$/,
   'time.leftS': / \{s\}s$/,
   'time.leftMS': / \{m\}m \{s\}s$/,
@@ -51,6 +52,12 @@ export const NGUNI_FORMS: Record<string, RegExp> = {
   'legal.dmca': /^DMCA /,
   'auth.signedInToast': / · 2 GB$/,
   'options.expires': / kwe-$/,
+};
+
+const SENDER_COLONS = {
+  'devices.from': { ':': 1 },
+  'devices.newFrom': { ':': 2 },
+  'notify.newFrom': { ':': 1 },
 };
 
 export type NguniRow = {
@@ -71,7 +78,7 @@ export type NguniRow = {
 export const nguniChecks = (row: NguniRow): Record<string, Check> => ({
   'hyphens join prefixes': hyphens(row.openEnded),
   'capitals where English has them': caseAsEnglish(row.lower),
-  'marks and parentheses as English': countsAsEnglish(['?', '!', ':', '(', ')']),
+  'marks and parentheses as English': countsAsEnglish(['?', '!', ':', '(', ')'], SENDER_COLONS),
   'no space before a mark': noSpaceBefore(['.', ',', ':', '?', '!']),
   "English's figures": figuresAsEnglish,
   'a prefix before each size': eachText((text, key) =>

@@ -115,3 +115,12 @@ export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): 
     const missing = table.find(([figure, form]) => figure.test(english) && !form.test(text));
     return missing ? `lacks the form ${missing[1]}` : null;
   });
+
+// English words the language says with its own: none stands in a value that differs from English
+// (a label left wholly English is the business of the list of texts equal to English).
+export const ownWordsFor = (words: string[]): Check =>
+  eachText((text, key) => {
+    if (text === englishText(key)) return null;
+    const word = words.find((english) => text.toLowerCase().includes(english));
+    return word ? `holds the English "${word}"` : null;
+  });

@@ -10,6 +10,7 @@ import {
 } from './englishText';
 import type { Check, EndMark, Joiner, LanguageRules } from './languageRules';
 import { HOST_ANYCASE, signMarks } from './nameChecks';
+import { ENGLISH_LABELS } from './sentenceChecks';
 
 // Checks of the characters, marks and fixed texts of each value against English and the row.
 
@@ -119,6 +120,19 @@ export const textChecks: Record<string, Check> = {
     if (!listed && same && rules.sameAsEnglish) return 'equals English, the row does not list it';
     return null;
   }),
+  // Chinese addresses the user one way throughout: the polite 您 or the familiar 你, not both.
+  'one Chinese "you"': (dictionary) => {
+    const holding = (char: string) =>
+      ENGLISH_KEYS.filter((key) => textOf(dictionary, key)?.includes(char));
+    const [polite, familiar] = [holding('您'), holding('你')];
+    if (polite.length === 0 || familiar.length === 0) return [];
+    const [fewer, char, other] =
+      familiar.length <= polite.length ? [familiar, '你', '您'] : [polite, '您', '你'];
+    return fewer.map((key) => ({
+      key,
+      message: `holds ${char}, where the other values address the user with ${other}`,
+    }));
+  },
   'plural pairs with one text': (dictionary, rules) =>
     PLURAL_STEMS.flatMap((stem) => {
       const [one, other] = [textOf(dictionary, `${stem}_one`), textOf(dictionary, `${stem}_other`)];
@@ -142,6 +156,7 @@ export function rowFaults(rules: LanguageRules, sharedChecks: string[]): string[
   };
   keys('sameAsEnglish', rules.sameAsEnglish);
   keys('oneTextPairs', rules.oneTextPairs, PLURAL_STEMS);
+  keys('countNeutralPairs', rules.countNeutralPairs, PLURAL_STEMS);
   keys('placeholderOrder', Object.keys(rules.placeholderOrder ?? {}));
   for (const [key, order] of Object.entries(rules.placeholderOrder ?? {})) {
     if (!ENGLISH_KEYS.includes(key)) continue;
@@ -160,6 +175,9 @@ export function rowFaults(rules: LanguageRules, sharedChecks: string[]): string[
   for (const [part, list] of Object.entries(rules.onlyIn ?? {})) keys(`onlyIn "${part}"`, list);
   for (const name of rules.replaces ?? []) {
     if (!sharedChecks.includes(name)) faults.push(`replaces: no shared check "${name}"`);
+  }
+  for (const word of rules.englishWords ?? []) {
+    if (!ENGLISH_LABELS.includes(word)) faults.push(`englishWords: no English label "${word}"`);
   }
   if (rules.alphabet !== undefined) {
     try {

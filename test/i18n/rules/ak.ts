@@ -38,7 +38,6 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
     'account.limits',
-    'account.privacyAds',
     'account.theme',
     'account.themeSystem',
     'account.contact',
@@ -50,7 +49,7 @@ export default {
     '"': [],
     '’': [],
     '-': ['auth.moreDetails'],
-    '&': ['consent.body', 'account.privacyAds', 'account.contact'],
+    '&': ['account.contact'],
   },
   checks: {
     'the capital open E only as first letter': eachText((text) =>

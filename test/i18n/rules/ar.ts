@@ -31,9 +31,9 @@ const COMPLETED = [
 const opening = (keys: string[], pattern: RegExp) =>
   Object.fromEntries(keys.map((key) => [key, pattern]));
 
-// Singular noun, the word for one, then the count in parentheses; the plural puts the count first.
-const ONE = / واحدة? (?:متبقٍ )?\(\{count\}\)$/u;
-const OTHER = /^\{count\} \p{L}/u;
+// The count, then the singular noun; the other counts take a label, a colon and the count.
+const ONE = /^\{count\} \p{L}/u;
+const OTHER = /: \{count\}$/u;
 const PAIRS = [
   'common.downloads',
   'common.files',
@@ -61,7 +61,10 @@ export default {
     'the settings path through the own labels': settingsPath('←'),
     'no space before a mark': noSpaceBefore(['.', '!', ':', '؟', '،', '…']),
     "English's figures": figuresAsEnglish,
-    'full stops, exclamations and colons as English': countsAsEnglish(['.', '!', ':']),
+    'full stops, exclamations and colons as English, and in the count labels': countsAsEnglish(
+      ['.', '!', ':'],
+      Object.fromEntries(PAIRS.map((stem) => [`${stem}_other`, { ':': 1 }])),
+    ),
     'Arabic commas where English has commas': eachText((text, key) => {
       const expected = COMMAS[key] ?? occurrences(englishText(key), ',');
       const own = occurrences(text, '،');
@@ -74,7 +77,7 @@ export default {
       'extend.done': /^تمّ! /u,
       'transfers.removed': /^تمّت /u,
     }),
-    'the count spelled out for one, first for the others': matching({
+    'the count before the noun for one, a label for the others': matching({
       ...Object.fromEntries(PAIRS.map((stem) => [`${stem}_one`, ONE])),
       ...Object.fromEntries(PAIRS.map((stem) => [`${stem}_other`, OTHER])),
     }),

@@ -10,8 +10,6 @@ const NAME_FIRST = [
   'receive.saveNameToPhotos',
   'receive.shareName',
   'player.openFull',
-  'devices.from',
-  'notify.newFrom',
   'virusScan.scannedBy',
 ];
 const HOST_BEFORE_SITE = /quorvale\.app sayt/;
@@ -19,7 +17,6 @@ const HOST_BEFORE_SITE = /quorvale\.app sayt/;
 export default {
   alphabet: 'çəğıöşüÇƏĞİÖŞÜ',
   oneTextPairs: PLURAL_STEMS,
-  placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   wordForms: {
     product: {
       'consent.title': 'Quorvale-ni',

@@ -11,8 +11,6 @@ const NAME_FIRST = [
   'receive.shareName',
   'player.openFull',
   'sent.codeA11y',
-  'devices.from',
-  'notify.newFrom',
   'virusScan.scannedBy',
 ];
 
@@ -48,7 +46,6 @@ export default {
       'shareIn.progressBody': / · \{done\} \/ \{total\}$/,
       'about.poweredBy': /:$/,
       'consent.body': /: Аккаунт → /u,
-      'devices.newFrom': /\{name\}, \{device\} /,
       'receive.digitA11y': /^6-\p{L}+ \{n\} /u,
       'legal.cookies': /^Cookie-\p{L}+$/u,
     }),

@@ -13,6 +13,8 @@ export default {
   alphabet: 'абвгдежзйклмнопрстуфхцчшыьэюяёіўАБВГДЕЖЗЙКЛМНОПРСТУФХЦЧШЫЬЭЮЯЁІЎ’',
   sameAsEnglish: ['legal.cookies'],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   onlyIn: {
     "'": ['devices.signedOut', 'devices.hint', 'account.benefits'],
     '’': ['shareIn.signInBody'],
@@ -33,7 +35,10 @@ export default {
     ),
     'Latin letters only in the names and Cookies': latinOnlyIn(['Cookies']),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'colons as English, and before the path and the scanner': countsAsEnglish([':'], {
+    'colons as English, and before the path, the scanner and the counts': countsAsEnglish([':'], {
+      'common.downloads_other': { ':': 1 },
+      'common.files_other': { ':': 1 },
+      'receive.downloadsLeft_other': { ':': 1 },
       'consent.body': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),

@@ -8,6 +8,8 @@ import {
 } from '../ownChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'common.downloads_one',
@@ -31,13 +33,10 @@ export default {
     'legal.dmca',
     'legal.acceptableUse',
     'legal.cookies',
-    'account.privacyAds',
-    'account.theme',
     'account.themeSystem',
   ],
   oneTextPairs: ['time.minutes'],
-  // The ampersand stays only in the English wording of the ad choices and its path.
-  onlyIn: { '&': ['consent.body', 'account.privacyAds'], "'": [], '"': [] },
+  onlyIn: { '&': [], "'": [], '"': [] },
   checks: {
     'marks and parentheses as English': countsAsEnglish(['.', ':', '?', '!', '(', ')']),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '…', ',', '.']),

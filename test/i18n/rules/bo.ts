@@ -8,6 +8,7 @@ const NGA = 'ང';
 const GA = 'ག';
 // Labels that end in a Tibetan syllable without the shad, beyond those ending in ga.
 const BARE_LABELS = [
+  'devices.anotherDevice',
   'send.cancelled',
   'send.signInFor2GB',
   'send.remove',

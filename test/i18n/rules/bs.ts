@@ -22,6 +22,8 @@ export default {
   alphabet: 'čćđšžČŽ',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'shareIn.targetLink'],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   onlyIn: {
     '-': ['receive.invalidCode', 'auth.email'],
     "'": [],

@@ -45,7 +45,11 @@ export default {
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…']),
     'colons and parentheses as English, commas but in two keys': countsAsEnglish(
       [':', '(', ')', ','],
-      { 'bonus.noThanks': { ',': 1 }, 'consent.body': { ',': 0 } },
+      {
+        'bonus.noThanks': { ',': 1 },
+        'consent.body': { ',': 0 },
+        'devices.newFrom': { ',': 1 },
+      },
     ),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
     "English's figures": figuresAsEnglish,

@@ -10,6 +10,8 @@ import {
 import { sendTab } from '../patternChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'common.ad',

@@ -10,7 +10,6 @@ export default {
   alphabet: 'çğıñöşüÇĞİÖŞÜî',
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: PLURAL_STEMS,
-  placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   wordForms: {
     product: {
       'consent.title': "Quorvale'ni",

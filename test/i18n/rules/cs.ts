@@ -11,12 +11,15 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['common.downloads', 'time.minutes', 'receive.downloadsLeft'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   signs: { '—': ' – ', '%': '{percent} %' },
   onlyIn: { '&': [], '"': [], "'": [] },
   checks: {
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
-    'colons as English, and one before the engine': countsAsEnglish([':'], {
+    'colons as English, and before the engine and the file count': countsAsEnglish([':'], {
+      'common.files_other': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),
     "English's figures": figuresAsEnglish,

@@ -11,6 +11,8 @@ export default {
     'time.minutes',
     'receive.downloadsLeft',
   ],
+  // After a figure the preposition and the plural noun ("5 o ffeiliau") serve every count from 2.
+  countNeutralPairs: ['common.files'],
   // A colon takes the dash's place.
   signs: { '—': null },
   onlyIn: {

@@ -6,9 +6,10 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { namesOwn } from '../patternChecks';
 
 export default {
-  alphabet: 'äöüÖÜß',
+  alphabet: 'äöüÖÜß„“',
   sameAsEnglish: [
     'common.offline',
     'time.perSecond',
@@ -38,10 +39,16 @@ export default {
       'notify.progressChannelName',
     ],
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],
+    '„': ['notFound.goSend'],
+    '“': ['notFound.goSend'],
     '"': [],
     "'": [],
   },
   checks: {
+    'the Send tab quoted by its own label': namesOwn(
+      'notFound.goSend',
+      (own) => `„${own('tabs.send')}“`,
+    ),
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,

@@ -8,7 +8,7 @@ const LATER_SECTIONS = ['notify.', 'shareIn.', 'virusScan.'];
 export default {
   // Devanagari with the combining nukta; the precomposed nukta letters never occur.
   alphabet: '\\u0900-\\u0957\\u0960-\\u097F',
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: ['common.downloads', 'time.days', 'time.minutes'],
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { keysWhereEnglish } from '../patternChecks';
+import { keysWhereEnglish, nowhereBut } from '../patternChecks';
 
 export default {
   alphabet: 'áéíóúñ¡¿',
@@ -16,6 +16,12 @@ export default {
     "'": [],
   },
   checks: {
+    // The word for delete is kept for deleting; taking out of the history is quitar.
+    'the delete verb only where English deletes': nowhereBut(
+      /elimin/iu,
+      keysWhereEnglish(/delet/i),
+      'the word for delete',
+    ),
     'the settings path through the own labels': settingsPath(),
     'no space before a mark or after an opening one': noSpaceBefore([':', '?', '!', '%']),
     'colons as English, and one for the dash': countsAsEnglish([':'], {

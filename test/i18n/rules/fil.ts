@@ -32,6 +32,8 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['common.downloads', 'common.files', 'time.days', 'time.hours', 'time.minutes'],
+  // Nouns do not change with the count; the linker "na" is no plural form.
+  countNeutralPairs: ['receive.downloadsLeft'],
   signs: { '—': null },
   onlyIn: { "'": [], '"': [], '&': [], '–': [], personalis: [] },
   checks: {

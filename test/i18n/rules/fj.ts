@@ -1,8 +1,10 @@
 import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'time.perSecond',
@@ -20,14 +22,13 @@ export default {
     'account.theme',
   ],
   oneTextPairs: PLURAL_STEMS,
-  // The settings path quotes the English name of the privacy entry.
   onlyIn: {
     "'": [],
     '"': [],
-    '&': ['consent.body'],
-    'Account → Privacy & ad choices': ['consent.body'],
+    '&': [],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
   },

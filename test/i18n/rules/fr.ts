@@ -1,6 +1,7 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
+import { keysWhereEnglish, nowhereBut } from '../patternChecks';
 
 // A hyphen joins an imperative to its pronoun, or spells the word for email.
 export const FRENCH_HYPHEN = /-(?:vous|le|la|les|moi|nous|y|en)(?!\p{L})|E-mail/gu;
@@ -33,6 +34,12 @@ export default {
   signs: { '—': null, '%': '{percent} %' },
   onlyIn: { '"': [], '’': [], GB: [], ';': [] },
   checks: {
+    // The word for delete is kept for deleting, not for taking items out of a selection.
+    'the delete verb only where English deletes': nowhereBut(
+      /supprim/iu,
+      keysWhereEnglish(/delet/i),
+      'the word for delete',
+    ),
     'hyphens only after an imperative or in e-mail': eachText((text) =>
       text.replace(FRENCH_HYPHEN, '').includes('-') ? 'holds a hyphen of another kind' : null,
     ),

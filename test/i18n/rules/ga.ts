@@ -4,7 +4,7 @@ import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 
 export default {
   alphabet: 'áéíóúÁÍÓÚ',
-  sameAsEnglish: ['time.perSecond', 'receive.scanQr'],
+  sameAsEnglish: ['time.perSecond'],
   oneTextPairs: PLURAL_STEMS,
   onlyIn: {
     '"': [],

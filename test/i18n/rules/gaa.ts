@@ -6,6 +6,7 @@ import {
   figuresBesideNouns,
   noSpaceBefore,
   settingsPath,
+  ownWordsFor,
 } from '../ownChecks';
 import { matching } from '../patternChecks';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
@@ -59,6 +60,8 @@ const ENGLISH_LOANS =
   /\b(?:files?|devices?|accounts?|downloads?|notifications?|settings|connection|computer|phone|player)\b/i;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ɛɔŋŊãéʃ\\u0301\\u0303',
   sameAsEnglish: [
     'common.downloads_one',
@@ -71,7 +74,6 @@ export default {
     'send.files',
     'send.folder',
     'receive.scanQr',
-    'receive.unlock',
     'receive.pause',
     'receive.downloadSize',
     'receive.extract',
@@ -142,6 +144,7 @@ export default {
     '\u0301': ['notify.askTitle', 'notify.cardBody', 'shareIn.busy'],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'the formats word for word': holdsTexts(TEMPLATES, true),
     'combining marks only on ɛ and ɔ': eachText((text) =>
       /[^ɛɔ][\u0300-\u036f]|ɔ\u0301|[\u0300-\u036f]{2}/u.test(text)

@@ -5,7 +5,7 @@ export default {
   // The typographic apostrophe marks elisions in the closing keys, as a letter.
   alphabet: 'àèìòùÀÙ’',
   sameAsEnglish: [],
-  oneTextPairs: ['common.files', 'common.downloads', 'receive.downloadsLeft'],
+  oneTextPairs: ['common.downloads', 'time.minutes', 'receive.downloadsLeft'],
   onlyIn: {
     '"': [],
     '&': [],

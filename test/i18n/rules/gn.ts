@@ -24,7 +24,6 @@ const HYPHEN_KEYS = [
   'auth.apple',
   'auth.moreVerification',
   'about.body',
-  'notify.newFrom',
   'notify.progressChannelDescription',
   ...DEVICE_LOAN_KEYS,
 ];
@@ -96,7 +95,7 @@ export default {
       'send.sizeOf': /^\{size\} \/ \{max\}$/,
       'devices.from': /^\{device\} \p{L}/u,
       'devices.newFrom': /\{device\} \p{L}/u,
-      'notify.newFrom': /\{device\}-\p{L}/u,
+      'notify.newFrom': /\{device\} \p{L}/u,
       'send.signInFor2GB': /GB-\p{L}/u,
       'about.body': /Brenvik LLC-\p{L}/u,
       'auth.brenvikAccount': /Brenvik cuenta/,

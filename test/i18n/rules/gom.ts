@@ -66,11 +66,11 @@ export default {
   checks: {
     'Latin letters only in names, GB and the time marks': latinOnlyIn(['s', 'm', 'h', 'd']),
     'forms the language fixes': matching({
-      'time.leftS': /^\{s\}s \p{L}/u,
-      'time.leftMS': /^\{m\}m \{s\}s \p{L}/u,
-      'time.leftHM': /^\{h\}h \{m\}m \p{L}/u,
-      'time.leftDH': /^\{d\}d \{h\}h \p{L}/u,
-      'bonus.startsIn': /\{s\}s /u,
+      'time.leftS': /^\{s\} [\p{L}\p{M}]+ \p{L}/u,
+      'time.leftMS': /^\{m\} [\p{L}\p{M}]+ \{s\} [\p{L}\p{M}]+ \p{L}/u,
+      'time.leftHM': /^\{h\} [\p{L}\p{M}]+ \{m\} [\p{L}\p{M}]+ \p{L}/u,
+      'time.leftDH': /^\{d\} [\p{L}\p{M}]+ \{h\} [\p{L}\p{M}]+ \p{L}/u,
+      'bonus.startsIn': /\{s\} [\p{L}\p{M}]+ /u,
       'upload.percent': /^\{pct\} \p{L}/u,
       'virusScan.scannedBy': /^\{engine\} न /u,
       'notify.progressChannelDescription': /(^|\s)अ\u200Dॅप/u,

@@ -42,17 +42,15 @@ export default {
     'auth.code',
     'sent.qr',
     'legal.cookies',
-    'account.privacyAds',
   ],
   oneTextPairs: PLURAL_STEMS,
   // The ʻokina is a letter of its own; no apostrophe or quotation mark stands for it.
   onlyIn: {
     "'": [],
     '"': [],
-    '&': ['consent.body', 'account.privacyAds', 'account.contact'],
+    '&': ['account.contact'],
     code: SCREEN_CODE_KEYS,
     Online: ['common.backOnline'],
-    Settings: ['receive.photosPermission', 'scan.openSettings'],
     Photos: PHOTOS,
     media: ['receive.photosPermission'],
     ZIP: ['upload.zipping'],
@@ -78,9 +76,8 @@ export default {
     'the day mark is the bare initial of the word for day': matching({
       'time.leftDH': /^\{d\}l \{h\}h /u,
     }),
-    // The consent path is English's, while the Account tab has its own word.
-    'the settings path in English': holdsTexts({
-      'consent.body': 'Account → [[account.privacyAds]].',
+    'the settings path in its own labels': holdsTexts({
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]].',
     }),
     'one word for ads and notifications': matching({
       'notify.askTitle': /hoʻolaha/u,

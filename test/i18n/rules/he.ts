@@ -11,9 +11,6 @@ const JOINED = [
   'send.webMulti',
   'auth.moreVerification',
   'devices.hint',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'consent.title',
   'consent.body',
 ];
@@ -42,6 +39,14 @@ export default {
   // Unpointed Hebrew letters and the geresh; no maqaf, no direction marks.
   alphabet: '\\u05D0-\\u05EA\\u05F3',
   oneTextPairs: ['time.minutes'],
+  // Beside a figure the plural serves every count from 2; the dual words are not needed.
+  countNeutralPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'receive.downloadsLeft',
+  ],
   signs: { '→': ' ← ' },
   wordForms: {
     product: { 'consent.title': 'ל-Quorvale' },

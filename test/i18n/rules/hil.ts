@@ -11,6 +11,8 @@ const LINKED = ['common.downloads', 'common.files', 'time.days', 'time.hours'].f
 ]);
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'common.ad',
@@ -38,8 +40,6 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
     'account.limits',
-    'account.privacyAds',
-    'account.theme',
     'account.themeSystem',
     'account.contact',
     'shareIn.targetLink',
@@ -48,7 +48,7 @@ export default {
   onlyIn: {
     // The English terms of the consent text are written the American way.
     personalis: [],
-    '&': ['account.privacyAds', 'account.contact'],
+    '&': ['account.contact'],
     odigo: ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBody'],
     'kanus-a': ['consent.body'],
     'san-o': ['notify.askBody'],
@@ -81,7 +81,7 @@ export default {
         ? []
         : [{ key: 'notify.notNow', message: 'is not common.notNow with "pa"' }],
     'the settings path with the word for and': holdsTexts({
-      'consent.body': '[[tabs.account]] → Privacy kag ad choices.',
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]].',
     }),
   },
 } satisfies LanguageRules;

@@ -10,7 +10,9 @@ const CODE_WITH_CIRCUMFLEX = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.do
 export default {
   alphabet: 'čćđšžČĆĐŠŽô',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
-  oneTextPairs: ['common.files', 'time.hours', 'time.minutes'],
+  oneTextPairs: ['time.hours', 'time.minutes'],
+  // The day abbreviation of the countdown serves every count.
+  countNeutralPairs: ['time.days'],
   signs: { '%': '{percent} %' },
   onlyIn: {
     '-': ['receive.invalidCode', 'auth.email'],
@@ -44,10 +46,12 @@ export default {
       'player.loadFailed': / player\. /,
       'consent.body': /^(?!.*, ili )/,
     }),
-    'colons as English, and before the scanner and the counts left': countsAsEnglish([':'], {
+    'colons as English, and before the scanner and the counts': countsAsEnglish([':'], {
       'virusScan.scannedBy': { ':': 1 },
       'receive.downloadsLeft_one': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
+      'common.downloads_other': { ':': 1 },
+      'common.files_other': { ':': 1 },
     }),
     ...plainMarks({ spaced: ['%'] }),
   },

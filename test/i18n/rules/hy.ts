@@ -16,6 +16,7 @@ const COMMA = [
   'virusScan.threatTitle',
   'about.poweredBy',
   'devices.from',
+  'notify.newFrom',
   'virusScan.scannedBy',
   'shareIn.copyProgress',
   'receive.digitA11y',
@@ -54,7 +55,6 @@ const HYPHENED = [
   'receive.saveNameToPhotos',
   'receive.shareName',
   'player.openFull',
-  'notify.newFrom',
   'shareIn.copyProgress',
   'bonus.startsIn',
 ];

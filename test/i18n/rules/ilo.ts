@@ -3,6 +3,8 @@ import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { sendTab } from '../patternChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'common.ad',

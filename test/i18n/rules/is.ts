@@ -6,6 +6,8 @@ export default {
   alphabet: 'áéíóúýþðæöÁÉÍÓÚÝÞÐÆÖ',
   sameAsEnglish: ['time.perSecond', 'upload.sent', 'sent.title', 'transfers.sent'],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   signs: { '—': ' – ' },
   onlyIn: { "'": [], '’': [], '"': [], '&': [], '(ur)': ['app.offline'] },
   wordForms: {

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
-import { sendTab } from '../patternChecks';
+import { sendTab, textPairs } from '../patternChecks';
 
 export default {
   alphabet: 'àèéìòù',
@@ -22,6 +22,7 @@ export default {
   signs: { '—': null },
   onlyIn: { '"': [], '&': [], '’': [] },
   checks: {
+    'the upload state apart from loading': textPairs([], [['common.loading', 'upload.uploading']]),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),

@@ -10,7 +10,13 @@ export default {
   onlyIn: {
     '&': [],
     '"': [],
-    '-': ['notify.newFrom', 'notify.progressChannelDescription', 'receive.digitA11y'],
+    '-': [
+      'devices.from',
+      'devices.newFrom',
+      'notify.newFrom',
+      'notify.progressChannelDescription',
+      'receive.digitA11y',
+    ],
   },
   wordForms: { product: { 'notify.progressChannelDescription': 'Quorvale-ᒧᑦ' } },
   checks: {

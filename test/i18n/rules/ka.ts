@@ -29,9 +29,6 @@ const INFLECTED = [
   'receive.saveNameToPhotos',
   'receive.shareName',
   'player.openFull',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'bonus.startsIn',
   'legal.cookies',
 ];

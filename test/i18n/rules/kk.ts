@@ -8,7 +8,6 @@ const GIGABYTES = ENGLISH_KEYS.filter((key) => englishText(key).includes('GB'));
 export default {
   alphabet: 'А-Яа-яЁёӘәҒғҚқҢңӨөҰұҮүҺһІі',
   oneTextPairs: PLURAL_STEMS,
-  placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   signs: { '—': ' — ' },
   onlyIn: { '&': [], '"': [], "'": [], GB: [], ГБ: GIGABYTES },
   wordForms: {

@@ -3,6 +3,8 @@ import type { LanguageRules } from '../languageRules';
 const ACCOUNT = 'Brenvik-kontot';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'common.downloads_one',

@@ -19,7 +19,6 @@ export default {
   joiners: { ZWNJ: '*' },
   oneTextPairs: ['time.minutes'],
   placeholderOrder: {
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.copyProgress': ['{total}', '{done}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
@@ -44,7 +43,9 @@ export default {
         : null,
     ),
     'colons and commas as English, and those added': countsAsEnglish([':', ','], {
-      'devices.newFrom': { ':': 1 },
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'bonus.noThanks': { ',': 1 },
       'shareIn.someFailed': { ',': 1 },
       'send.webMulti': { ',': 0 },

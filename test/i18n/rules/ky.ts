@@ -9,7 +9,6 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
   },
   wordForms: { product: { 'notify.progressChannelDescription': "Quorvale'ге" } },
   onlyIn: {

@@ -5,7 +5,7 @@ import {
   PROGRESS_AND_SCAN_FILE_KEYS,
 } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import {
   keysWhereEnglish,
   matching,
@@ -49,6 +49,8 @@ const GIR_KEYS = [
 const AD_KEYS = keysWhereEnglish(/\bads?\b|Advertisement/i);
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ʼ’',
   sameAsEnglish: [
     'common.downloads_one',
@@ -73,10 +75,11 @@ export default {
   onlyIn: {
     '’': RIGHT_QUOTE,
     "'": ASCII,
-    '&': ['consent.body'],
+    '&': [],
     '"': [],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'apostrophes only as the velar nasal': eachText((text) =>
       /(?<!ng)['’ʼ]|(?<!n)g['’ʼ]/i.test(text) ? 'holds an apostrophe not after "ng"' : null,
     ),
@@ -96,9 +99,7 @@ export default {
     'the Luo-spelt internet': onlyInKeys(/\bintanet\b/i, INTANET_KEYS, 'the word intanet'),
     'the native word for device': onlyInKeys(/\bgi(r|ge)\b/i, GIR_KEYS, 'the word gir'),
     'the Swahili word for ad': onlyInKeys(/\btangazo\b/i, AD_KEYS, 'the word tangazo'),
-    'the settings path in English': matching({
-      'consent.body': /Account → Privacy & ad choices/,
-    }),
+    'the settings path in English': matching({}),
     'units, counts and names': matching({
       'time.leftS': /^\{s\}s \p{L}+$/u,
       'time.leftMS': /^\{m\}m \{s\}s \p{L}+$/u,

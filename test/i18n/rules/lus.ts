@@ -1,6 +1,6 @@
 import { eachText, textOf } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 import { RUNNING_PROCESSES } from '../referenceChecks';
 
@@ -49,6 +49,8 @@ const OPEN_WITH_PLACEHOLDER = [
 ];
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ṭâ',
   sameAsEnglish: [
     'tabs.send',
@@ -134,6 +136,7 @@ export default {
     host: { 'auth.moreVerification': 'quorvale.app-ah' },
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'hyphens only for endings and where English has one': eachText((text) =>
       text.replace(HYPHENATED, ' ').includes('-') ? 'holds a hyphen of no ending' : null,
     ),

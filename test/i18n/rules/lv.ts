@@ -28,6 +28,8 @@ export default {
   alphabet: 'āēīūčģķļņšžŠ',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   onlyIn: { '-': ['auth.email'], "'": [], '&': [], '"': [], '’': [], '„': [], '“': [] },
   checks: {
     'texts shared and kept apart': sharedTexts(
@@ -50,7 +52,7 @@ export default {
       'time.leftHM': new RegExp(`${LEFT.source}\\{h\\} h \\{m\\} min$`, 'u'),
       'time.leftDH': new RegExp(`${LEFT.source}\\{d\\} d \\{h\\} h$`, 'u'),
       'receive.downloadsLeft_one': new RegExp(`${LEFT.source}\\{count\\} \\p{L}+$`, 'u'),
-      'receive.downloadsLeft_other': new RegExp(`${LEFT.source}\\{count\\} \\p{L}+$`, 'u'),
+      'receive.downloadsLeft_other': new RegExp(`${LEFT.source}\\p{L}+: \\{count\\}$`, 'u'),
       'bonus.startsIn': /\{s\} s$/,
       'upload.percent': /^\{pct\} \p{Ll}+$/u,
       'extend.short': /^\+3 \p{L}+$/u,
@@ -60,7 +62,10 @@ export default {
       'send.webMulti': /^[^,]*$/,
       'consent.body': /\. [^,.]+\. /,
     }),
-    'colons as English, and after the sender and the scanner': countsAsEnglish([':'], {
+    'colons as English, and after the sender, the scanner and the counts': countsAsEnglish([':'], {
+      'common.downloads_other': { ':': 1 },
+      'common.files_other': { ':': 1 },
+      'receive.downloadsLeft_other': { ':': 1 },
       'devices.from': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),

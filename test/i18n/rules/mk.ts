@@ -25,6 +25,8 @@ export default {
   alphabet: 'абвгдѓежзијклмнњопрстќуфхцчшѐАБВГДЃЕЖЗИЈКЛМНЊОПРСТЌУФХЦЧШ',
   sameAsEnglish: [],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   signs: { '—': ' – ' },
   onlyIn: {
     '-': ['consent.npa', 'consent.body', 'receive.invalidCode', 'auth.email'],
@@ -60,7 +62,7 @@ export default {
       'time.minutes_one': /^\{count\} мин$/,
       'bonus.startsIn': /\{s\} с$/,
       'receive.downloadsLeft_one': /^\p{Lu}\p{Ll}+ \{count\} \p{Ll}+$/u,
-      'receive.downloadsLeft_other': /^\p{Lu}\p{Ll}+ \{count\} \p{Ll}+$/u,
+      'receive.downloadsLeft_other': /^\p{Lu}\p{Ll}+ \p{Ll}+: \{count\}$/u,
       'receive.invalidCode': / 6-\p{Ll}+от /u,
       'upload.percent': /^\{pct\} \p{Ll}+$/u,
       'upload.cancelTitle': /^Да /,

@@ -50,9 +50,6 @@ const ENDING_KEYS = [
   'send.sizeOf',
   'shareIn.copyProgress',
   'shareIn.progressBody',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'shareIn.copied',
   'receive.digitA11y',
 ];
@@ -68,7 +65,6 @@ export default {
     'send.sizeOf': ['{max}', '{size}'],
     'shareIn.copyProgress': ['{total}', '{done}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
-    'devices.newFrom': ['{device}', '{name}'],
   },
   wordForms: {
     product: {
@@ -97,14 +93,10 @@ export default {
         ? null
         : 'holds a non-joiner that follows no virama',
     ),
-    'full stops, questions, exclamations, colons and parentheses as English': countsAsEnglish([
-      '.',
-      '?',
-      '!',
-      ':',
-      '(',
-      ')',
-    ]),
+    'full stops, questions, exclamations, colons and parentheses as English': countsAsEnglish(
+      ['.', '?', '!', ':', '(', ')'],
+      { 'devices.from': { ':': 1 }, 'devices.newFrom': { ':': 2 }, 'notify.newFrom': { ':': 1 } },
+    ),
     'no space before a mark': noSpaceBefore(['.', '?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,
     'the time units apart from their numbers': matching({

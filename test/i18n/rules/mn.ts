@@ -31,8 +31,6 @@ const ENDING_KEYS = [
   'receive.saveNameToPhotos',
   'receive.shareName',
   'player.openFull',
-  'devices.from',
-  'devices.newFrom',
   'send.sizeOf',
   'shareIn.progressBody',
 ];
@@ -43,7 +41,6 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
   wordForms: {
@@ -64,9 +61,10 @@ export default {
     'a hyphen only before a case ending': hyphenedEndings('а-яёөү', '(?:[A-Za-z0-9}]| с)'),
     'full stops, colons, questions and parentheses as English': countsAsEnglish(
       ['.', ':', '?', '!', '(', ')'],
-      { 'notify.newFrom': { ':': 1 } },
+      { 'notify.newFrom': { ':': 1 }, 'devices.from': { ':': 1 }, 'devices.newFrom': { ':': 2 } },
     ),
     'commas as English but where the language sets its own': countsAsEnglish([','], {
+      'devices.newFrom': { ',': 1 },
       'account.benefits': { ',': 2 },
       'bonus.noThanks': { ',': 1 },
       'send.addPhotosA11y': { ',': 1 },

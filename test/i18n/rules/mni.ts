@@ -77,12 +77,12 @@ export default {
       ')',
     ]),
     "English's figures": figuresAsEnglish,
-    'the unit letters of the time keys': matching({
-      'time.leftS': /^\{s\}s \S/,
-      'time.leftMS': /^\{m\}m \{s\}s \S/,
-      'time.leftHM': /^\{h\}h \{m\}m \S/,
-      'time.leftDH': /^\{d\}d \{h\}h \S/,
-      'bonus.startsIn': / \{s\}s /,
+    'the units of the time keys': matching({
+      'time.leftS': /^\{s\} [\p{L}\p{M}]+ \S/u,
+      'time.leftMS': /^\{m\} [\p{L}\p{M}]+ \{s\} [\p{L}\p{M}]+ \S/u,
+      'time.leftHM': /^\{h\} [\p{L}\p{M}]+ \{m\} [\p{L}\p{M}]+ \S/u,
+      'time.leftDH': /^\{d\} [\p{L}\p{M}]+ \{h\} [\p{L}\p{M}]+ \S/u,
+      'bonus.startsIn': / \{s\} [\p{L}\p{M}]+ /u,
       'extend.short': /^\+\S+ 3$/,
     }),
     'shared and split texts': sharedTexts(

@@ -8,6 +8,8 @@ const ARTICLE =
   /^(?:i|f|fi|ta|b|bi|mi|mil|għa|għal|li|lil|sa|ma|bħa|ġo)?(?:l|ċ|d|n|r|s|t|x|ż|z)$/iu;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ċġħżĊĠĦŻà',
   sameAsEnglish: [
     'common.offline',
@@ -29,12 +31,15 @@ export default {
       const stray = joined.find((part) => !ARTICLE.test(part.slice(0, -1)));
       return stray ? `joins "${stray}" that is no article` : null;
     }),
-    'full stops, colons and commas as English, one more comma in no thanks': countsAsEnglish(
-      ['.', ',', ':'],
-      {
+    'full stops, colons and commas as English, a comma more in no thanks, colons in counts':
+      countsAsEnglish(['.', ',', ':'], {
         'bonus.noThanks': { ',': 1 },
-      },
-    ),
+        'common.downloads_other': { ':': 1 },
+        'common.files_other': { ':': 1 },
+        'time.days_other': { ':': 1 },
+        'time.hours_other': { ':': 1 },
+        'receive.downloadsLeft_other': { ':': 1 },
+      }),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     'the settings path through the own labels': settingsPath(),
     "English's figures": figuresAsEnglish,

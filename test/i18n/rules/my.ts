@@ -27,7 +27,7 @@ const QUESTIONS = keysWhereEnglish(/\?$/);
 
 export default {
   alphabet: `${LETTERS}\\u104A\\u104B\\u104D\\u104F`,
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
@@ -49,7 +49,7 @@ export default {
     ',': [],
     ':': ['shareIn.clipboard'],
     '-': COLON_KEYS,
-    '&': ['account.privacyAds', 'consent.body'],
+    '&': [],
   },
   checks: {
     'the section sign for each full stop': fullStopsAs('။'),

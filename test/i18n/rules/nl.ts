@@ -6,6 +6,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { nowhereBut } from '../patternChecks';
 
 const PHOTOS_PLURAL = [
   'send.photos',
@@ -52,6 +53,7 @@ export default {
     '"': [],
   },
   checks: {
+    'one participle for sent': nowhereBut(/verstuurd/iu, [], 'the participle verstuurd'),
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     "English's figures": figuresAsEnglish,

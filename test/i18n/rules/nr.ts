@@ -39,6 +39,8 @@ const CODE_SECOND = ['shareIn.clipboard', 'shareIn.copied', 'shareIn.doneLinkBod
 const { 'auth.moreVerification': _request, ...SHARED_FORMS } = ZULU_FORMS;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   ...ZULU_RULES,
   checks: {
     ...nguniChecks({
@@ -50,6 +52,8 @@ export default {
         'auth.moreVerification': / Sicela /,
         'player.loadFailed': / i-player\. /,
         'notify.askBody': / ku-Settings /,
+        'receive.photosPermission': / ku-Settings /,
+        'scan.openSettings': / i-Settings$/,
         'virusScan.pending': / ama-virus…$/,
         'common.offline': / ku-inthanethi$/,
         'virusScan.scannedBy': / [a-z]+-\{engine\}$/,

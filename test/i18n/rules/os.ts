@@ -35,6 +35,8 @@ const HYPHEN_KEYS = [
 const GENITIVE = 'Quorvale-ы';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   // Cyrillic of the basic range with the letter ae in its Cyrillic form (never the Latin æ).
   alphabet: '\\u0410-\\u044F\\u04D4\\u04D5',
   sameAsEnglish: ['auth.email', 'legal.dmca', 'legal.cookies'],

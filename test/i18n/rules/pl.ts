@@ -26,6 +26,8 @@ export default {
   alphabet: 'ąćęłńóśźżŁŻ',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'send.folder'],
   oneTextPairs: ['time.minutes'],
+  // "dni" follows 2 to 4 and 5 and up alike; the hour symbol serves every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   onlyIn: { '"': [], "'": [], '&': [], '-': ['auth.email', 'receive.invalidCode'] },
   checks: {
     'the capitalised second person': onlyInKeys(asWord(YOU_FORMS), YOU_KEYS, 'the pronoun'),
@@ -41,7 +43,7 @@ export default {
       'time.leftDH': /^Zostało \{d\} d \{h\} godz\.$/,
       'bonus.startsIn': /\{s\} s$/,
       'receive.downloadsLeft_one': /^Zostało \{count\} /,
-      'receive.downloadsLeft_other': /^Zostało \{count\} /,
+      'receive.downloadsLeft_other': /^Zostało \p{L}+: \{count\}$/u,
       'boost.appOnly': /Android\p{Ll}(?!\p{L})/u,
       'ads.appOnly': /Android\p{Ll}(?!\p{L})/u,
       'about.title': /\p{L}+ Quorvale$/u,

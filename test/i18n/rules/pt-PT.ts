@@ -31,6 +31,8 @@ export default {
     ],
   },
   checks: {
+    // The status chips agree: an active transfer beside an expired one.
+    'status chips in one gender': matching({ 'common.active': /o$/u, 'common.expired': /o$/u }),
     'time texts': matching({
       ...TIME_LEFT,
       'receive.downloadsLeft_one': /^Resta \{count\} /,

@@ -1,6 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
-import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
+import { matching, nowhereBut, privacyPath, sendTab, textPairs } from '../patternChecks';
 
 // The remaining-time texts: the plural verb first, each unit a symbol after a blank.
 export const TIME_LEFT = {
@@ -40,6 +40,9 @@ export default {
   signs: { '—': null },
   onlyIn: { '"': [], "'": [], '&': [] },
   checks: {
+    'one word for device': nowhereBut(/aparelho/iu, [], 'the word aparelho'),
+    // The status chips agree: an active transfer beside an expired one.
+    'status chips in one gender': matching({ 'common.active': /o$/u, 'common.expired': /o$/u }),
     'time texts': matching(TIME_LEFT),
     'commas and colons as English, but in three keys': countsAsEnglish([',', ':', '(', ')'], {
       'bonus.noThanks': { ',': 1 },

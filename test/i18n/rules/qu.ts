@@ -40,6 +40,9 @@ const COMMA_KEYS = [
 ];
 
 export default {
+  // The phone's settings screen keeps its English name here: the Spanish word takes an accent
+  // the language's letters leave out.
+  englishWords: ['Settings'],
   alphabet: 'ñÑáó¿',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
   oneTextPairs: PLURAL_STEMS,

@@ -5,6 +5,7 @@ import { keysWhereEnglish, matching, onlyInKeys, sendTab, textPairs } from '../p
 
 // The apostrophe joins a connective or "and" that lost its last vowel to the next word.
 const APOSTROPHE_KEYS = [
+  'account.privacyAds',
   'time.leftMS',
   'time.leftHM',
   'time.leftDH',
@@ -42,7 +43,7 @@ const COUNT_LAST = Object.fromEntries(
 
 export default {
   alphabet: '',
-  sameAsEnglish: ['time.perSecond', 'legal.cookies', 'account.privacyAds'],
+  sameAsEnglish: ['time.perSecond', 'legal.cookies'],
   oneTextPairs: ['common.files', 'time.minutes', 'receive.downloadsLeft'],
   onlyIn: { '"': [], '-': [], "'": APOSTROPHE_KEYS },
   checks: {
@@ -67,7 +68,6 @@ export default {
       'bonus.startsIn': /\p{L} \{s\}$/u,
       'upload.percent': /^\p{Ll}.* \{pct\}$/u,
       'upload.zipping': /ZIP/,
-      'consent.body': /Account → Privacy & ad choices\.$/,
     }),
     'split texts': textPairs([], [['send.toMyDevices', 'shareIn.targetDevices']]),
     'the clipboard labels the code in its longer form': (dictionary) => {

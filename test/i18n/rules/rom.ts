@@ -1,8 +1,10 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish } from '../ownChecks';
+import { figuresAsEnglish, ownWordsFor } from '../ownChecks';
 import { matching, nowhereBut, privacyPath, textPairs } from '../patternChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'čšžćūČŠ',
   sameAsEnglish: [
     'common.share',
@@ -55,6 +57,7 @@ export default {
     ū: ['boost.notFinished', 'auth.verifyIncomplete'],
   },
   checks: {
+    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
     'ž only after d': nowhereBut(/(?<![dD])ž/, [], '"ž" after another letter than d'),
     'ć only in its keys': nowhereBut(
       /ć/,

@@ -1,11 +1,12 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
 import {
-  LATIN_NAMES,
   keysWhereEnglish,
+  LATIN_NAMES,
   latinOnlyIn,
   matching,
   namesOwn,
+  nowhereBut,
   onlyInKeys,
 } from '../patternChecks';
 
@@ -17,8 +18,16 @@ export default {
   alphabet: 'А-яЁё',
   sameAsEnglish: [],
   oneTextPairs: ['time.hours', 'time.minutes'],
+  // The day abbreviation serves every count.
+  countNeutralPairs: ['time.days'],
   onlyIn: { '"': [], '&': [] },
   checks: {
+    // Загрузка names loading and uploads; downloads are скачивание.
+    'the upload word only where English loads': nowhereBut(
+      /загруз/iu,
+      [...keysWhereEnglish(/(?<!down)load/i), 'notify.progressChannelDescription'],
+      'the word for loading and uploads',
+    ),
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'cookie']),
     'GB in Cyrillic': onlyInKeys(/\d ГБ(?!\p{L})/u, GB_KEYS, 'a figure and "ГБ"'),
     'colons as English, and seven more': countsAsEnglish([':'], {

@@ -18,7 +18,6 @@ export default {
   // Cyrillic with the Yakut letters.
   alphabet: '\\u0410-\\u044F\\u0495\\u04A5\\u04E9\\u04BB\\u04AF\\u04AE',
   oneTextPairs: PLURAL_STEMS,
-  placeholderOrder: { 'devices.newFrom': ['{device}', '{name}'] },
   wordForms: {
     product: {
       'about.body': 'Quorvale-ы',

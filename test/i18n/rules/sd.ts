@@ -14,7 +14,7 @@ export default {
   alphabet:
     '\\u0621-\\u0628\\u062A-\\u063A\\u0641\\u0642\\u0644-\\u0648\\u064A\\u0650' +
     'ٺٻٽٿڀڃڄڇڊڌڍڏڙڦڪکڳڱگڻپچژھ۽۾،؟',
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   // Only the noun for file has a plural of its own.
   oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'common.files'),
   placeholderOrder: {
@@ -30,7 +30,7 @@ export default {
       'account.benefits',
       'notify.askBody',
     ],
-    '&': ['account.privacyAds', 'consent.body'],
+    '&': [],
     ',': [],
     '?': [],
     '۔': [],

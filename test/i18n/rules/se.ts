@@ -18,6 +18,8 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['time.days', 'time.hours', 'time.minutes'],
+  // The noun form after a figure serves every count from 2.
+  countNeutralPairs: ['common.downloads', 'common.files', 'receive.downloadsLeft'],
   signs: { '%': '{percent} %' },
   wordForms: {
     product: {
@@ -43,7 +45,6 @@ export default {
     'GB without an ending': bareGB,
     'endings joined by a colon': matching({
       'receive.digitA11y': /6:\p{L}+$/u,
-      'notify.newFrom': /\{device\}:\p{L}+$/u,
       'shareIn.progressBody': /\{total\}:\p{L}+$/u,
       'about.poweredBy': /:$/,
     }),

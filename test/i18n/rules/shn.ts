@@ -13,12 +13,13 @@ const ASCII_STOPS: Record<string, number> = {
   'virusScan.blocked': 1,
   'account.limitsBody': 2,
 };
-// The labels the consent text and the settings hints name in English.
-const ENGLISH_PATH = 'Account → Privacy & ad choices';
+// The label the settings hints name in English.
 const SETTINGS = 'Settings';
 const withoutHost = (text: string) => text.replace(HOST_ANYCASE, ' ');
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   // Myanmar letters, vowel signs, asat and tones of the Shan orthography, and the section mark.
   alphabet: 'ငတထပမယရလဝသဢၵၶၷၸၺၼၽၾႁိီုူေဵး်ျြွၢႂႃႄႅႆႇႈႉ။',
   sameAsEnglish: ['legal.cookies'],
@@ -44,14 +45,12 @@ export default {
     }),
     'no space before a mark': noSpaceBefore([SECTION, '.', '?', '!', ':', ',', '…']),
     'Latin letters only in names and the English labels': latinOnlyIn([
-      ENGLISH_PATH,
       SETTINGS,
       'Cookies',
       'GB',
       ...LATIN_NAMES,
     ]),
     'the English path and the section mark after the code': holdsTexts({
-      'consent.body': ENGLISH_PATH,
       'sent.codeA11y': `{code}${SECTION}`,
     }),
     'time units as words after the numbers': holdsTexts({

@@ -34,6 +34,8 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   signs: { '—': ' – ', '%': '{percent} %' },
   onlyIn: { '&': [], '"': [], "'": [] },
   checks: {

@@ -15,6 +15,8 @@ export default {
   alphabet: 'čšžŠŽ',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   signs: { '—': ' – ', '%': '{percent} %' },
   onlyIn: { '&': [], '"': [], "'": [], ' …': SPACED_ELLIPSIS },
   checks: {
@@ -32,7 +34,10 @@ export default {
         'virusScan.scannedBy': /^\p{L}+: \{engine\}$/u,
       })(dictionary, {});
     },
-    'colons as English, and one before the engine': countsAsEnglish([':'], {
+    'colons as English, and before the engine and the counts': countsAsEnglish([':'], {
+      'common.downloads_other': { ':': 1 },
+      'common.files_other': { ':': 1 },
+      'receive.downloadsLeft_other': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),

@@ -1,4 +1,4 @@
-import { eachText, englishText } from '../englishText';
+import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 import {
@@ -43,7 +43,6 @@ const ENGLISH_WORDS: [RegExp, string[]][] = [
   asEnglish(/\bpassword\b/i),
   asEnglish(/\baccount\b/i),
   [/\bapp\b/, ['boost.appOnly', 'ads.appOnly', 'notify.progressChannelDescription']],
-  [/\bSettings\b/, ['receive.photosPermission', 'scan.openSettings']],
   [/\bPhotos\b/, ['receive.savedToPhotos', 'receive.saveToPhotos', 'receive.saveNameToPhotos']],
   [/\bmedia\b/, ['receive.photosPermission']],
   [/\bplayer\b/, ['player.loadFailed']],
@@ -87,7 +86,7 @@ export default {
     ʻ: MODIFIER_GLOTTAL,
     ā: ['consent.body'],
     ē: ['common.notNow'],
-    '&': ['consent.body'],
+    '&': [],
     '"': [],
   },
   checks: {
@@ -116,9 +115,9 @@ export default {
       'time.leftDH': /^\{d\}a \p{L}+ \{h\}h \p{L}/u,
       'bonus.startsIn': /\{s\}s$/,
     }),
-    'the settings path through the English labels': namesOwn(
+    'the settings path through its own labels': namesOwn(
       'consent.body',
-      (own) => `${own('tabs.account')} → ${englishText('account.privacyAds')}`,
+      (own) => `${own('tabs.account')} → ${own('account.privacyAds')}`,
     ),
     'the way to Send named as its tab': sendTab(),
     'no space before a mark': noSpaceBefore([':', '?', '!']),

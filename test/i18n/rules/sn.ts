@@ -6,6 +6,8 @@ import { matching, namesOwn, onlyInKeys } from '../patternChecks';
 const MAKER_WITH_YE = ['auth.brenvikAccount', 'devices.signedOut', 'shareIn.signInBody'];
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: [
     'time.perSecond',

@@ -22,7 +22,6 @@ export default {
   onlyIn: {
     '"': [],
     "'": ['common.unlimited'],
-    Settings: ['receive.photosPermission', 'scan.openSettings'],
     Photos: PHOTOS,
     ZIP: ['upload.zipping'],
   },

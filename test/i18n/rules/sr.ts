@@ -31,6 +31,8 @@ export default {
   alphabet: 'А-ИК-ШЂЈЉЊЋЏа-ик-шђјљњћџ',
   sameAsEnglish: [],
   oneTextPairs: ['time.minutes'],
+  // The day and hour abbreviations of the countdown serve every count.
+  countNeutralPairs: ['time.days', 'time.hours'],
   wordForms: { product: { 'about.title': 'Quorvale-у' } },
   onlyIn: {
     '"': [],
@@ -53,7 +55,7 @@ export default {
       'time.minutes_one': /^\{count\} мин$/,
       'bonus.startsIn': /\{s\} с$/,
       'receive.downloadsLeft_one': /^\p{Lu}.* \{count\} \p{L}+$/u,
-      'receive.downloadsLeft_other': /^\p{Lu}.* \{count\} \p{L}+$/u,
+      'receive.downloadsLeft_other': /^\p{Lu}\p{L}+ \p{L}+: \{count\}$/u,
       'receive.photosPermission': / Подешавањ/u,
       'notify.askBody': / подешавањ/u,
     }),

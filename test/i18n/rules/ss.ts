@@ -14,9 +14,6 @@ const PREFIXED_PLACEHOLDERS = [
   'receive.shareName',
   'player.openFull',
   'upload.percent',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'shareIn.copyProgress',
   'shareIn.progressBody',
   'virusScan.scannedBy',
@@ -39,6 +36,8 @@ const LOANS: Record<string, RegExp> = {
 };
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other'],
   oneTextPairs: ['time.minutes'],

@@ -34,6 +34,8 @@ const TSH_KEYS = ['legal.terms', 'legal.acceptableUse', 'account.contact'];
 const NOUN_THEN_COUNT = /^\p{L}+ (?:\p{L}+ )?\{count\}/u;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'š',
   sameAsEnglish: [
     'time.perSecond',
@@ -41,7 +43,6 @@ export default {
     'time.minutes_other',
     'auth.email',
     'legal.cookies',
-    'account.privacyAds',
   ],
   oneTextPairs: ['time.minutes'],
   onlyIn: {

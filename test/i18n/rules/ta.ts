@@ -17,7 +17,6 @@ export default {
   sameAsEnglish: [],
   oneTextPairs: ['time.hours', 'time.minutes'],
   placeholderOrder: {
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.copyProgress': ['{total}', '{done}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
@@ -44,6 +43,9 @@ export default {
   checks: {
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB', 'ZIP']),
     'colons as English, and commas added': countsAsEnglish([':', ','], {
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'bonus.noThanks': { ',': 1 },
       'account.benefits': { ',': 2 },
       'shareIn.copied': { ',': 1 },
@@ -69,9 +71,6 @@ export default {
       'receive.saveNameToPhotos': /\{name\} \p{L}/u,
       'receive.shareName': /\{name\} \p{L}/u,
       'player.openFull': /\{name\} \p{L}/u,
-      'devices.from': /\{device\} \p{L}/u,
-      'devices.newFrom': /\{device\} \p{L}/u,
-      'notify.newFrom': /\{device\} \p{L}/u,
       'shareIn.copyProgress': /\{total\} \p{L}/u,
       'shareIn.progressBody': /\{total\} \p{L}/u,
     }),

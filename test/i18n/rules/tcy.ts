@@ -24,7 +24,7 @@ const spacedUnits = (...placeholders: string[]) =>
 export default {
   alphabet: '\\u0C80-\\u0CE5\\u0CF0-\\u0CFF',
   joiners: { ZWNJ: '*' },
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: ['time.minutes'],
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
@@ -34,7 +34,7 @@ export default {
     '"': [],
     "'": [],
     '-': ['auth.moreDetails'],
-    '&': ['account.privacyAds', 'consent.body'],
+    '&': [],
   },
   checks: {
     'the non-joiner after a virama only': eachText((text) =>
@@ -47,6 +47,7 @@ export default {
     'colons and commas as English, and those added': countsAsEnglish([':', ','], {
       'devices.from': { ':': 1 },
       'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'bonus.noThanks': { ',': 1 },
       'receive.digitA11y': { ',': 1 },
       'shareIn.doneLinkTitle': { ',': 1 },
@@ -71,7 +72,6 @@ export default {
       'send.sizeOf': /^\{max\} \p{L}[\p{L}\p{M}]* \{size\}$/u,
       'receive.saveNameToPhotos': ENDING_AFTER('\\{name\\}'),
       'player.openFull': ENDING_AFTER('\\{name\\}'),
-      'notify.newFrom': ENDING_AFTER('\\{device\\}'),
       'shareIn.progressBody': ENDING_AFTER('\\{total\\}'),
       'receive.digitA11y': /^6 \p{L}.*\{n\} \p{L}/u,
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
@@ -84,7 +84,7 @@ export default {
     }),
     'the privacy path with the English label': namesOwn(
       'consent.body',
-      (own) => `${own('tabs.account')} → ${ENGLISH_LABEL} `,
+      (own) => `${own('tabs.account')} → ${own('account.privacyAds')} `,
     ),
     'the Send screen by its verb, not the tab': sendTabNotNamed,
     'split texts': textPairs(

@@ -3,14 +3,13 @@ import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish } from '../ownChecks';
 import { LATIN_NAMES, latinOnlyIn, matching, namesOwn } from '../patternChecks';
 
-const ENGLISH_PATH = 'Account → Privacy & ad choices';
 // A non-joiner keeps the virama visible: after the virama, before a Telugu consonant.
 const STRAY_ZWNJ = /(?<!\u0C4D)\u200C|\u200C(?![\u0C15-\u0C39])/u;
 
 export default {
   alphabet: '\\u0C00-\\u0C65\\u0C70-\\u0C7F',
   joiners: { ZWNJ: '*' },
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: ['time.minutes'],
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
@@ -25,19 +24,12 @@ export default {
     '-': ['auth.moreDetails'],
     Googleతో: ['auth.google'],
     Appleతో: ['auth.apple'],
-    [ENGLISH_PATH]: ['consent.body'],
   },
   checks: {
     'the non-joiner after a virama only': eachText((text) =>
       STRAY_ZWNJ.test(text) ? 'holds a non-joiner not between a virama and a consonant' : null,
     ),
-    'Latin only in names and the English labels': latinOnlyIn([
-      ...LATIN_NAMES,
-      'GB',
-      'ZIP',
-      ENGLISH_PATH,
-      'Privacy & ad choices',
-    ]),
+    'Latin only in names and the English labels': latinOnlyIn([...LATIN_NAMES, 'GB', 'ZIP']),
     'units and endings': matching({
       'time.perSecond': /^\{size\}\/సె$/u,
       'time.leftS': /^\{s\}సె /u,

@@ -4,7 +4,7 @@ import { matching, namesOwn, sendTab } from '../patternChecks';
 
 export default {
   alphabet: '\\u1200-\\u135C\\u1360-\\u1368',
-  sameAsEnglish: ['time.perSecond', 'legal.cookies', 'account.privacyAds'],
+  sameAsEnglish: ['time.perSecond', 'legal.cookies'],
   oneTextPairs: ['common.downloads', 'time.days', 'time.minutes', 'receive.downloadsLeft'],
   endMarks: { '.': '።' },
   wordForms: {
@@ -18,7 +18,7 @@ export default {
     ',': ['send.sendA11y'],
     "'": [],
     '"': [],
-    '&': ['consent.body', 'account.privacyAds', 'account.contact'],
+    '&': ['account.contact'],
     '-': ['sent.preview'],
     '፣': ['send.webMulti', 'account.benefits', 'bonus.noThanks'],
     '፡': ['consent.body', 'app.offline'],
@@ -34,10 +34,9 @@ export default {
     '፧': [],
   },
   checks: {
-    // The way to the ad choices keeps the English labels of the settings screens.
-    'the English path to the ad choices': namesOwn(
+    'the path to the ad choices in its own labels': namesOwn(
       'consent.body',
-      (own) => `ብ Account → ${own('account.privacyAds')}`,
+      (own) => `ኣብ ${own('tabs.account')} → ${own('account.privacyAds')}`,
     ),
     'the way to Send named as its tab': sendTab(),
     'no space before a mark': noSpaceBefore(['።', '፣', '፡', '፦', '?', '!', ':', '…']),

@@ -49,6 +49,8 @@ const OFFLINE = ['common.offline', 'errors.network', 'send.offline', 'app.offlin
 const PLURAL_PARTICLE = /^\{count\} ngaahi /;
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: 'ʻāēōūáéíóú',
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: ['common.downloads'],

@@ -44,6 +44,7 @@ export default {
       'consent.body': { ',': 1 },
       'devices.from': { ':': 1 },
       'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'about.poweredBy': { ':': 1 },
       'about.body': { ',': 1 },
       'notify.askBody': { ',': 1 },

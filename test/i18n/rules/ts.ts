@@ -14,6 +14,8 @@ const THREE_AS_WORD = [
 ];
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   // ASCII only.
   alphabet: '',
   sameAsEnglish: ['time.perSecond', 'legal.dmca', 'legal.cookies'],

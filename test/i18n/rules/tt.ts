@@ -12,7 +12,6 @@ export default {
   ...TURKIC_ROW,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
   },
   wordForms: {
     product: {
@@ -32,6 +31,10 @@ export default {
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB', 'Cookie', 'E-']),
     'marks as English, with their own places': marksAsEnglish({
       ...TURKIC_COMMAS,
+      // The sender as a label after the new item.
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'receive.downloadsLeft_one': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
       'errors.network': { ',': 1 },
@@ -50,8 +53,6 @@ export default {
       'time.leftHM': /^\{h\}сәг \{m\}мин /,
       'time.leftDH': /^\{d\}көн \{h\}сәг /,
       'send.sizeOf': /^\{max\} дән \{size\}$/,
-      'devices.newFrom': / \{device\} дән \{name\}$/,
-      'devices.from': /^\{device\} \p{L}+дән$/u,
       'receive.digitA11y': / \{n\} нчесе$/,
       'receive.downloadsLeft_one': /^[^:]+: \{count\}$/,
       'boost.over5': /^5 GB дан /,

@@ -160,6 +160,8 @@ const SPELLING_KEYS: Record<string, string[]> = {
 };
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   alphabet: '‘’ʻâÂêîāēīōŌ',
   sameAsEnglish: [
     'time.perSecond',

@@ -13,16 +13,16 @@ const VERBAL_NOUN = /ش$/;
 export default {
   // The Uyghur letters (no Arabic heh, Persian yeh, keheh or short vowels), "،" and "؟".
   alphabet: 'اەوۇۆۈېىئبپتجچخدرزسشغفقكگڭلمنھۋي،؟',
-  sameAsEnglish: ['account.privacyAds'],
+  sameAsEnglish: [],
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
   },
   endMarks: { '?': '؟' },
   onlyIn: {
     '،': [
+      'devices.newFrom',
       'send.sendA11y',
       'account.benefits',
       'errors.network',
@@ -31,8 +31,7 @@ export default {
       'shareIn.someFailed',
     ],
     '-': ['receive.digitA11y'],
-    // Only inside the English labels of the privacy choices.
-    '&': ['consent.body', 'account.privacyAds'],
+    '&': [],
     ',': [],
     '?': [],
     ';': [],
@@ -55,11 +54,11 @@ export default {
     'colons as English and two more': countsAsEnglish([':', '!', '(', ')'], {
       'about.poweredBy': { ':': 1 },
       'notify.newFrom': { ':': 1 },
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2 },
     }),
     'suffixes apart from placeholders and names': matching({
       'send.sizeOf': /^\{max\} \p{L}+ \{size\}$/u,
-      'devices.newFrom': /: \{device\} دىن \{name\}$/,
-      'devices.from': /^\{device\} دىن$/,
       'shareIn.progressBody': /^\{percent\}% · \{total\} دىن \{done\}$/,
       'shareIn.copyProgress': /^\{done\}\/\{total\}$/,
       'receive.digitA11y': /^6 .*\{n\}-\p{L}+$/u,
@@ -90,7 +89,7 @@ export default {
       ),
     ),
     'the privacy path in English labels': holdsTexts({
-      'consent.body': 'Account → [[account.privacyAds]] دا',
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]]دا',
       'shareIn.clipboard': '{url}\n[[auth.code]]: {code}',
     }),
     'keys that share a text': sharedTexts([

@@ -10,7 +10,6 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
-    'devices.newFrom': ['{device}', '{name}'],
   },
   wordForms: { product: { 'notify.progressChannelDescription': "Quorvale'ga" } },
   onlyIn: {
@@ -33,6 +32,10 @@ export default {
     ),
     'colons and commas as English, with their own places': marksAsEnglish({
       'about.poweredBy': { ':': 1 },
+      // The sender as a label after the new item.
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2, ',': 1 },
+      'notify.newFrom': { ':': 1, ',': 1 },
       'about.poweredByA11y': { ':': 1 },
       'send.webMulti': { ',': 0 },
       'consent.body': { ',': 0 },

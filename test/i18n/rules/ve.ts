@@ -3,6 +3,8 @@ import { noSpaceBefore, settingsPath } from '../ownChecks';
 import { holdsTexts, marksAsEnglish, sharedTexts } from '../referenceChecks';
 
 export default {
+  // The phone's settings screen keeps its English name here: no common word of the language's own.
+  englishWords: ['Settings'],
   // Venda's dental and velar letters, each one precomposed character.
   alphabet: 'ṱṰḓṋṊḽḼṅ',
   sameAsEnglish: [

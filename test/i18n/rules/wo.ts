@@ -19,7 +19,7 @@ export default {
   oneTextPairs: ['time.days', 'time.hours', 'time.minutes'],
   onlyIn: {
     "'": ['legal.dmca'],
-    '&': ['consent.body'],
+    '&': [],
     oode: DOUBLED_O,
     '-': [],
   },
@@ -33,7 +33,7 @@ export default {
     }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
     'texts that repeat other keys': holdsTexts({
-      'consent.body': '[[tabs.account]] → Privacy & ad choices',
+      'consent.body': '[[tabs.account]] → [[account.privacyAds]]',
       'notFound.goSend': '[[tabs.send]]',
       'time.leftDH': '{d}j {h}h',
       'shareIn.clipboard': '{url}\nCoode: {code}',

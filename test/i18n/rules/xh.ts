@@ -35,7 +35,7 @@ export default {
         'receive.saveNameToPhotos': / i-\{name\} e[A-Z][a-z]+$/u,
         'receive.savedToPhotos': / e[A-Z][a-z]+$/u,
         'receive.saveToPhotos': / e[A-Z][a-z]+$/u,
-        'scan.openSettings': / iiSettings$/,
+        'scan.openSettings': / izicwangciso$/,
         'devices.newMany': / ezingu-\{count\} /,
         'shareIn.copyProgress': /^\{done\} kwe-\{total\}$/,
         'shareIn.progressBody': /^\{percent\}% · \{done\} kwi-\{total\}$/,

@@ -2,7 +2,8 @@ import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
-// The polite and the familiar "you" each keep to their own texts.
+// Every text that addresses the user takes the polite "you": those before the closing sections
+// and those of the closing sections alike.
 const POLITE = [
   'errors.network',
   'errors.tooLarge',
@@ -16,7 +17,7 @@ const POLITE = [
   'devices.newMany',
   'consent.body',
 ];
-const FAMILIAR = [
+const CLOSING = [
   'notify.channelDescription',
   'notify.askBody',
   'notify.progressChannelDescription',
@@ -39,8 +40,8 @@ export default {
   signs: { '—': null },
   onlyIn: {
     ...NO_ASCII_MARKS,
-    您: POLITE,
-    你: FAMILIAR,
+    您: [...POLITE, ...CLOSING],
+    你: [],
     '「': ['consent.body'],
     '」': ['consent.body'],
     '、': ['account.benefits', 'virusScan.threatBody'],

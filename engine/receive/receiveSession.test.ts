@@ -1,0 +1,99 @@
+import type { TransferMeta } from '@/client/api';
+import type { HistoryItem } from '@/engine/state/historyStorage';
+import { fileSystem } from '@/test/doubles/expoFileSystem';
+import type { FakeService } from '@/test/fakeService';
+import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { until } from '@/test/harness/wait';
+
+import { createReceiveSession, type ReceiveSession } from './receiveSession';
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+afterEach(() => fileSystem.reset());
+
+const meta = (fields: Partial<TransferMeta> = {}): TransferMeta =>
+  ({ id: 'abcd1234', name: 'a.txt', size: 10, fileCount: 1, code: '123456', ...fields }) as never;
+
+function connected(online = true): { session: ReceiveSession; recorded: HistoryItem[] } {
+  const recorded: HistoryItem[] = [];
+  const session = createReceiveSession();
+  session.connect({ isOnline: () => online, record: (item) => recorded.push(item) });
+  return { session, recorded };
+}
+
+describe('receive session', () => {
+  it.each([
+    [
+      'an infected transfer without anyway',
+      meta({ scan: { status: 'infected' } }),
+      true,
+      'infected',
+    ],
+    ['a transfer with a password and no token', meta({ hasPassword: true }), true, 'locked'],
+    ['any transfer while offline', meta(), false, 'offline'],
+    ['no transfer at all', null, true, null],
+  ])('does not start for %s', (_, shown, online, refusal) => {
+    const { session } = connected(online);
+    session.show(shown);
+    expect(session.start()).toBe(refusal);
+    expect(session.get().download).toEqual({ status: 'idle' });
+    expect(svc.requestsTo('GET', /^\/dl\//)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'no connection',
+      { resetResponse: 0 as const },
+      false,
+      { code: 'service', error: { status: 0, code: 'network' } },
+    ],
+    [
+      'a virus-scan refusal',
+      { status: 409, json: { error: 'infected' } },
+      false,
+      { code: 'blocked' },
+    ],
+    [
+      'a refusal of a download asked for anyway',
+      { status: 409, json: { error: 'infected' } },
+      true,
+      { code: 'service', error: { status: 409, code: 'http_409' } },
+    ],
+  ])('holds %s as a code, not a text', async (_, fault, anyway, failure) => {
+    const seeded = svc.seedTransfer({ id: 'abcd1234' }).meta as TransferMeta;
+    svc.fault('GET', /^\/dl\//, fault);
+    const { session } = connected();
+    session.show(seeded);
+    session.start(anyway);
+    await until(() => session.get().download.status === 'error');
+    expect(session.get().download).toMatchObject({ status: 'error', failure });
+  });
+
+  it('records a finished download whoever listens, and tells the finish listeners', async () => {
+    const seeded = svc.seedTransfer({ id: 'abcd1234', name: 'a.txt' }).meta as TransferMeta;
+    const { session, recorded } = connected();
+    const finished: string[] = [];
+    session.onFinish((file) => finished.push(file.name));
+    session.show(seeded);
+    session.start();
+    await until(() => session.get().download.status === 'done');
+    expect(recorded.map((item) => [item.id, item.direction])).toEqual([['abcd1234', 'received']]);
+    expect(finished).toEqual(['a.txt']);
+  });
+
+  it('a download abandoned for another transfer is neither recorded nor shown', async () => {
+    const first = svc.seedTransfer({ id: 'abcd1234', size: 65536 }).meta as TransferMeta;
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 20 } });
+    const { session, recorded } = connected();
+    session.show(first);
+    session.start();
+    await until(() => svc.requestsTo('GET', /^\/dl\//).length > 0);
+    session.show(meta({ id: 'zzzz9999' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(session.get()).toMatchObject({ meta: { id: 'zzzz9999' }, download: { status: 'idle' } });
+    expect(recorded).toEqual([]);
+  });
+});

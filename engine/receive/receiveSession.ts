@@ -1,0 +1,235 @@
+// The one download of the app and the transfer it belongs to, held outside the screens so that
+// a Receive screen built anew (a language switch, a remount) finds both as they were, and a
+// download that ends while no screen is shown is still recorded.
+import { api, type TransferMeta } from '@/client/api';
+import { haptic } from '@/client/haptics';
+import { readTransferMeta } from '@/client/records';
+import type { HistoryItem } from '@/engine/state/historyStorage';
+import { keepSamples, speedOf, type SpeedSample } from '@/engine/upload/uploadStats';
+
+import { createDownload } from './createDownload';
+import { receivedEntry } from './receivedEntry';
+import {
+  failureOf,
+  isCancelFailure,
+  type ReceiveFailure,
+  type StartRefusal,
+} from './receiveFailure';
+import { existingDownload } from './receivedFiles';
+import { isInfected, isInfectedError } from './scanStatus';
+import type { DownloadHandle, ReceivedFile } from './types';
+
+/** The held download as the engine keeps it; the screen's `DownloadState` words its failure. */
+export type SessionDownload =
+  | { status: 'idle' }
+  | { status: 'downloading' | 'paused'; written: number; total: number; speed: number }
+  | { status: 'done'; file: ReceivedFile }
+  | { status: 'error'; failure: ReceiveFailure };
+
+export type ReceiveSnapshot = {
+  /** The shown transfer. */
+  meta: TransferMeta | null;
+  /** Its unlock token; passed to the download. */
+  token: string | null;
+  download: SessionDownload;
+};
+
+export type ReceiveDeps = {
+  isOnline: () => boolean;
+  record: (item: HistoryItem) => void;
+};
+
+export type ReceiveSession = {
+  /** What the session asks of the app store; the latest given is used. */
+  connect(deps: ReceiveDeps): void;
+  get(): ReceiveSnapshot;
+  onChange(listener: () => void): () => void;
+  /** Each download that completes, after it is recorded. */
+  onFinish(listener: (file: ReceivedFile) => void): () => void;
+  /** A new shown transfer, or none: any held download is abandoned; a whole local copy is done. */
+  show(meta: TransferMeta | null): void;
+  /** The unlock token, while the shown transfer still has `id`. */
+  setToken(id: string, token: string): void;
+  /** Merges a re-read copy field by field while the shown transfer still has `id`. */
+  merge(id: string, fresh: Partial<TransferMeta>): void;
+  /** Starts the download of the shown transfer unless a guard refuses it. */
+  start(anyway?: boolean): StartRefusal | null;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  cancel(): void;
+  /** Abandons the held download; back to "idle". */
+  reset(): void;
+};
+
+const IDLE: SessionDownload = { status: 'idle' };
+const BLOCKED: SessionDownload = { status: 'error', failure: { code: 'blocked' } };
+
+// Until connected there is no store: nothing is online and nothing can be recorded.
+const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
+
+export function createReceiveSession(): ReceiveSession {
+  let deps = UNCONNECTED;
+  let snapshot: ReceiveSnapshot = { meta: null, token: null, download: IDLE };
+  const listeners = new Set<() => void>();
+  const finishListeners = new Set<(file: ReceivedFile) => void>();
+  // Progress, completion and failures count only for the handle held now.
+  let held: DownloadHandle | null = null;
+  let heldFor: TransferMeta | null = null;
+  let samples: SpeedSample[] = [];
+
+  function set(fields: Partial<ReceiveSnapshot>): void {
+    snapshot = { ...snapshot, ...fields };
+    for (const listener of [...listeners]) listener();
+  }
+
+  function drop(): void {
+    held = null;
+    heldFor = null;
+  }
+
+  /** Stops the held download and deletes its partial file. */
+  function release(): void {
+    held?.cancel();
+    drop();
+  }
+
+  function finish(handle: DownloadHandle, file: ReceivedFile | null): void {
+    const started = heldFor;
+    if (!file || !started || held !== handle) return;
+    drop();
+    set({ download: { status: 'done', file } });
+    haptic.success();
+    deps.record(receivedEntry(started, file, Date.now()));
+    for (const listener of [...finishListeners]) listener(file);
+  }
+
+  function markInfected(id: string): void {
+    const shown = snapshot.meta;
+    if (shown?.id !== id) return;
+    set({ meta: { ...shown, scan: { ...shown.scan, status: 'infected' } } });
+  }
+
+  function refreshAfterBlock(id: string): void {
+    api.getTransfer(id).then(
+      (reply) => {
+        const fresh = readTransferMeta(reply);
+        if (fresh) session.merge(id, fresh);
+        else markInfected(id);
+      },
+      () => markInfected(id),
+    );
+  }
+
+  async function run(handle: DownloadHandle, shown: TransferMeta, anyway: boolean) {
+    try {
+      finish(handle, await handle.start());
+    } catch (error) {
+      if (held !== handle) return;
+      if (anyway || !isInfectedError(error)) {
+        drop();
+        set({
+          download: isCancelFailure(error) ? IDLE : { status: 'error', failure: failureOf(error) },
+        });
+        return;
+      }
+      release();
+      haptic.error();
+      set({ download: BLOCKED });
+      refreshAfterBlock(shown.id);
+    }
+  }
+
+  const session: ReceiveSession = {
+    connect(next) {
+      deps = next;
+    },
+    get: () => snapshot,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    onFinish(listener) {
+      finishListeners.add(listener);
+      return () => {
+        finishListeners.delete(listener);
+      };
+    },
+    show(meta) {
+      release();
+      const local = meta ? existingDownload(meta) : null;
+      set({ meta, token: null, download: local ? { status: 'done', file: local } : IDLE });
+    },
+    setToken(id, token) {
+      if (snapshot.meta?.id === id) set({ token });
+    },
+    merge(id, fresh) {
+      const shown = snapshot.meta;
+      if (shown?.id !== id) return;
+      set({ meta: { ...shown, ...fresh, id } });
+    },
+    start(anyway = false) {
+      const { meta: shown, token } = snapshot;
+      if (!shown) return null;
+      if (isInfected(shown) && !anyway) {
+        haptic.error();
+        return 'infected';
+      }
+      if (shown.hasPassword && !token) return 'locked';
+      if (!deps.isOnline()) return 'offline';
+      haptic.medium();
+      // Cleared here only, not on resume: the first figures after a resume span the pause.
+      samples = [];
+      release();
+      set({ download: { status: 'downloading', written: 0, total: shown.size, speed: 0 } });
+      let handle: DownloadHandle | null = null;
+      const onProgress = (written: number, total: number) => {
+        if (!handle || held !== handle) return;
+        const now = Date.now();
+        samples = keepSamples(samples, { at: now, sent: written });
+        if (snapshot.download.status === 'paused') return;
+        const speed = speedOf(samples, now, written);
+        set({ download: { status: 'downloading', written, total, speed } });
+      };
+      handle = createDownload(shown, token, onProgress, anyway);
+      held = handle;
+      heldFor = shown;
+      void run(handle, shown, anyway);
+      return null;
+    },
+    async pause() {
+      const handle = held;
+      const was = snapshot.download;
+      if (!handle || was.status !== 'downloading') return;
+      set({ download: { ...was, status: 'paused' } });
+      await handle.pause().catch(() => {});
+    },
+    async resume() {
+      const handle = held;
+      const was = snapshot.download;
+      if (!handle || was.status !== 'paused') return;
+      set({ download: { ...was, status: 'downloading' } });
+      try {
+        finish(handle, await handle.resume());
+      } catch (error) {
+        if (held !== handle) return;
+        drop();
+        set({
+          download: isInfectedError(error)
+            ? BLOCKED
+            : { status: 'error', failure: failureOf(error) },
+        });
+      }
+    },
+    cancel() {
+      release();
+      set({ download: IDLE });
+    },
+    reset() {
+      release();
+      set({ download: IDLE });
+    },
+  };
+  return session;
+}

@@ -1,0 +1,49 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppText } from '@/components/AppText';
+import { useAppTheme } from '@/design/theme';
+import { t } from '@/i18n';
+
+function Failed({ onBack }: { onBack: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <AppText variant="headlineSmall" style={styles.text}>
+        {t('errors.generic')}
+      </AppText>
+      <Button mode="contained-tonal" style={styles.button} onPress={onBack}>
+        {t('notFound.goSend')}
+      </Button>
+    </View>
+  );
+}
+
+type Props = { children: ReactNode };
+
+/**
+ * A screen that fails while drawing takes the route stack down with it; this shows a way back
+ * to the Send tab instead of an empty window.
+ */
+export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  // The stack let go of its navigation state when it went, so it comes back at its first
+  // route, the Send tab, rather than at the screen that failed.
+  private back = () => this.setState({ failed: false });
+
+  render() {
+    return this.state.failed ? <Failed onBack={this.back} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+  button: { marginTop: 16 },
+});

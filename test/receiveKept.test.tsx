@@ -1,0 +1,135 @@
+// First: it puts the real animation runtime in place before any app module loads.
+import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { deleteReceived } from '@/engine/receive';
+import { HISTORY_KEY } from '@/engine/state/historyStorage';
+import { t } from '@/i18n';
+import { load } from '@/i18n/runtime';
+
+import { storage } from './doubles/asyncStorage';
+import type { FakeService } from './fakeService';
+import { serveFakeService } from './harness/serviceBaseUrl';
+import { until } from './harness/wait';
+
+jest.mock('@/client/config', () =>
+  require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
+);
+
+// The download outlives the Receive screen: a language switch or a tab change rebuilds or hides
+// the screen, and the download goes on, is shown again and is recorded.
+
+let svc: FakeService;
+serveFakeService((s) => (svc = s));
+beforeAll(loadApp);
+beforeEach(() => deleteReceived(ID));
+afterEach(() => {
+  jest.useRealTimers();
+  load('en');
+});
+
+const ID = 'abcd1234';
+const downloads = () => svc.requestsTo('GET', /^\/dl\//);
+const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
+const percent = () => parseInt([screen.getByText(/^\d+%$/).props.children].flat().join(''), 10);
+// The service sends the bytes on the real clock: wait on it, with the app's time moving along.
+const settle = (done: () => boolean) => until(done, { ms: 20000, turn: () => runFor(20) });
+const savedIds = (): string[] =>
+  JSON.parse(storage.data.get(HISTORY_KEY) ?? '[]').map((item: { id: string }) => item.id);
+
+/** A 64 KiB transfer on Receive, downloading at 40 KiB/s: about 1.6 s in all. */
+async function startSlow() {
+  svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 65536 });
+  svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+  renderApp(`/d/${ID}`);
+  await runFor(300);
+  fireEvent.press(screen.getByText(/^Download · /));
+  await runFor(500);
+  expect(percent()).toBeGreaterThan(0);
+}
+
+async function tab(path: string) {
+  act(() => router.navigate(path));
+  await runFor(100);
+}
+
+/** Picks German on the Account tab, as a user does; every screen is built anew. */
+async function switchToGerman() {
+  await tab('/account');
+  fireEvent.press(screen.getByText('Language'));
+  await runFor(40);
+  fireEvent.changeText(screen.getByPlaceholderText('Search languages'), 'de');
+  await runFor(40);
+  fireEvent.press(screen.getByRole('radio', { name: /Deutsch/ }));
+  await runFor(100);
+}
+
+describe('a download outside the Receive screen', () => {
+  it('a language switch keeps the transfer and its progress, and records the file', async () => {
+    await startSlow();
+    const before = percent();
+    await switchToGerman();
+    await tab('/receive');
+    expect(shown('notes.txt')).toBe(true);
+    expect(percent()).toBeGreaterThanOrEqual(before);
+    expect(shown(t('receive.pause'))).toBe(true);
+    await settle(() => savedIds().includes(ID));
+    expect(shown(t('common.open'))).toBe(true);
+    expect(downloads()).toHaveLength(1);
+  });
+
+  it('leaving Receive for another tab and coming back shows the running download', async () => {
+    await startSlow();
+    await tab('/transfers');
+    await runFor(200);
+    await tab('/receive');
+    expect(shown('notes.txt')).toBe(true);
+    fireEvent.press(screen.getByText('Pause'));
+    await runFor(100);
+    const frozen = percent();
+    expect(frozen).toBeGreaterThan(0);
+    await tab('/');
+    await runFor(500);
+    await tab('/receive');
+    expect(percent()).toBe(frozen);
+    fireEvent.press(screen.getByText('Resume'));
+    await settle(() => shown('Open'));
+    // The resume continues the same download from where it stopped.
+    expect(downloads().map((d) => d.headers.range)).toEqual([
+      undefined,
+      expect.stringMatching(/^bytes=[1-9]/),
+    ]);
+  });
+
+  it.each([
+    ['no connection', { resetResponse: 0 as const }, 'errors.network'],
+    [
+      'blocked by the virus scan',
+      { status: 409, json: { error: 'infected' } },
+      'virusScan.blocked',
+    ],
+  ])('a failed download (%s) is worded anew after a language switch', async (_, fault, key) => {
+    svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 2048 });
+    svc.fault('GET', /^\/dl\//, fault);
+    renderApp(`/d/${ID}`);
+    await runFor(300);
+    fireEvent.press(screen.getByText(/^Download · /));
+    const english = t(key);
+    await settle(() => shown(english));
+    await switchToGerman();
+    await tab('/receive');
+    expect(shown(t(key))).toBe(true);
+    expect(shown(english)).toBe(false);
+  });
+
+  it('a download that finishes while no Receive screen exists is recorded', async () => {
+    await startSlow();
+    // The switch rebuilds the tabs on Account; Receive is not built again until visited.
+    await switchToGerman();
+    await settle(() => savedIds().includes(ID));
+    await tab('/receive');
+    expect(shown(t('common.open'))).toBe(true);
+  });
+});
