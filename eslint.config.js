@@ -19,6 +19,12 @@ module.exports = defineConfig([
         {
           paths: [
             { name: 'expo-file-system/legacy', message: 'Use the object API of expo-file-system.' },
+            {
+              // The package root brings every icon set and its font into the app.
+              name: '@expo/vector-icons',
+              message:
+                "Import the set by its own path: '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
           ],
         },
       ],
@@ -30,8 +36,8 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Each language's module is required inside its loader, so it loads on first use only.
-    files: ['i18n/bundles.ts'],
+    // Each language's file is an asset, reached only through require.
+    files: ['i18n/dictionaryAssets.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

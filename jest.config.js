@@ -15,7 +15,12 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { ...doubles, '^@/(.*)$': '<rootDir>/$1' },
+  moduleNameMapper: {
+    ...doubles,
+    // The dictionary files are assets: required, they give an asset number, as under Metro.
+    '\\.lang$': '<rootDir>/test/doubles/support/assetModule.js',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
   // The web-rendered screens run in their own project (test/pictures/jest.config.js).
   testPathIgnorePatterns: ['/node_modules/', '/routes/', '/dist/', '/.expo/', '/test/pictures/'],
   transformIgnorePatterns: [

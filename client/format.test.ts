@@ -49,8 +49,8 @@ describe('formatBytes', () => {
     ['ar', 1.4 * MB, '\u20661.4 MB\u2069'],
     ['ar', 0, '\u20660 B\u2069'],
     ['en', 1.4 * MB, '1.4 MB'],
-  ])('in %s keeps %d bytes whole for the text around it', (code, bytes, expected) => {
-    load(code);
+  ])('in %s keeps %d bytes whole for the text around it', async (code, bytes, expected) => {
+    await load(code);
     expect(formatBytes(bytes)).toBe(expected);
   });
 });
@@ -194,8 +194,8 @@ describe('spacedCode', () => {
     expect(spacedCode(code)).toBe(expected);
   });
 
-  it('keeps both groups in their order in right-to-left languages', () => {
-    load('ar');
+  it('keeps both groups in their order in right-to-left languages', async () => {
+    await load('ar');
     expect(spacedCode('482913')).toBe('\u2066482 913\u2069');
   });
 });

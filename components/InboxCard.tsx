@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { Share, StyleSheet, View } from 'react-native';
 import { Card, Chip, IconButton } from 'react-native-paper';

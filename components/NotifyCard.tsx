@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';

@@ -19,9 +19,9 @@ describe('the words for a receive failure', () => {
       'receive.photosPermission',
     ],
     ['no connection', failureOf(networkError()), 'errors.network'],
-  ])('%s follows a language switch', (_, failure, key) => {
+  ])('%s follows a language switch', async (_, failure, key) => {
     const english = failureText(failure);
-    load('de');
+    await load('de');
     expect(failureText(failure)).toBe(t(key));
     expect(failureText(failure)).not.toBe(english);
   });

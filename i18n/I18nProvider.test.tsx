@@ -9,6 +9,7 @@ import { LANGUAGES } from '@/i18n/languages';
 import { layoutDirection } from '@/i18n/layoutDirection';
 import { currentLanguage, load, t } from '@/i18n/runtime';
 import { storage } from '@/test/doubles/asyncStorage';
+import { dictionaryFiles } from '@/test/doubles/dictionaryFiles';
 import { setDeviceLocales } from '@/test/doubles/localization';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
 import {
@@ -16,6 +17,7 @@ import {
   removeAddedDictionaries,
   withoutDictionaries,
 } from '@/test/i18n/extraDictionaries';
+import { sourceDictionary } from '@/test/i18n/sources';
 
 const KEY = 'quorvale.language';
 
@@ -182,6 +184,36 @@ describe('setLanguage', () => {
     await switchTo('de');
     await act(async () => answer('ar'));
     expect(shown()).toBe('de|de|Wiederholen');
+  });
+
+  it('waits for the file of the new language before it rebuilds the screens', async () => {
+    show();
+    await settle();
+    const release = dictionaryFiles.hold();
+    let switching!: Promise<unknown>;
+    await act(async () => {
+      switching = state.setLanguage('it');
+    });
+    await settle();
+    expect([shown(), mounts]).toEqual(['en|auto|Retry', 1]);
+    await act(async () => {
+      release();
+      await switching;
+    });
+    expect(shown()).toBe(`it|it|${sourceDictionary('it').common.retry}`);
+    expect(mounts).toBe(2);
+  });
+
+  it.each([
+    ['missing', () => dictionaryFiles.remove('fi')],
+    ['damaged', () => dictionaryFiles.damage('fi')],
+  ])('leaves English, with no crash, for a language whose file is %s', async (_, spoil) => {
+    show();
+    await settle();
+    spoil();
+    await expect(switchTo('fi')).resolves.toEqual({ needsRestart: false });
+    expect(shown()).toBe('en|fi|Retry');
+    expect(currentLanguage()).toBe('en');
   });
 
   it('rebuilds the tree under LocalizedTree', async () => {

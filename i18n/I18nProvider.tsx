@@ -59,8 +59,9 @@ export function I18nProvider({ children }: { children: ReactNode }) {
       }
       if (switched.current) return;
       if (saved && hasDictionary(saved)) {
+        if (saved !== currentLanguage()) await load(saved);
+        if (switched.current) return;
         setOverride(saved);
-        if (saved !== currentLanguage()) load(saved);
         setLang(currentLanguage());
       }
       applyDirection(currentLanguage());
@@ -75,8 +76,9 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     } catch {
       // The switch still holds for this run.
     }
+    // The screens are rebuilt once the new language's file is read.
+    await load(target);
     setOverride(code);
-    load(target);
     setLang(currentLanguage());
     return { needsRestart: applyDirection(currentLanguage()) };
   }, []);

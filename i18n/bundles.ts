@@ -1,192 +1,46 @@
 import type { Dictionary } from './dictionary';
+import { DICTIONARY_ASSETS } from './dictionaryAssets';
+import { readDictionaryText } from '@/i18n/dictionaryFiles';
 import en from './locales/en';
 
-export type DictionaryLoader = () => Dictionary;
+// English is in the bundle and given at once; another language is read from its file on its
+// first use and given at once from then on.
+export type DictionaryLoader = () => Dictionary | Promise<Dictionary>;
 
-// `require` inside each loader keeps a language's module unevaluated until its first use; the
-// module cache then hands back the same dictionary on later calls. One line per language, in the
-// form `de: () => require('./locales/de').default,`.
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A dictionary file's text as a dictionary; throws for a file that is not a table of sections. */
+export function parseDictionary(text: string): Dictionary {
+  const parsed: unknown = JSON.parse(text);
+  if (!isObject(parsed) || !Object.values(parsed).every(isObject)) {
+    throw new Error('not a dictionary');
+  }
+  return parsed as Dictionary;
+}
+
+function fromFile(code: string): DictionaryLoader {
+  let dictionary: Dictionary | undefined;
+  let reading: Promise<Dictionary> | undefined;
+  return () => {
+    if (dictionary) return dictionary;
+    reading ??= readDictionaryText(code)
+      .then(parseDictionary)
+      .then(
+        (read) => (dictionary = read),
+        (error: unknown) => {
+          // A later switch to the language tries the file again.
+          reading = undefined;
+          throw error;
+        },
+      );
+    return reading;
+  };
+}
+
 export const BUNDLES: Readonly<Record<string, DictionaryLoader>> = {
   en: () => en,
-  ace: () => require('./locales/ace').default,
-  af: () => require('./locales/af').default,
-  ak: () => require('./locales/ak').default,
-  am: () => require('./locales/am').default,
-  ar: () => require('./locales/ar').default,
-  as: () => require('./locales/as').default,
-  awa: () => require('./locales/awa').default,
-  ay: () => require('./locales/ay').default,
-  az: () => require('./locales/az').default,
-  ba: () => require('./locales/ba').default,
-  ban: () => require('./locales/ban').default,
-  be: () => require('./locales/be').default,
-  bg: () => require('./locales/bg').default,
-  bho: () => require('./locales/bho').default,
-  bik: () => require('./locales/bik').default,
-  bm: () => require('./locales/bm').default,
-  bn: () => require('./locales/bn').default,
-  bo: () => require('./locales/bo').default,
-  br: () => require('./locales/br').default,
-  bs: () => require('./locales/bs').default,
-  ca: () => require('./locales/ca').default,
-  ceb: () => require('./locales/ceb').default,
-  ckb: () => require('./locales/ckb').default,
-  co: () => require('./locales/co').default,
-  crh: () => require('./locales/crh').default,
-  cs: () => require('./locales/cs').default,
-  cv: () => require('./locales/cv').default,
-  cy: () => require('./locales/cy').default,
-  da: () => require('./locales/da').default,
-  de: () => require('./locales/de').default,
-  doi: () => require('./locales/doi').default,
-  dv: () => require('./locales/dv').default,
-  dz: () => require('./locales/dz').default,
-  ee: () => require('./locales/ee').default,
-  el: () => require('./locales/el').default,
-  eo: () => require('./locales/eo').default,
-  es: () => require('./locales/es').default,
-  et: () => require('./locales/et').default,
-  eu: () => require('./locales/eu').default,
-  fa: () => require('./locales/fa').default,
-  ff: () => require('./locales/ff').default,
-  fi: () => require('./locales/fi').default,
-  fil: () => require('./locales/fil').default,
-  fj: () => require('./locales/fj').default,
-  fo: () => require('./locales/fo').default,
-  fon: () => require('./locales/fon').default,
-  fr: () => require('./locales/fr').default,
-  fy: () => require('./locales/fy').default,
-  ga: () => require('./locales/ga').default,
-  gaa: () => require('./locales/gaa').default,
-  gd: () => require('./locales/gd').default,
-  gl: () => require('./locales/gl').default,
-  gn: () => require('./locales/gn').default,
-  gom: () => require('./locales/gom').default,
-  gu: () => require('./locales/gu').default,
-  ha: () => require('./locales/ha').default,
-  haw: () => require('./locales/haw').default,
-  he: () => require('./locales/he').default,
-  hi: () => require('./locales/hi').default,
-  hil: () => require('./locales/hil').default,
-  hmn: () => require('./locales/hmn').default,
-  hr: () => require('./locales/hr').default,
-  ht: () => require('./locales/ht').default,
-  hu: () => require('./locales/hu').default,
-  hy: () => require('./locales/hy').default,
-  id: () => require('./locales/id').default,
-  ig: () => require('./locales/ig').default,
-  ilo: () => require('./locales/ilo').default,
-  is: () => require('./locales/is').default,
-  it: () => require('./locales/it').default,
-  iu: () => require('./locales/iu').default,
-  ja: () => require('./locales/ja').default,
-  jv: () => require('./locales/jv').default,
-  ka: () => require('./locales/ka').default,
-  kk: () => require('./locales/kk').default,
-  kl: () => require('./locales/kl').default,
-  km: () => require('./locales/km').default,
-  kn: () => require('./locales/kn').default,
-  ko: () => require('./locales/ko').default,
-  kri: () => require('./locales/kri').default,
-  ku: () => require('./locales/ku').default,
-  ky: () => require('./locales/ky').default,
-  la: () => require('./locales/la').default,
-  lb: () => require('./locales/lb').default,
-  lg: () => require('./locales/lg').default,
-  lmo: () => require('./locales/lmo').default,
-  ln: () => require('./locales/ln').default,
-  lo: () => require('./locales/lo').default,
-  lt: () => require('./locales/lt').default,
-  luo: () => require('./locales/luo').default,
-  lus: () => require('./locales/lus').default,
-  lv: () => require('./locales/lv').default,
-  mai: () => require('./locales/mai').default,
-  mg: () => require('./locales/mg').default,
-  mi: () => require('./locales/mi').default,
-  min: () => require('./locales/min').default,
-  mk: () => require('./locales/mk').default,
-  ml: () => require('./locales/ml').default,
-  mn: () => require('./locales/mn').default,
-  mni: () => require('./locales/mni').default,
-  mr: () => require('./locales/mr').default,
-  ms: () => require('./locales/ms').default,
-  mt: () => require('./locales/mt').default,
-  my: () => require('./locales/my').default,
-  ne: () => require('./locales/ne').default,
-  nl: () => require('./locales/nl').default,
-  no: () => require('./locales/no').default,
-  nr: () => require('./locales/nr').default,
-  nso: () => require('./locales/nso').default,
-  ny: () => require('./locales/ny').default,
-  oc: () => require('./locales/oc').default,
-  om: () => require('./locales/om').default,
-  or: () => require('./locales/or').default,
-  os: () => require('./locales/os').default,
-  pa: () => require('./locales/pa').default,
-  pap: () => require('./locales/pap').default,
-  pl: () => require('./locales/pl').default,
-  ps: () => require('./locales/ps').default,
-  pt: () => require('./locales/pt').default,
-  'pt-PT': () => require('./locales/pt-PT').default,
-  qu: () => require('./locales/qu').default,
-  rn: () => require('./locales/rn').default,
-  ro: () => require('./locales/ro').default,
-  rom: () => require('./locales/rom').default,
-  ru: () => require('./locales/ru').default,
-  rw: () => require('./locales/rw').default,
-  sa: () => require('./locales/sa').default,
-  sah: () => require('./locales/sah').default,
-  sc: () => require('./locales/sc').default,
-  scn: () => require('./locales/scn').default,
-  sd: () => require('./locales/sd').default,
-  se: () => require('./locales/se').default,
-  sg: () => require('./locales/sg').default,
-  shn: () => require('./locales/shn').default,
-  si: () => require('./locales/si').default,
-  sk: () => require('./locales/sk').default,
-  sl: () => require('./locales/sl').default,
-  sm: () => require('./locales/sm').default,
-  sn: () => require('./locales/sn').default,
-  so: () => require('./locales/so').default,
-  sq: () => require('./locales/sq').default,
-  sr: () => require('./locales/sr').default,
-  ss: () => require('./locales/ss').default,
-  st: () => require('./locales/st').default,
-  su: () => require('./locales/su').default,
-  sv: () => require('./locales/sv').default,
-  sw: () => require('./locales/sw').default,
-  ta: () => require('./locales/ta').default,
-  tcy: () => require('./locales/tcy').default,
-  te: () => require('./locales/te').default,
-  tet: () => require('./locales/tet').default,
-  tg: () => require('./locales/tg').default,
-  th: () => require('./locales/th').default,
-  ti: () => require('./locales/ti').default,
-  tk: () => require('./locales/tk').default,
-  tn: () => require('./locales/tn').default,
-  to: () => require('./locales/to').default,
-  tr: () => require('./locales/tr').default,
-  ts: () => require('./locales/ts').default,
-  tt: () => require('./locales/tt').default,
-  tw: () => require('./locales/tw').default,
-  ty: () => require('./locales/ty').default,
-  ug: () => require('./locales/ug').default,
-  uk: () => require('./locales/uk').default,
-  ur: () => require('./locales/ur').default,
-  uz: () => require('./locales/uz').default,
-  ve: () => require('./locales/ve').default,
-  vec: () => require('./locales/vec').default,
-  vi: () => require('./locales/vi').default,
-  wa: () => require('./locales/wa').default,
-  wo: () => require('./locales/wo').default,
-  xh: () => require('./locales/xh').default,
-  yi: () => require('./locales/yi').default,
-  yo: () => require('./locales/yo').default,
-  yua: () => require('./locales/yua').default,
-  yue: () => require('./locales/yue').default,
-  zh: () => require('./locales/zh').default,
-  'zh-TW': () => require('./locales/zh-TW').default,
-  zu: () => require('./locales/zu').default,
+  ...Object.fromEntries(Object.keys(DICTIONARY_ASSETS).map((code) => [code, fromFile(code)])),
 };
 
 export function hasDictionary(code: string): boolean {

@@ -26,6 +26,7 @@ import {
 } from '@/test/i18n/ownChecks';
 import { FIXED_TEXTS } from '@/test/i18n/textChecks';
 import { LANGUAGE_RULES, RULE_FILES } from '@/test/i18n/rules';
+import { sourceDictionary } from '@/test/i18n/sources';
 
 const codes = Object.keys(BUNDLES);
 
@@ -34,13 +35,14 @@ describe.each(codes)('the %s dictionary', (code) => {
   const checks = checksFor(rules);
 
   it.each(Object.keys(checks))('passes the check of %s', (name) => {
-    const dictionary = BUNDLES[code]();
+    const dictionary = sourceDictionary(code);
     expect(dictionaryProblems(code, dictionary, rules, { [name]: checks[name] })).toEqual([]);
   });
 
-  it('is a language of the registry and gives the same dictionary on every call', () => {
+  it('is a language of the registry and gives the same dictionary on every call', async () => {
     expect(LANGUAGES.map((l) => l.code)).toContain(code);
-    expect(BUNDLES[code]()).toBe(BUNDLES[code]());
+    const first = await BUNDLES[code]();
+    expect(await BUNDLES[code]()).toBe(first);
   });
 
   if (LANGUAGE_RULES[code]) {

@@ -5,6 +5,7 @@ export type { DeviceLocale } from './matchLanguage';
 export { deviceLanguage } from './deviceLanguage';
 export { restoreSavedLanguage } from './savedLanguage';
 export { I18nProvider, useI18n, LocalizedTree } from './I18nProvider';
+export { useLanguageReady } from './useLanguageReady';
 export type { I18nState } from './I18nProvider';
 export { LANGUAGES } from './languages';
 export type { LanguageInfo } from './languages';

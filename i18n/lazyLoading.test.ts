@@ -1,37 +1,49 @@
-import fs from 'fs';
-import path from 'path';
-
 import { BUNDLES } from '@/i18n/bundles';
+import { SOURCE_CODES, sourceDictionary } from '@/test/i18n/sources';
 
-const shipped = fs
-  .readdirSync(path.join(__dirname, 'locales'))
-  .filter((file) => /^[A-Za-z-]+\.ts$/.test(file))
-  .map((file) => file.replace(/\.ts$/, ''));
+type Started = {
+  evaluated: string[];
+  reads: readonly string[];
+  settled: () => Promise<{ lang: string; retry: string }>;
+};
 
-// Loads the app's i18n entry afresh for a device language and reports which dictionary modules
-// were evaluated on the way.
-function evaluatedAtLoad(deviceTag: string): string[] {
+// Loads the app's i18n entry afresh for a device language: which dictionary modules it evaluates,
+// which dictionary files it reads, and what is current once the read is done.
+function startFor(deviceTag: string): Started {
   const evaluated: string[] = [];
+  let started!: Started;
   jest.isolateModules(() => {
-    for (const code of shipped) {
+    for (const code of SOURCE_CODES) {
       jest.doMock(`@/i18n/locales/${code}`, () => {
         evaluated.push(code);
         return jest.requireActual(`@/i18n/locales/${code}`);
       });
     }
-    // The sandbox has its own copy of the platform double.
+    // The sandbox has its own copies of the platform doubles.
     require('@/test/doubles/localization').setDeviceLocales([deviceTag]);
-    require('@/i18n');
+    const { dictionaryFiles } = require('@/test/doubles/dictionaryFiles');
+    const runtime: typeof import('@/i18n/runtime') = require('@/i18n/runtime');
+    started = {
+      evaluated,
+      reads: dictionaryFiles.reads,
+      settled: async () => {
+        await runtime.languageSettled();
+        return { lang: runtime.currentLanguage(), retry: runtime.t('common.retry') };
+      },
+    };
   });
-  for (const code of shipped) jest.dontMock(`@/i18n/locales/${code}`);
-  return evaluated.sort();
+  for (const code of SOURCE_CODES) jest.dontMock(`@/i18n/locales/${code}`);
+  return started;
 }
 
 describe('loading the i18n module', () => {
-  const other = Object.keys(BUNDLES).filter((code) => code !== 'en');
+  const other = SOURCE_CODES.filter((code) => code !== 'en');
 
-  it('evaluates only English for a device language without a dictionary', () => {
-    expect(evaluatedAtLoad('xx-YY')).toEqual(['en']);
+  it('reads no file and keeps English for a device language without a dictionary', async () => {
+    const started = startFor('xx-YY');
+    await expect(started.settled()).resolves.toEqual({ lang: 'en', retry: 'Retry' });
+    expect(started.reads).toEqual([]);
+    expect(started.evaluated).toEqual(['en']);
   });
 
   // Without a second dictionary nothing here could tell a lazy loader from an eager one.
@@ -39,11 +51,15 @@ describe('loading the i18n module', () => {
     expect(other.length).toBeGreaterThan(0);
   });
 
-  it.each(other)('evaluates only English and the dictionary of a %s device', (code) => {
-    expect(evaluatedAtLoad(code)).toEqual(['en', code].sort());
+  it.each(other)('reads only the file of a %s device, holding no other module', async (code) => {
+    const started = startFor(code);
+    const { retry } = sourceDictionary(code).common;
+    await expect(started.settled()).resolves.toEqual({ lang: code, retry });
+    expect(started.reads).toEqual([code]);
+    expect(started.evaluated).toEqual(['en']);
   });
 
   it('has a loader for every dictionary module and a module for every loader', () => {
-    expect(Object.keys(BUNDLES).sort()).toEqual([...shipped].sort());
+    expect(Object.keys(BUNDLES).sort()).toEqual([...SOURCE_CODES]);
   });
 });

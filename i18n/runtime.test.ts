@@ -1,10 +1,12 @@
-import { currentLanguage, languageInfo, load, t, tn } from '@/i18n/runtime';
+import { currentLanguage, languageInfo, languageSettled, load, t, tn } from '@/i18n/runtime';
+import { dictionaryFiles } from '@/test/doubles/dictionaryFiles';
 import { englishWith, REMOVE } from '@/test/i18n/dictionaryFixture';
 import {
   addDictionaries,
   removeAddedDictionaries,
   withoutDictionaries,
 } from '@/test/i18n/extraDictionaries';
+import { sourceDictionary } from '@/test/i18n/sources';
 
 const german = englishWith({
   'common.retry': 'Wiederholen',
@@ -109,6 +111,68 @@ describe('load', () => {
     load(code);
     expect(currentLanguage()).toBe(expected);
     expect(t('common.retry')).toBe(expected === 'de' ? 'Wiederholen' : 'Retry');
+  });
+});
+
+// Each test takes a language of its own: a file once read stays in memory for the whole file.
+describe('load of a language from its file', () => {
+  const retryIn = (code: string) => sourceDictionary(code).common.retry;
+
+  it('keeps the language before current until the file is read, then makes it current', async () => {
+    load('de');
+    const release = dictionaryFiles.hold();
+    const loading = load('nl');
+    expect(currentLanguage()).toBe('de');
+    release();
+    await loading;
+    expect([currentLanguage(), t('common.retry')]).toEqual(['nl', retryIn('nl')]);
+  });
+
+  it('makes a language read once current at once from then on', async () => {
+    await load('sv');
+    load('en');
+    load('sv');
+    expect([currentLanguage(), t('common.retry')]).toEqual(['sv', retryIn('sv')]);
+    expect(dictionaryFiles.reads).toEqual(['sv']);
+  });
+
+  it.each([
+    ['missing', 'pl', () => dictionaryFiles.remove('pl')],
+    ['cut off half-way', 'hu', () => dictionaryFiles.damage('hu')],
+    ['a list instead of sections', 'ro', () => dictionaryFiles.damage('ro', '[]')],
+    ['a text instead of a section', 'hr', () => dictionaryFiles.damage('hr', '{"a":"b"}')],
+  ])(
+    'makes English current when the file is %s (%s), then reads it again',
+    async (_, code, spoil) => {
+      load('de');
+      spoil();
+      await expect(load(code)).resolves.toBeUndefined();
+      expect([currentLanguage(), t('common.retry')]).toEqual(['en', 'Retry']);
+      dictionaryFiles.reset();
+      await load(code);
+      expect([currentLanguage(), t('common.retry')]).toEqual([code, retryIn(code)]);
+    },
+  );
+
+  it('lets the latest switch win over a file that arrives after it', async () => {
+    const release = dictionaryFiles.hold();
+    const slow = load('cs');
+    load('de');
+    release();
+    await slow;
+    expect(currentLanguage()).toBe('de');
+  });
+
+  it('settles once the latest load is done', async () => {
+    const release = dictionaryFiles.hold();
+    load('sk');
+    let settled = false;
+    const waiting = languageSettled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(settled).toBe(false);
+    release();
+    await waiting;
+    expect(currentLanguage()).toBe('sk');
   });
 });
 

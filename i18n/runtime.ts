@@ -80,15 +80,18 @@ export function languageInfo(code: string): LanguageInfo | undefined {
   return findLanguage(code);
 }
 
-export function load(code: string): void {
-  let dictionary: unknown;
-  try {
-    dictionary = hasDictionary(code) ? BUNDLES[code]() : undefined;
-  } catch {
-    dictionary = undefined;
-  }
-  if (typeof dictionary === 'object' && dictionary !== null) {
-    currentDictionary = dictionary as Dictionary;
+const isDictionary = (value: unknown): value is Dictionary =>
+  typeof value === 'object' && value !== null;
+
+// Each load takes a ticket; only the latest one may make its language current, so a file that
+// arrives after a later switch changes nothing.
+let latest = 0;
+let settling: Promise<void> = Promise.resolve();
+
+function settle(ticket: number, code: string, dictionary: unknown): void {
+  if (ticket !== latest) return;
+  if (isDictionary(dictionary)) {
+    currentDictionary = dictionary;
     currentCode = code;
   } else {
     currentDictionary = english;
@@ -96,4 +99,39 @@ export function load(code: string): void {
   }
 }
 
-load(deviceLanguage());
+/**
+ * Makes `code` current: at once for English and for a language already read, else once its file
+ * is read, the language before staying current meanwhile. A language without a dictionary, or
+ * whose file is missing or unreadable, makes English current. Never rejects.
+ */
+export function load(code: string): Promise<void> {
+  const ticket = ++latest;
+  let produced: unknown;
+  try {
+    produced = hasDictionary(code) ? BUNDLES[code]() : undefined;
+  } catch {
+    produced = undefined;
+  }
+  if (produced instanceof Promise) {
+    settling = produced.then(
+      (dictionary: unknown) => settle(ticket, code, dictionary),
+      () => settle(ticket, code, undefined),
+    );
+  } else {
+    settle(ticket, code, produced);
+    settling = Promise.resolve();
+  }
+  return settling;
+}
+
+/** Resolves once the language of the latest load is current (or English has taken its place). */
+export async function languageSettled(): Promise<void> {
+  let seen: Promise<void>;
+  do {
+    seen = settling;
+    await seen;
+  } while (seen !== settling);
+}
+
+// The device language, read while the root layout waits for its fonts.
+void load(deviceLanguage());

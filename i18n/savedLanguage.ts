@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '@/client/storageKeys';
 
 import { hasDictionary } from './bundles';
-import { currentLanguage, load } from './runtime';
+import { currentLanguage, languageSettled, load } from './runtime';
 
 const KEY = STORAGE_KEYS.language;
 
@@ -17,12 +17,14 @@ export async function saveLanguage(code: string | null): Promise<void> {
   else await AsyncStorage.setItem(KEY, code);
 }
 
-// For runs without the provider, such as the background inbox check.
+// For runs without the provider, such as the background inbox check: once it resolves, the
+// saved language (or the device language without one) is current, its file read.
 export async function restoreSavedLanguage(): Promise<void> {
   try {
     const saved = await readSavedLanguage();
-    if (saved && hasDictionary(saved) && saved !== currentLanguage()) load(saved);
+    if (saved && hasDictionary(saved) && saved !== currentLanguage()) await load(saved);
   } catch {
     // The device language stays.
   }
+  await languageSettled();
 }

@@ -16,6 +16,7 @@ import { inboxItem } from '@/test/fixtures/inboxItem';
 import { until } from '@/test/harness/wait';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
 import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
+import { sourceDictionary } from '@/test/i18n/sources';
 
 import {
   checkInboxInBackground,
@@ -237,6 +238,15 @@ describe('what a run announces', () => {
     inboxReply = inboxOf('a');
     await checkInboxInBackground();
     expect(titles()).toEqual(['Neue Datei von Web · Firefox']);
+  });
+
+  it('reads the file of the saved language before it writes its notices', async () => {
+    storage.data.set('quorvale.language', 'fr');
+    storage.data.set(ANNOUNCED_KEY, JSON.stringify({ ids: [] }));
+    inboxReply = inboxOf('a');
+    await checkInboxInBackground();
+    const title = sourceDictionary('fr').notify.newFrom.replace('{device}', 'Web · Firefox');
+    expect(titles()).toEqual([title]);
   });
 
   it.each<[string, () => Reply]>([

@@ -14,8 +14,8 @@ afterEach(() => load('en'));
 it.each([
   ['en', "This page doesn't exist."],
   ['ar', "\u2066This page doesn't exist.\u2069"],
-])('in %s the English headline keeps its own direction', (code, drawn) => {
-  load(code);
+])('in %s the English headline keeps its own direction', async (code, drawn) => {
+  await load(code);
   render(
     <PaperProvider theme={lightTheme}>
       <NotFound />

@@ -26,7 +26,7 @@ import { AuthBridge } from '@/engine/state/AuthBridge';
 import { sweepCache } from '@/engine/cache/sweep';
 import { ReceiveSessionProvider } from '@/engine/receive/ReceiveSessionProvider';
 import { SendFlowProvider } from '@/engine/send/SendFlowProvider';
-import { I18nProvider, LocalizedTree } from '@/i18n';
+import { I18nProvider, LocalizedTree, useLanguageReady } from '@/i18n';
 import { InboxProvider } from '@/inbox/InboxProvider';
 import { NotificationsBridge } from '@/inbox/NotificationsBridge';
 import { ShareIntake } from '@/inbox/ShareIntake';
@@ -103,8 +103,10 @@ export function RootLayout() {
   const theme = themeFor(useColorScheme());
   const reducedMotion = useReducedMotion();
   const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  // The device language's file is read during the same wait, so the first screen is in it.
+  const languageReady = useLanguageReady();
   // Missing fonts do not stop the app: the platform draws its own in their place.
-  const ready = fontsLoaded || fontError !== null;
+  const ready = (fontsLoaded || fontError !== null) && languageReady;
 
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(theme.colors.background).catch(() => {});

@@ -1,5 +1,6 @@
 // The one test command: type check, lint and format check, the Jest suite, the screens rendered
-// under the web renderer, and a production Android bundle (so a broken import fails the build).
+// under the web renderer, and a production Android bundle (so a broken import fails the build)
+// with its size held to the limits of scripts/size.mjs.
 // Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -48,7 +49,7 @@ for (const file of [report, webReport]) {
   }
 }
 
-step(
+const bundled = step(
   'android bundle',
   bin('expo'),
   ['export', '--platform', 'android', '--output-dir', join(work, 'dist')],
@@ -57,6 +58,7 @@ step(
     EXPO_NO_TELEMETRY: '1',
   },
 );
+if (bundled) step('size', process.execPath, ['scripts/size.mjs', join(work, 'dist')]);
 rmSync(work, { recursive: true, force: true });
 
 if (failures.length) console.log(`\nFailed steps: ${failures.join(', ')}`);

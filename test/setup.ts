@@ -30,6 +30,7 @@ import { backgroundTask } from './doubles/backgroundTask';
 import { clipboard } from './doubles/clipboard';
 import { shareModule } from './doubles/quorvaleShare';
 import { webBrowser } from './doubles/expoWebBrowser';
+import { dictionaryFiles } from './doubles/dictionaryFiles';
 
 installAppState();
 
@@ -65,6 +66,7 @@ afterEach(() => {
   webView.reset();
   camera.reset();
   webBrowser.reset();
+  dictionaryFiles.reset();
 });
 
 afterAll(() => {

@@ -30,4 +30,5 @@ module.exports = {
   'expo-camera': 'camera',
   'expo-web-browser': 'expoWebBrowser',
   'expo-auth-session': 'expoAuthSession',
+  '@/i18n/dictionaryFiles': 'dictionaryFiles',
 };

@@ -1,10 +1,12 @@
-import { BUNDLES } from '@/i18n/bundles';
 import { checksFor, dictionaryProblems } from '@/test/i18n/dictionaryChecks';
 import { LANGUAGE_RULES } from '@/test/i18n/rules';
+import { sourceDictionary } from '@/test/i18n/sources';
 
 // A copy of a shipped dictionary with one value changed.
 function withText(code: string, key: string, text: string): unknown {
-  const copy: Record<string, Record<string, string>> = JSON.parse(JSON.stringify(BUNDLES[code]()));
+  const copy: Record<string, Record<string, string>> = JSON.parse(
+    JSON.stringify(sourceDictionary(code)),
+  );
   const [section, name] = key.split('.');
   copy[section][name] = text;
   return copy;
@@ -55,7 +57,7 @@ describe('the script rules of the rows', () => {
   ])('%s faults %s written "%s" by the check of %s', (code, key, text, name) => {
     const rules = LANGUAGE_RULES[code];
     const check = { [name]: checksFor(rules)[name] };
-    expect(dictionaryProblems(code, BUNDLES[code](), rules, check)).toEqual([]);
+    expect(dictionaryProblems(code, sourceDictionary(code), rules, check)).toEqual([]);
     expect(dictionaryProblems(code, withText(code, key, text), rules, check)).toEqual([
       expect.stringMatching(new RegExp(`^${code} ${key.replace('.', '\\.')}: `)),
     ]);

@@ -7,15 +7,30 @@ import { pathToFileURL } from 'url';
 const ROOT = path.join(__dirname, '..', '..');
 const fontUrl = (file: string) => pathToFileURL(path.join(ROOT, file)).href;
 
-const FACES: [family: string, file: string][] = [
-  ...['Regular', 'Medium', 'Bold'].flatMap((weight): [string, string][] => [
-    [`GoogleSans-${weight}`, `assets/fonts/GoogleSans-${weight}.ttf`],
-    [`GoogleSansText-${weight}`, `assets/fonts/GoogleSans-${weight}.ttf`],
-  ]),
-  [
-    'material-community',
-    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-  ],
+// The app's faces are cut to a few scripts; the phone draws the others in its system fonts. Not
+// every machine's browser has fonts for every script, so the full faces stand in for those.
+const { ranges } = require('../../scripts/googleSansRanges.json') as {
+  ranges: { from: string; to: string }[];
+};
+const CUT_RANGE = ranges.map(({ from, to }) => `${from}-${to.slice(2)}`).join(', ');
+const FULL_FACE: Record<string, string> = {
+  Regular: '400Regular/GoogleSans_400Regular.ttf',
+  Medium: '500Medium/GoogleSans_500Medium.ttf',
+  Bold: '700Bold/GoogleSans_700Bold.ttf',
+};
+
+// Of two faces of a family, the later one is tried first for the characters of its range.
+const FACES: [family: string, file: string, range?: string][] = [
+  ...['Regular', 'Medium', 'Bold'].flatMap((weight) =>
+    [`GoogleSans-${weight}`, `GoogleSansText-${weight}`].flatMap(
+      (family): [string, string, string?][] => [
+        [family, `node_modules/@expo-google-fonts/google-sans/${FULL_FACE[weight]}`],
+        [family, `assets/fonts/GoogleSans-${weight}.ttf`, CUT_RANGE],
+      ],
+    ),
+  ),
+  // The cut icon font that the app ships, so a picture shows an icon that the cut lacks.
+  ['material-community', 'assets/fonts/MaterialCommunityIcons.ttf'],
 ];
 
 const PHONE = `
@@ -52,7 +67,9 @@ export function pageHtml({ rightToLeft }: { rightToLeft: boolean }): string {
     el.setAttribute('style', fix(el.getAttribute('style') ?? ''));
   }
   const faces = FACES.map(
-    ([family, file]) => `@font-face { font-family: '${family}'; src: url('${fontUrl(file)}'); }`,
+    ([family, file, range]) =>
+      `@font-face { font-family: '${family}'; src: url('${fontUrl(file)}');` +
+      `${range ? ` unicode-range: ${range};` : ''} }`,
   ).join('\n');
   const sheets = [
     (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent,
