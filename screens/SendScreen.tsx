@@ -16,6 +16,7 @@ import { PoweredBy } from '@/components/PoweredBy';
 import { Screen } from '@/components/Screen';
 import { SelectedList } from '@/components/SelectedList';
 import { SizeBar } from '@/components/SizeBar';
+import { SwitchChip } from '@/components/SwitchChip';
 import { UploadProgress } from '@/components/UploadProgress';
 import { DropArt, SuccessBurst } from '@/design/illustrations';
 import { useAppTheme } from '@/design/theme';
@@ -162,18 +163,15 @@ export function SendScreen() {
         </View>
         <View style={styles.chips}>
           {signedIn ? (
-            <Chip
+            <SwitchChip
+              label={t('send.toMyDevices')}
               icon={options.toSelf ? 'check' : 'cellphone-link'}
-              selected={options.toSelf}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: options.toSelf }}
+              checked={options.toSelf}
               onPress={() => {
                 haptic.tap();
                 flow.setOptions({ toSelf: !options.toSelf });
               }}
-            >
-              {t('send.toMyDevices')}
-            </Chip>
+            />
           ) : null}
           <Chip icon="timer-sand" onPress={() => setOptionsShown(true)}>
             {formatDuration(options.expiresIn)}
