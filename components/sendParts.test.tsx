@@ -103,9 +103,10 @@ describe('UploadProgress', () => {
       string,
       boolean,
       boolean,
+      boolean,
     ]
   >([
-    // name, phase, prep, stats, finishing → percent, label, byte line, cancel enabled
+    // name, phase, prep, stats, finishing → percent, label, byte line, cancel enabled, loader
     [
       'uploading before any figures',
       'uploading',
@@ -116,6 +117,7 @@ describe('UploadProgress', () => {
       'Uploading',
       false,
       true,
+      false,
     ],
     [
       'copying halfway',
@@ -126,6 +128,7 @@ describe('UploadProgress', () => {
       '50%',
       'Preparing',
       false,
+      true,
       true,
     ],
     [
@@ -138,6 +141,7 @@ describe('UploadProgress', () => {
       'Zipping',
       false,
       true,
+      true,
     ],
     [
       'uploading at 99.9 %',
@@ -149,6 +153,7 @@ describe('UploadProgress', () => {
       'Uploading',
       true,
       true,
+      false,
     ],
     [
       'a send of zero bytes finalizing',
@@ -160,9 +165,33 @@ describe('UploadProgress', () => {
       'Finishing',
       true,
       false,
+      true,
     ],
-    ['finishing after done', 'done', null, stats(1000, 1000), true, '100%', 'Sent!', true, false],
-  ])('%s', async (_, phase, prep, st, finishing, percent, label, byteLine, cancel) => {
+    [
+      'finishing after done',
+      'done',
+      null,
+      stats(1000, 1000),
+      true,
+      '100%',
+      'Sent!',
+      true,
+      false,
+      false,
+    ],
+    [
+      'finishing while the phase still reads finalizing',
+      'finalizing',
+      null,
+      stats(1000, 1000),
+      true,
+      '100%',
+      'Sent!',
+      true,
+      false,
+      true,
+    ],
+  ])('%s', async (_, phase, prep, st, finishing, percent, label, byteLine, cancel, loader) => {
     const onCancel = jest.fn();
     draw(
       <UploadProgress
@@ -178,6 +207,7 @@ describe('UploadProgress', () => {
     expect(screen.queryByText(/ \/ /) !== null).toBe(byteLine);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(cancel ? 1 : 0);
+    expect(screen.queryByLabelText('Loading') !== null).toBe(loader);
   });
 });
 
