@@ -6,6 +6,7 @@ import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
+import { directional } from '@/design/directionalIcon';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { useAppTheme } from '@/design/theme';
 import { openFile, saveToPhotos, shareFile, type ReceivedFile } from '@/engine/receive';
@@ -111,7 +112,7 @@ function SectionBody({ meta, section, locked }: Props) {
         {infected ? null : (
           <Button
             mode="contained"
-            icon="open-in-new"
+            icon={directional('open-in-new')}
             onPress={() => void section.run(() => openFile(file))}
           >
             {t('common.open')}

@@ -19,6 +19,7 @@ import { SizeBar } from '@/components/SizeBar';
 import { SwitchChip } from '@/components/SwitchChip';
 import { UploadProgress } from '@/components/UploadProgress';
 import { DropArt, SuccessBurst } from '@/design/illustrations';
+import { directional } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
@@ -191,7 +192,7 @@ export function SendScreen() {
         </View>
         <BigButton
           mode="contained"
-          icon="send"
+          icon={directional('send')}
           disabled={size.over || !store.online}
           accessibilityLabel={t('send.sendA11y', {
             count: flow.items.length,
