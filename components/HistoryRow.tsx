@@ -44,8 +44,10 @@ export function HistoryRow({
             {item.title || item.name}
           </AppText>
         }
+        // Two lines, so a long code, size and time left still fit beside the chip.
+        subtitleNumberOfLines={2}
         subtitle={
-          <AppText variant="bodySmall" numberOfLines={1}>
+          <AppText variant="bodySmall" numberOfLines={2}>
             {subtitle}
           </AppText>
         }
