@@ -8,6 +8,7 @@ import { setUpArtTests } from '@/test/art/motion';
 import type { SendOptions, SendPhase } from '@/engine/send/sendFlow';
 import type { SendItem } from '@/engine/send/sendItem';
 import type { UploadStats } from '@/engine/upload/uploadStats';
+import { load } from '@/i18n/runtime';
 
 import { OptionsDialog, type OptionsDialogProps } from './OptionsDialog';
 import { SelectedList } from './SelectedList';
@@ -45,6 +46,16 @@ describe('SizeBar', () => {
     await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={onSignIn} />);
     fireEvent.press(screen.getByText('Sign in for 2 GB'));
     expect(onSignIn).toHaveBeenCalled();
+  });
+
+  it('keeps the figure and unit of the sign-in chip together in Arabic', async () => {
+    load('ar');
+    try {
+      await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={() => {}} />);
+      expect(screen.getByText('سجّل الدخول للحصول على \u20662 GB\u2069')).toBeTruthy();
+    } finally {
+      load('en');
+    }
   });
 });
 

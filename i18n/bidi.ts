@@ -46,6 +46,11 @@ export function isolateFigures(text: string): string {
   return out + wrapFigures(plain);
 }
 
+/** `isolateFigures` in a right-to-left language, for a label that the kit draws itself. */
+export function keepFiguresWhole(text: string): string {
+  return isRTL(currentLanguage()) ? isolateFigures(text) : text;
+}
+
 function wrapFigures(text: string): string {
   return text.replace(FIGURE_UNIT, (_, before: string, run: string) => before + LRI + run + PDI);
 }
