@@ -16,6 +16,23 @@ function buildValue(name: string): string | undefined {
   return value;
 }
 
+// The ad unit of each kind; a kind left unset keeps the network's sample unit (ads/adUnits.ts).
+const AD_UNIT_VARIABLES = {
+  banner: 'QUORVALE_ADMOB_BANNER_ID',
+  native: 'QUORVALE_ADMOB_NATIVE_ID',
+  rewarded: 'QUORVALE_ADMOB_REWARDED_ID',
+  rewardedInterstitial: 'QUORVALE_ADMOB_REWARDED_INTERSTITIAL_ID',
+};
+
+function adUnits(): Record<string, string> {
+  const units: Record<string, string> = {};
+  for (const [key, name] of Object.entries(AD_UNIT_VARIABLES)) {
+    const id = buildValue(name);
+    if (id !== undefined) units[key] = id;
+  }
+  return units;
+}
+
 // Android refuses plain HTTP unless the manifest allows it. Only a build against an http:// base
 // URL (a service on this machine, `npm run service`) turns that on; every other build keeps it off.
 const withCleartextTraffic: ConfigPlugin = (config) =>
@@ -64,6 +81,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       ...(apiBaseUrl !== undefined ? { apiBaseUrl } : {}),
       ...(clerkPublishableKey !== undefined ? { clerkPublishableKey } : {}),
+      adUnits: adUnits(),
     },
   };
   return apiBaseUrl?.startsWith('http://') ? withCleartextTraffic(built) : built;

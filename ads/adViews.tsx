@@ -31,8 +31,9 @@ export const adViews = {
     return (
       <BannerAd
         unitId={unitId}
-        // The plain anchored adaptive size is deprecated in this SDK; the large one replaces it.
-        size={BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER}
+        // The plain anchored adaptive size: the foot strip is laid out for its height. The SDK
+        // marks it deprecated in favour of the large one, which is taller.
+        size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
         requestOptions={{ requestNonPersonalizedAdsOnly }}
         onAdFailedToLoad={onFailedToLoad}
       />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
 import { LINKS, MAKER_URL } from '@/client/config';
+import { directional } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { LogoMark } from '@/design/LogoMark';
 import { t } from '@/i18n';
@@ -31,7 +32,9 @@ function PageRow({ page, external = true }: { page: Page; external?: boolean }) 
       onPress={() => void openPage(page.url)}
       accessibilityRole={external ? 'link' : 'button'}
       left={page.icon ? (props) => <List.Icon {...props} icon={page.icon!} /> : undefined}
-      right={external ? (props) => <List.Icon {...props} icon="open-in-new" /> : undefined}
+      right={
+        external ? (props) => <List.Icon {...props} icon={directional('open-in-new')} /> : undefined
+      }
     />
   );
 }

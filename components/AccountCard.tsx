@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { directional } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { useSession } from '@/engine/state/session';
@@ -61,7 +62,7 @@ export function AccountCard() {
           </View>
           <Button
             mode="outlined"
-            icon="logout"
+            icon={directional('logout')}
             onPress={() => void session.signOut().catch(() => {})}
           >
             {t('auth.signOut')}

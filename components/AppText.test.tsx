@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('AppText', () => {
   it.each([
-    ['Arabic, starting with a digit', 'ar', '5 GB متبقية', `${RLM}5 GB متبقية`],
+    ['Arabic, starting with a digit', 'ar', '5 ملفات متبقية', `${RLM}5 ملفات متبقية`],
     ['Arabic, starting with Latin letters', 'ar', 'Quorvale يرسل', `${RLM}Quorvale يرسل`],
     ['Arabic, starting with a filled placeholder', 'ar', '3 ملفات', `${RLM}3 ملفات`],
     ['Hebrew, starting with Hebrew', 'he', 'קבצים', `${RLM}קבצים`],
@@ -46,6 +46,56 @@ describe('AppText', () => {
     ['Arabic, empty', 'ar', '', ''],
   ])('draws %s as a paragraph of its language', (_, lang, value, drawn) => {
     expect(draw(lang, value).drawn).toBe(drawn);
+  });
+
+  const LRI = '\u2066';
+  const PDI = '\u2069';
+  const kept = (run: string) => LRI + run + PDI;
+  it.each([
+    [
+      'a size in Arabic text is one run',
+      'ar',
+      'سجّل الدخول للحصول على 2 GB',
+      `سجّل الدخول للحصول على ${kept('2 GB')}`,
+    ],
+    ['a size without a space is one run', 'ar', 'حتى 2GB مجانًا', `حتى ${kept('2GB')} مجانًا`],
+    ['a decimal size is one run', 'ar', 'تبقى 1.5 MB', `تبقى ${kept('1.5 MB')}`],
+    [
+      'each of two sizes is one run',
+      'ar',
+      'من 5 GB إلى 2 GB',
+      `من ${kept('5 GB')} إلى ${kept('2 GB')}`,
+    ],
+    ['a size in Arabic-Indic digits is one run', 'ar', 'حتى ٥ GB', `حتى ${kept('٥ GB')}`],
+    [
+      'a size after a Hebrew hyphen is one run',
+      'he',
+      'הגישה ל-5 GB פגה',
+      `הגישה ל-${kept('5 GB')} פגה`,
+    ],
+    ['a formatted size is not wrapped again', 'ar', `حتى ${kept('5 GB')}`, `حتى ${kept('5 GB')}`],
+    ['a figure without a unit is left alone', 'ar', '3 ملفات', '3 ملفات'],
+    ['digits inside a Latin word are left alone', 'ar', 'وضع a11y', 'وضع a11y'],
+  ])('in right-to-left text, %s', (_, lang, value, drawn) => {
+    expect(draw(lang, value).drawn).toBe(RLM + drawn);
+  });
+
+  it('leaves figures in left-to-right text as they are', () => {
+    expect(draw('en', 'Sign in for 2 GB').drawn).toBe('Sign in for 2 GB');
+  });
+
+  it('joins a figure and a unit given as separate children', () => {
+    load('ar');
+    render(
+      <I18nProvider>
+        <AppText testID="t">
+          {'حتى '}
+          {2}
+          {' GB'}
+        </AppText>
+      </I18nProvider>,
+    );
+    expect(screen.getByTestId('t').props.children).toContain(`حتى ${LRI}2 GB${PDI}`);
   });
 
   it('leaves a selectable value as it is, for it is copied', () => {

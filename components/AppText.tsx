@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import { Text, type TextProps } from 'react-native-paper';
 
 import { useI18n } from '@/i18n';
+import { isolateFigures } from '@/i18n/bidi';
 import { isRTL } from '@/i18n/languages';
 import { layoutDirection } from '@/i18n/layoutDirection';
 
@@ -15,10 +16,29 @@ function isEmpty(children: ReactNode): boolean {
   return children === null || children === undefined || children === false || children === '';
 }
 
+// Adjacent texts and numbers ("{count} GB") form one run, so a figure and its unit are seen
+// together.
+function withFiguresKept(children: ReactNode): ReactNode {
+  const parts: ReactNode[] = [];
+  let run = '';
+  for (const child of Children.toArray(children)) {
+    if (typeof child === 'string' || typeof child === 'number') {
+      run += String(child);
+      continue;
+    }
+    if (run !== '') parts.push(isolateFigures(run));
+    run = '';
+    parts.push(child);
+  }
+  if (run !== '') parts.push(isolateFigures(run));
+  return parts.length === 1 ? parts[0] : parts;
+}
+
 /**
  * The app's one text: the kit's, with right-to-left paragraphs kept right. Android sets a
  * paragraph's direction from its first strong character, so "5 GB …" in Arabic would be laid
- * out left to right; the mark is added to the drawn string only, never to the value.
+ * out left to right; and a figure with a Latin unit would read reversed ("GB 2"). The mark and
+ * the isolates are added to the drawn string only, never to the value.
  */
 export function AppText({ children, style, ...rest }: AppTextProps) {
   const rightToLeft = isRTL(useI18n().lang);
@@ -32,7 +52,7 @@ export function AppText({ children, style, ...rest }: AppTextProps) {
   return (
     <Text {...rest} style={[direction, style]}>
       {marked ? RLM : null}
-      {children}
+      {marked ? withFiguresKept(children) : children}
     </Text>
   );
 }

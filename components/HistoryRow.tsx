@@ -37,8 +37,10 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
             {shownName(item)}
           </AppText>
         }
+        // Two lines, so a long code, size and time left still fit beside the chip.
+        subtitleNumberOfLines={2}
         subtitle={
-          <AppText variant="bodySmall" numberOfLines={1}>
+          <AppText variant="bodySmall" numberOfLines={2}>
             {subtitle}
           </AppText>
         }

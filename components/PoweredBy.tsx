@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { MAKER_URL } from '@/client/config';
+import { directionalStyle } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 
@@ -34,7 +35,12 @@ export function PoweredBy() {
           </AppText>
           <AppText variant="titleSmall">Brenvik</AppText>
         </View>
-        <MaterialCommunityIcons name="open-in-new" size={16} color={colors.onSurfaceVariant} />
+        <MaterialCommunityIcons
+          name="open-in-new"
+          size={16}
+          color={colors.onSurfaceVariant}
+          style={directionalStyle()}
+        />
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
+import { directional } from '@/design/directionalIcon';
 import { BigButton } from '@/design/widgets/BigButton';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { useAppTheme } from '@/design/theme';
@@ -112,7 +113,7 @@ function SectionBody({ meta, section, locked }: Props) {
         {infected ? null : (
           <BigButton
             mode="contained"
-            icon="open-in-new"
+            icon={directional('open-in-new')}
             onPress={() => void section.run(() => openFile(file))}
           >
             {t('common.open')}

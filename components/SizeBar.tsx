@@ -5,6 +5,7 @@ import { formatBytes } from '@/client/format';
 import { useAppTheme } from '@/design/theme';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { t } from '@/i18n';
+import { keepFiguresWhole } from '@/i18n/bidi';
 
 import { AppText } from './AppText';
 
@@ -33,7 +34,8 @@ export function SizeBar({ total, max, signedIn, onSignIn }: SizeBarProps) {
         </AppText>
         {signedIn ? null : (
           <Chip compact icon="account-circle-outline" onPress={onSignIn}>
-            {t('send.signInFor2GB')}
+            {/* The kit draws the label itself, so its figure is kept whole here. */}
+            {keepFiguresWhole(t('send.signInFor2GB'))}
           </Chip>
         )}
       </View>

@@ -6,6 +6,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { BottomNavigation } from 'react-native-paper';
 
 import { haptic } from '@/client/haptics';
+import { directionalStyle } from '@/design/directionalIcon';
 import { t } from '@/i18n';
 
 import { AppText } from './AppText';
@@ -18,6 +19,8 @@ export type TabSpec = {
   labelKey: string;
   icon: IconName;
   focusedIcon: IconName;
+  /** The icon points along the line, so a right-to-left layout mirrors it. */
+  pointing?: boolean;
 };
 
 type Props = BottomTabBarProps & {
@@ -63,6 +66,7 @@ export function TabBar({ state, navigation, insets, tabs, badges = {} }: Props) 
             name={focused ? tab.focusedIcon : tab.icon}
             size={24}
             color={color}
+            style={tab.pointing ? directionalStyle() : null}
           />
         );
       }}

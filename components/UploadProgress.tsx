@@ -68,7 +68,7 @@ export function UploadProgress({
         <UploadFlight progress={shown.flight} finishing={finishing} onFinished={onFinished} />
         <View style={styles.block} accessibilityLiveRegion="polite">
           <View style={styles.labelRow}>
-            {loading && !finishing ? <MorphLoader size={24} /> : null}
+            {loading ? <MorphLoader size={24} /> : null}
             <AppText variant="titleMedium" style={muted}>
               {shown.label}
             </AppText>

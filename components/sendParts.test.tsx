@@ -8,6 +8,7 @@ import { setUpArtTests } from '@/test/art/motion';
 import type { SendOptions, SendPhase } from '@/engine/send/sendFlow';
 import type { SendItem } from '@/engine/send/sendItem';
 import type { UploadStats } from '@/engine/upload/uploadStats';
+import { load } from '@/i18n/runtime';
 
 import { OptionsDialog, type OptionsDialogProps } from './OptionsDialog';
 import { SelectedList } from './SelectedList';
@@ -45,6 +46,16 @@ describe('SizeBar', () => {
     await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={onSignIn} />);
     fireEvent.press(screen.getByText('Sign in for 2 GB'));
     expect(onSignIn).toHaveBeenCalled();
+  });
+
+  it('keeps the figure and unit of the sign-in chip together in Arabic', async () => {
+    load('ar');
+    try {
+      await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={() => {}} />);
+      expect(screen.getByText('سجّل الدخول للحصول على \u20662 GB\u2069')).toBeTruthy();
+    } finally {
+      load('en');
+    }
   });
 });
 
@@ -103,9 +114,10 @@ describe('UploadProgress', () => {
       string,
       boolean,
       boolean,
+      boolean,
     ]
   >([
-    // name, phase, prep, stats, finishing → percent, label, byte line, cancel enabled
+    // name, phase, prep, stats, finishing → percent, label, byte line, cancel enabled, loader
     [
       'uploading before any figures',
       'uploading',
@@ -116,6 +128,7 @@ describe('UploadProgress', () => {
       'Uploading',
       false,
       true,
+      false,
     ],
     [
       'copying halfway',
@@ -126,6 +139,7 @@ describe('UploadProgress', () => {
       '50%',
       'Preparing',
       false,
+      true,
       true,
     ],
     [
@@ -138,6 +152,7 @@ describe('UploadProgress', () => {
       'Zipping',
       false,
       true,
+      true,
     ],
     [
       'uploading at 99.9 %',
@@ -149,6 +164,7 @@ describe('UploadProgress', () => {
       'Uploading',
       true,
       true,
+      false,
     ],
     [
       'a send of zero bytes finalizing',
@@ -160,9 +176,33 @@ describe('UploadProgress', () => {
       'Finishing',
       true,
       false,
+      true,
     ],
-    ['finishing after done', 'done', null, stats(1000, 1000), true, '100%', 'Sent!', true, false],
-  ])('%s', async (_, phase, prep, st, finishing, percent, label, byteLine, cancel) => {
+    [
+      'finishing after done',
+      'done',
+      null,
+      stats(1000, 1000),
+      true,
+      '100%',
+      'Sent!',
+      true,
+      false,
+      false,
+    ],
+    [
+      'finishing while the phase still reads finalizing',
+      'finalizing',
+      null,
+      stats(1000, 1000),
+      true,
+      '100%',
+      'Sent!',
+      true,
+      false,
+      true,
+    ],
+  ])('%s', async (_, phase, prep, st, finishing, percent, label, byteLine, cancel, loader) => {
     const onCancel = jest.fn();
     draw(
       <UploadProgress
@@ -178,6 +218,7 @@ describe('UploadProgress', () => {
     expect(screen.queryByText(/ \/ /) !== null).toBe(byteLine);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onCancel).toHaveBeenCalledTimes(cancel ? 1 : 0);
+    expect(screen.queryByLabelText('Loading') !== null).toBe(loader);
   });
 });
 

@@ -12,3 +12,45 @@ const PDI = '\u2069';
 export function keepLeftToRight(text: string): string {
   return isRTL(currentLanguage()) ? LRI + text + PDI : text;
 }
+
+const OPENERS = '\u2066\u2067\u2068';
+// A figure (Western or Arabic-Indic digits, with decimal or group marks) and the Latin unit
+// after it, not starting inside a Latin word ("a11y").
+const FIGURE_UNIT =
+  /(^|[^A-Za-z0-9])([0-9\u0660-\u0669\u06F0-\u06F9]+(?:[.,\u066B\u066C][0-9\u0660-\u0669\u06F0-\u06F9]+)*[ \u00A0\u202F]?[A-Za-z]+)/g;
+
+/**
+ * Keeps each figure-and-unit run of a right-to-left text whole: in "… على 2 GB" the digits and
+ * the unit resolve as two runs and read "GB 2". Runs already in an isolate (a formatted size) are
+ * left as they are.
+ */
+export function isolateFigures(text: string): string {
+  let out = '';
+  let plain = '';
+  let depth = 0;
+  for (const ch of text) {
+    if (OPENERS.includes(ch)) {
+      if (depth === 0) {
+        out += wrapFigures(plain);
+        plain = '';
+      }
+      depth++;
+      out += ch;
+    } else if (depth > 0) {
+      if (ch === PDI) depth--;
+      out += ch;
+    } else {
+      plain += ch;
+    }
+  }
+  return out + wrapFigures(plain);
+}
+
+/** `isolateFigures` in a right-to-left language, for a label that the kit draws itself. */
+export function keepFiguresWhole(text: string): string {
+  return isRTL(currentLanguage()) ? isolateFigures(text) : text;
+}
+
+function wrapFigures(text: string): string {
+  return text.replace(FIGURE_UNIT, (_, before: string, run: string) => before + LRI + run + PDI);
+}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Card, Divider, List } from 'react-native-paper';
 
 import { useAds } from '@/ads/adsState';
@@ -69,8 +69,11 @@ export function AccountScreen() {
           left={(props) => <List.Icon {...props} icon="theme-light-dark" />}
         />
       </Card>
-      <AboutCard />
-      <PoweredBy />
+      {/* Out of the scaffold's gap: the credit sits 12 below the about card, its own margin. */}
+      <View>
+        <AboutCard />
+        <PoweredBy />
+      </View>
       <AppText variant="labelSmall" style={[styles.version, { color: colors.onSurfaceVariant }]}>
         {t('account.version', { version: APP_VERSION })}
       </AppText>

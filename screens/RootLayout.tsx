@@ -41,9 +41,23 @@ try {
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+// The kit tells an icon its direction; a pointing icon asked for right to left is drawn mirrored.
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 const PAPER_SETTINGS = {
-  icon: (props: { name: string; color?: string; size?: number }) => (
-    <MaterialCommunityIcons {...props} name={props.name as IconProps['name']} />
+  icon: ({
+    direction,
+    ...props
+  }: {
+    name: string;
+    color?: string;
+    size?: number;
+    direction?: 'rtl' | 'ltr' | null;
+  }) => (
+    <MaterialCommunityIcons
+      {...props}
+      name={props.name as IconProps['name']}
+      style={direction === 'rtl' ? MIRRORED : undefined}
+    />
   ),
 };
 

@@ -16,8 +16,10 @@ import { PoweredBy } from '@/components/PoweredBy';
 import { Screen } from '@/components/Screen';
 import { SelectedList } from '@/components/SelectedList';
 import { SizeBar } from '@/components/SizeBar';
+import { SwitchChip } from '@/components/SwitchChip';
 import { UploadProgress } from '@/components/UploadProgress';
 import { DropArt, SuccessBurst } from '@/design/illustrations';
+import { directional } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
@@ -173,18 +175,15 @@ export function SendScreen() {
         </View>
         <View style={styles.chips}>
           {signedIn ? (
-            <Chip
+            <SwitchChip
+              label={t('send.toMyDevices')}
               icon={options.toSelf ? 'check' : 'cellphone-link'}
-              selected={options.toSelf}
-              accessibilityRole="switch"
-              accessibilityState={{ checked: options.toSelf }}
+              checked={options.toSelf}
               onPress={() => {
                 haptic.tap();
                 flow.setOptions({ toSelf: !options.toSelf });
               }}
-            >
-              {t('send.toMyDevices')}
-            </Chip>
+            />
           ) : null}
           <Chip icon="timer-sand" onPress={() => setOptionsShown(true)}>
             {formatDuration(options.expiresIn)}
@@ -204,7 +203,7 @@ export function SendScreen() {
         </View>
         <BigButton
           mode="contained"
-          icon="send"
+          icon={directional('send')}
           disabled={size.over || !online}
           accessibilityLabel={t('send.sendA11y', {
             count: flow.items.length,

@@ -4,7 +4,13 @@ import { TabBar, type TabSpec } from '@/components/TabBar';
 import { useInbox } from '@/inbox/InboxProvider';
 
 export const TABS: readonly TabSpec[] = [
-  { name: 'index', labelKey: 'tabs.send', focusedIcon: 'send', icon: 'send-outline' },
+  {
+    name: 'index',
+    labelKey: 'tabs.send',
+    focusedIcon: 'send',
+    icon: 'send-outline',
+    pointing: true,
+  },
   {
     name: 'receive',
     labelKey: 'tabs.receive',

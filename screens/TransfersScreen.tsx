@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { SegmentedButtons } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { useExtendWithAd } from '@/ads/expiryExtension';
@@ -11,6 +10,7 @@ import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { AppText } from '@/components/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { FilterButtons } from '@/components/FilterButtons';
 import { HistoryRow } from '@/components/HistoryRow';
 import { Screen } from '@/components/Screen';
 import { StateArt } from '@/design/illustrations';
@@ -114,10 +114,10 @@ export function TransfersScreen() {
 
   return (
     <Screen title={t('tabs.transfers')} scroll={false}>
-      <SegmentedButtons
+      <FilterButtons
         style={styles.filter}
         value={filter}
-        onValueChange={(value) => setFilter(value as TransferFilter)}
+        onValueChange={setFilter}
         buttons={[
           { value: 'all', label: t('transfers.all') },
           { value: 'sent', label: t('transfers.sent'), icon: 'arrow-up' },

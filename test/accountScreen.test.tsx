@@ -2,7 +2,7 @@
 import { loadApp, renderApp, runFor } from './harness/appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { isAccountAdFree } from '@/ads/adFreeFlag';
 import { LINKS, MAKER_URL } from '@/client/config';
@@ -150,5 +150,43 @@ describe('account screen', () => {
     // In a right-to-left language the text carries its direction mark in front.
     const restartShown = screen.queryAllByText(t('language.restartBody'), { exact: false });
     expect(restartShown.length > 0).toBe(restart);
+  });
+});
+
+describe('the powered-by tile', () => {
+  type Node = ReturnType<typeof screen.getByLabelText>;
+  const isHost = (node: Node) => typeof node.type === 'string';
+  const style = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+  const hostParent = (node: Node) => {
+    let up = node.parent!;
+    while (!isHost(up)) up = up.parent!;
+    return up;
+  };
+  const hostChildren = (node: Node): Node[] =>
+    node.children.flatMap((child) =>
+      typeof child === 'string' ? [] : isHost(child) ? [child] : hostChildren(child),
+    );
+
+  // Its own top margin, plus the gap of a column that holds something above it.
+  function spaceAbove(label: string): number {
+    let node = hostParent(screen.getByLabelText(label));
+    while (style(node).marginTop === undefined) node = hostParent(node);
+    const column = hostParent(node);
+    const first = hostChildren(column)[0] === node;
+    // A scroll view's content column takes its style from the scroll view's content style.
+    const gap =
+      style(column).gap ?? StyleSheet.flatten(hostParent(column).props.contentContainerStyle)?.gap;
+    return (style(node).marginTop as number) + (first ? 0 : (gap ?? 0));
+  }
+
+  it.each([
+    ['the Send screen, below the empty card', '/'],
+    ['the Account screen, below the about card', '/account'],
+  ])('stands 12 below what precedes it on %s', async (_, path) => {
+    renderApp('/');
+    await runFor(100);
+    act(() => router.navigate(path));
+    await runFor(100);
+    expect(spaceAbove('Powered by Brenvik')).toBe(12);
   });
 });

@@ -9,6 +9,7 @@ import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { t } from '@/i18n';
 import { SendScreen } from '@/screens/SendScreen';
 import { adSdkDouble } from '@/test/doubles/adSdk';
+import { clerk } from '@/test/doubles/clerk';
 import { documentPicker, type ScriptedDocument } from '@/test/doubles/documentPicker';
 import { Directory, fileSystem, Paths } from '@/test/doubles/expoFileSystem';
 import { network } from '@/test/doubles/netInfo';
@@ -149,6 +150,24 @@ describe('picking and options on Send', () => {
     fireEvent.press(screen.getByText('7 days'));
     await runFor(300);
     expect(screen).toHavePathname('/account');
+  });
+});
+
+describe('the devices chip on Send', () => {
+  it('is a switch that tells its on/off state, and flips it when pressed', async () => {
+    renderApp('/');
+    await runFor(100);
+    act(() => void clerk.signIn());
+    await runFor(200);
+    await pick(TWO_FILES);
+    const chip = (checked: boolean) =>
+      screen.getByRole('switch', { name: 'Send to my devices', checked });
+    fireEvent.press(chip(false));
+    await runFor(100);
+    fireEvent.press(chip(true));
+    await runFor(100);
+    expect(chip(false)).toBeTruthy();
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 });
 

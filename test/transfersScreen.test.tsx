@@ -59,12 +59,20 @@ describe('the Transfers list', () => {
     ]);
   });
 
+  // The filter buttons that tell screen readers they are the chosen one.
+  const chosen = () =>
+    ['All', 'Sent', 'Received'].filter(
+      (name) => screen.getByRole('button', { name }).props.accessibilityState?.checked,
+    );
+
   it('filters by direction, and shows the empty text for a filter with no entries', async () => {
     storeHistory([historyItem('in', { direction: 'received' })]);
     await openTransfers();
     expect(rowTitles()).toEqual(['in.zip']);
+    expect(chosen()).toEqual(['All']);
     fireEvent.press(screen.getByText('Sent'));
     await runFor(100);
+    expect(chosen()).toEqual(['Sent']);
     expect(rowTitles()).toEqual([]);
     expect(screen.getByText('No transfers yet')).toBeTruthy();
   });
