@@ -378,6 +378,14 @@ describe('the dictionary validator', () => {
       'xx notify.newFrom: with devices.anotherDevice holds "qurilma" and "qurilmasidan" twice',
     ],
     [
+      'a case ending hyphenated onto the fallback',
+      englishWith({
+        'devices.anotherDevice': 'ӕндӕр гаджет',
+        'devices.from': '{device}-ӕй',
+      }),
+      'xx devices.from: with devices.anotherDevice joins an ending to it by a hyphen',
+    ],
+    [
       "a device sentence that doubles a device's name",
       englishWith({ 'devices.newFrom': 'New: {name} from Pixel {device}' }),
       'xx devices.newFrom: with "Pixel 8" holds "pixel" twice',

@@ -50,7 +50,8 @@ export default {
     wrongPassword: 'Password no nyɛ nokware.',
     passwordRequired: 'Transfer yi hia password.',
     alreadyExtended: 'Yɛatrɛw transfer yi bere mu dedaw.',
-    boostInvalid: 'Wo 5 GB unlock no bere atwam. San hwɛ dawurubɔ no na woatumi de bɛyɛ 5 GB akɔ.',
+    boostInvalid:
+      'Wo 5 GB a woabue no bere atwam. San hwɛ dawurubɔ no na woatumi de bɛyɛ 5 GB akɔ.',
     generic: 'Biribi ankɔ yie.',
     requestFailed: 'Abisade no anyɛ yie ({status})',
   },
@@ -236,8 +237,8 @@ export default {
     allow: 'Ma camera no kwan',
     openSettings: 'Bue Nhyehyɛe',
     notOurs: 'Ɛnyɛ Quorvale kɔd',
-    torchOff: 'Dum flashlight no',
-    torchOn: 'Sɔ flashlight no',
+    torchOff: 'Dum kanea no',
+    torchOn: 'Sɔ kanea no',
   },
   language: {
     title: 'Kasa',

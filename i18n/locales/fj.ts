@@ -239,8 +239,8 @@ export default {
     allow: 'Vakatara na kamera',
     openSettings: 'Dolava na Settings',
     notOurs: 'Sega ni koda Quorvale',
-    torchOff: 'Vakamatea na flashlight',
-    torchOn: 'Vakacaudreva na flashlight',
+    torchOff: 'Vakamatea na cina',
+    torchOn: 'Vakacaudreva na cina',
   },
   language: {
     title: 'Vosa',

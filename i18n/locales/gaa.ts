@@ -43,15 +43,15 @@ export default {
   errors: {
     network: 'Etamɔ nɔ ni oyɛ offline. Kwɛ o connection lɛ ni obɔ mɔdɛŋ ekoŋŋ.',
     notFound: 'Wɔnaaa transfer lɛ. Kwɛ code lɛ ni obɔ mɔdɛŋ ekoŋŋ.',
-    expired: 'Transfer nɛɛ expire.',
+    expired: 'Transfer nɛɛ be eta.',
     limitReached: 'Transfer nɛɛ eshɛ download limit lɛ.',
     tooLarge: 'Transfer nɛɛ da fe o limit lɛ.',
     quota:
-      'Daily limit lɛ eshɛ. Bɔ mɔdɛŋ ekoŋŋ wɔsɛɛ, loo bote oakaunt mli kɛha limit ni da fe nɛkɛ.',
+      'Ŋmɛnɛ limit lɛ eshɛ. Bɔ mɔdɛŋ ekoŋŋ wɔsɛɛ, loo bote oakaunt mli kɛha limit ni da fe nɛkɛ.',
     wrongPassword: 'Password lɛ jeee lɛ.',
     passwordRequired: 'Transfer nɛɛ he miihia password.',
     alreadyExtended: 'Transfer nɛɛ extend momo.',
-    boostInvalid: 'O 5 GB ni ogbele lɛ expire. Kwɛ ad lɛ ekoŋŋ koni otsu kɛyashi 5 GB.',
+    boostInvalid: 'O 5 GB ni ogbele lɛ be eta. Kwɛ ad lɛ ekoŋŋ koni otsu kɛyashi 5 GB.',
     generic: 'Tɔmɔ ko eba.',
     requestFailed: 'Request lɛ ŋmɛ ({status})',
   },
@@ -69,7 +69,7 @@ export default {
   },
   send: {
     offline: 'Oyɛ offline. Connect kɛ internet lɛ koni otsu.',
-    overLimit: 'Enɛ fe o size limit lɛ. Jie nii komɛi loo gbele space ni fe nɛkɛ.',
+    overLimit: 'Enɛ da fe o limit lɛ. Jie nii komɛi loo gbele hé ni fe nɛkɛ.',
     cancelled: 'Upload lɛ cancel',
     folderUnsupported: 'Anyɛŋ ahala folder yɛ biɛ.',
     folderEmpty: 'Nɔ ko bɛ folder lɛ mli.',
@@ -173,7 +173,7 @@ export default {
   },
   options: {
     title: 'Options',
-    expires: 'Expire yɛ sɛɛ',
+    expires: 'Ebe baata yɛ sɛɛ',
     downloads: 'Downloads',
     titleField: 'Title',
     message: 'Message',
@@ -238,8 +238,8 @@ export default {
     allow: 'Ha camera lɛ hegbɛ',
     openSettings: 'Gbele Settings',
     notOurs: 'Enɛ jeee Quorvale code',
-    torchOff: 'Gbe flashlight lɛ',
-    torchOn: 'Gbele flashlight lɛ',
+    torchOff: 'Gbe kane lɛ',
+    torchOn: 'Gbele kane lɛ',
   },
   language: {
     title: 'Language',

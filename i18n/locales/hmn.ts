@@ -240,8 +240,8 @@ export default {
     allow: 'Tso cai siv koob yees duab',
     openSettings: 'Qhib Chaw Teeb Tsa',
     notOurs: 'Tsis yog Quorvale code',
-    torchOff: 'Tua flashlight',
-    torchOn: 'Qhib flashlight',
+    torchOff: 'Tua lub teeb',
+    torchOn: 'Qhib lub teeb',
   },
   language: {
     title: 'Lus',

@@ -52,7 +52,7 @@ export default {
     passwordRequired: 'Daytoy a transfer ket masapulan ti password.',
     alreadyExtended: 'Napaatiddogen daytoy a transfer.',
     boostInvalid:
-      'Nagpaso ti 5 GB nga unlock mo. Buyaem manen ti ad tapno maipan mo agingga iti 5 GB.',
+      'Nagpaso ti 5 GB a linukatam. Buyaem manen ti ad tapno maipan mo agingga iti 5 GB.',
     generic: 'Adda biddut a napasamak.',
     requestFailed: 'Saan a nagballigi ti request ({status})',
   },

@@ -197,12 +197,12 @@ export default {
     qr: 'QR ᓇᓗᓈᖁᑕᖅ',
   },
   devices: {
-    from: '{device}-ᒥᑦ',
+    from: 'ᑐᔪᖅᑎ: {device}',
     title: 'ᐊᑐᖅᑑᑎᒃᑲ',
     signedOut: 'Brenvik ᐊᑎᖃᕐᕕᑎᑦ ᐊᑐᓗᒍ ᐃᓯᕆᑦ ᐅᖄᓚᐅᑎᕕᑦ ᖃᕋᓴᐅᔭᕐᕕᓪᓗ ᐊᑯᓐᓂᖓᓄᑦ ᑐᔪᖅᓯᓐᓈᖁᓗᑎᑦ.',
     hint: 'ᑎᑎᕋᐃᑦ ᐃᓕᕕᑦ ᑐᔪᖅᑕᑎᑦ quorvale.app ᐊᑐᓗᒍ ᐊᑐᖅᑑᑎᒥᓪᓘᓐᓃᑦ ᐊᓯᐊᓐᓂᑦ ᒫᓂ ᑕᑯᓐᓇᖅᑐᑦ.',
     empty: 'ᓱᓕ ᓱᖃᙱᑐᖅ ᒫᓂ',
-    newFrom: 'ᓄᑖᖅ: {name} {device}-ᒥᑦ',
+    newFrom: 'ᓄᑖᖅ: {name}, ᑐᔪᖅᑎ: {device}',
     newMany: '{count} ᑎᑎᕋᐃᑦ ᓄᑖᑦ ᐊᑐᖅᑑᑎᑎᓐᓂᑦ',
     anotherDevice: 'ᐊᑐᖅᑑᑦ ᐊᓯᐊ',
   },
@@ -269,7 +269,7 @@ export default {
   notify: {
     channelName: 'ᑎᑎᕋᐃᓂᒃ ᑐᔪᖅᓯᓂᕆᑦ',
     channelDescription: 'ᑎᑎᕋᐃᑦ ᐊᑐᖅᑑᑎᑎᓐᓄᑦ ᑐᔪᖅᑕᑦ ᑐᔪᖅᓯᓂᕆᓪᓗ ᐱᔭᕇᖅᑐᑦ',
-    newFrom: 'ᑎᑎᕋᖅ ᓄᑖᖅ {device}-ᒥᑦ',
+    newFrom: 'ᑎᑎᕋᖅ ᓄᑖᖅ, ᑐᔪᖅᑎ: {device}',
     body: '{name} · {size}',
     askTitle: 'ᓇᓗᓈᕈᑎᖃᕈᒪᕖᑦ ᑎᑎᕋᐃᓂᒃ ᓄᑖᓂᒃ?',
     askBody:

@@ -203,13 +203,13 @@ export default {
     qr: 'QR-kode',
   },
   devices: {
-    from: '{device}-mit',
+    from: 'Nassiussisoq: {device}',
     title: 'Atortorissaarutikka',
     signedOut:
       'Brenvik-kontot atorlugu iserit oqarasuartannit qarasaasiannullu akornanni nassiussisinnaaqqullutit.',
     hint: 'Fiilit nammineq quorvale.app-imit allamilluunniit atortorissaarummit nassiutitit maani takuneqarsinnaapput.',
     empty: 'Maani suli soqanngilaq',
-    newFrom: 'Nutaaq: {name}, {device}-mit',
+    newFrom: 'Nutaaq: {name}, nassiussisoq: {device}',
     newMany: 'Fiilit nutaat {count} atortorissaarutinnit',
     anotherDevice: 'atortorissaarut alla',
   },
@@ -276,7 +276,7 @@ export default {
   notify: {
     channelName: 'Fiilinik nassiussinerit',
     channelDescription: 'Fiilit atortunnut nassiunneqartut nassiussinerillu naammassineqartut',
-    newFrom: 'Fiili nutaaq {device}-mit',
+    newFrom: 'Fiili nutaaq, nassiussisoq: {device}',
     body: '{name} · {size}',
     askTitle: 'Fiilit nutaat pillugit nalunaarfigineqarusuppit?',
     askBody:

@@ -237,8 +237,8 @@ export default {
     allow: 'Yie camera',
     openSettings: 'Yaw Settings',
     notOurs: 'Ma ok en code mar Quorvale',
-    torchOff: 'Neg flashlight',
-    torchOn: 'Mok flashlight',
+    torchOff: 'Neg taya',
+    torchOn: 'Mok taya',
   },
   language: {
     title: 'Dhok',

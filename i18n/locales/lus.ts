@@ -238,8 +238,8 @@ export default {
     allow: 'Camera phal',
     openSettings: 'Settings hawng',
     notOurs: 'Quorvale code a ni lo',
-    torchOff: 'Flashlight tihmit',
-    torchOn: 'Flashlight chhi',
+    torchOff: 'Khawnvar tihmit',
+    torchOn: 'Khawnvar chhi',
   },
   language: {
     title: 'Tawng',

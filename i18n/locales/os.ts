@@ -199,13 +199,13 @@ export default {
     qr: 'QR код',
   },
   devices: {
-    from: '{device}-ӕй',
+    from: 'Арвитӕг: {device}',
     title: 'Мӕ гаджеттӕ',
     signedOut:
       'Дӕ Brenvik аккаунтӕй авторизаци бакӕн, цӕмӕй дӕ телефон ӕмӕ компьютеры ӕхсӕн арвитай.',
     hint: 'Файлтӕ, дӕхицӕн quorvale.app-ӕй кӕнӕ ӕндӕр гаджетӕй кӕй арвитыс, уыдон ам фӕзындзысты.',
     empty: 'Ам нырмӕ ницы ис',
-    newFrom: 'Ног: {name} {device}-ӕй',
+    newFrom: 'Ног: {name}, арвитӕг: {device}',
     newMany: 'Дӕ гаджеттӕй {count} ног файлы',
     anotherDevice: 'ӕндӕр гаджет',
   },
@@ -272,7 +272,7 @@ export default {
   notify: {
     channelName: 'Файлтӕ ӕрвитын',
     channelDescription: 'Дӕ дзаумӕттӕм ӕрвыст файлтӕ ӕмӕ кӕронмӕ сӕвӕрд файлтӕ',
-    newFrom: 'Ног файл {device}-ӕй',
+    newFrom: 'Ног файл, арвитӕг: {device}',
     body: '{name} · {size}',
     askTitle: 'Ног файлты тыххӕй хабар дӕ фӕнды?',
     askBody:

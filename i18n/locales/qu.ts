@@ -200,13 +200,13 @@ export default {
     qr: 'QR kodigo',
   },
   devices: {
-    from: '{device}-manta',
+    from: 'Apachiq: {device}',
     title: 'Ñoqaq dispositivuykuna',
     signedOut:
       'Brenvik cuentaykiwan yaykuy telefonuyki komputadoraykipiwan qelqakunata apachinaykipaq.',
     hint: 'Quorvale.app-manta utaq huk dispositivumanta qanllapaq apachisqayki qelqakuna kaypi rikhurin.',
     empty: 'Kaypiqa manaraq imapas kanchu',
-    newFrom: 'Musuq: {name} {device}-manta',
+    newFrom: 'Musuq: {name}, apachiq: {device}',
     newMany: '{count} musuq qelqa dispositivuykikunamanta',
     anotherDevice: 'huk dispositivu',
   },
@@ -273,7 +273,7 @@ export default {
   notify: {
     channelName: 'Kipu kachaykuna',
     channelDescription: 'Dispositivuykikunaman kachasqa kipukuna, tukusqa hoqariykunapas',
-    newFrom: 'Musuq kipu {device}-manta',
+    newFrom: 'Musuq kipu, apachiq: {device}',
     body: '{name} · {size}',
     askTitle: 'Musuq kipukunamanta willasqa kayta munankichu?',
     askBody:

@@ -240,8 +240,8 @@ export default {
     allow: 'Vumela ikhamera',
     openSettings: 'Vula i-Settings',
     notOurs: 'Akuyona ikhodi ye-Quorvale',
-    torchOff: 'Cisha i-flashlight',
-    torchOn: 'Khanyisa i-flashlight',
+    torchOff: 'Cisha ithoshi',
+    torchOn: 'Khanyisa ithoshi',
   },
   language: {
     title: 'Ulimi',

@@ -117,10 +117,12 @@ export const figuresBesideNouns = (table: [RegExp, RegExp][], keys?: string[]): 
   });
 
 // English words the language says with its own: none stands in a value that differs from English
-// (a label left wholly English is the business of the list of texts equal to English).
+// (a label left wholly English is the business of the list of texts equal to English), placeholders
+// aside.
 export const ownWordsFor = (words: string[]): Check =>
   eachText((text, key) => {
     if (text === englishText(key)) return null;
-    const word = words.find((english) => text.toLowerCase().includes(english));
+    const words_ = text.replace(PLACEHOLDER, ' ').toLowerCase();
+    const word = words.find((english) => words_.includes(english));
     return word ? `holds the English "${word}"` : null;
   });

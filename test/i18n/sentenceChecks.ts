@@ -27,7 +27,8 @@ export function doubledWord(text: string): string | undefined {
 }
 
 // Each sentence that names the sending device reads without a doubled word, with a device's
-// name and with the dictionary's own fallback for a sender without one.
+// name and with the dictionary's own fallback for a sender without one, and takes no ending that
+// only a name can take.
 export const deviceSentences: Check = (dictionary) => {
   const fallback = textOf(dictionary, 'devices.anotherDevice');
   if (fallback === undefined) return [];
@@ -40,6 +41,10 @@ export const deviceSentences: Check = (dictionary) => {
     ]) {
       const doubled = doubledWord(text.replace('{device}', device));
       if (doubled) return [{ key, message: `${named} holds "${doubled}" twice` }];
+    }
+    // A hyphen joins an ending to a name, never to the language's own words of the fallback.
+    if (/\{device\}-\p{L}/u.test(text)) {
+      return [{ key, message: 'with devices.anotherDevice joins an ending to it by a hyphen' }];
     }
     return [];
   });

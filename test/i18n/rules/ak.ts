@@ -1,6 +1,6 @@
 import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { countsAsEnglish, figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { countsAsEnglish, figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import { matching, privacyPath, sendTab, textPairs } from '../patternChecks';
 
 // A figure of running text follows its noun: days after the plural noun, minutes and digits too.
@@ -52,6 +52,11 @@ export default {
     '&': ['account.contact'],
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'the capital open E only as first letter': eachText((text) =>
       text.slice(1).includes('Ɛ') ? 'holds "Ɛ" after its first letter' : null,
     ),

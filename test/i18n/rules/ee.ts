@@ -1,6 +1,6 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor, settingsPath } from '../ownChecks';
 
 export default {
   // Tone only on pronouns (grave à è ò À, acute í); the open o takes a combining tilde.
@@ -39,6 +39,11 @@ export default {
     "'": [],
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'the settings path through the own labels': settingsPath(),
     'the combining tilde only on the open o': eachText((text) =>
       /(?<!ɔ)\u0303/u.test(text) ? 'holds a combining tilde not after "ɔ"' : null,

@@ -28,7 +28,11 @@ export default {
     '&': [],
   },
   checks: {
-    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
   },

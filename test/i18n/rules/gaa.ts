@@ -125,9 +125,10 @@ export default {
     '"': [],
     '&': [],
     '-': ['auth.moreDetails', 'consent.npa', 'consent.body', 'shareIn.signInBody'],
-    Ŋ: ['receive.invalidCode', 'receive.passwordFirst', 'receive.enterCode'],
+    Ŋ: ['errors.quota', 'receive.invalidCode', 'receive.passwordFirst', 'receive.enterCode'],
     ã: ['notify.askTitle', 'notify.askBody'],
-    é: ['shareIn.noSpace'],
+    // the word for space
+    é: ['send.overLimit', 'shareIn.noSpace'],
     ʃ: ['player.loadFailed'],
     // the nasal ɛ̃ of three keys, and the ɔ̃ of the word for scan
     '\u0303': [
@@ -144,7 +145,15 @@ export default {
     '\u0301': ['notify.askTitle', 'notify.cardBody', 'shareIn.busy'],
   },
   checks: {
-    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
+    'own words for these English words': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+      'daily',
+      'expire',
+      'size',
+      'space',
+    ]),
     'the formats word for word': holdsTexts(TEMPLATES, true),
     'combining marks only on ɛ and ɔ': eachText((text) =>
       /[^ɛɔ][\u0300-\u036f]|ɔ\u0301|[\u0300-\u036f]{2}/u.test(text)

@@ -1,7 +1,7 @@
 import { PLURAL_STEMS } from '../englishText';
 import { LATER_DEVICE_KEYS } from '../keyGroups';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor, settingsPath } from '../ownChecks';
 import { matching, SCREEN_CODE_KEYS } from '../patternChecks';
 import { RUNNING_PROCESSES, sharedTexts } from '../referenceChecks';
 
@@ -91,6 +91,11 @@ export default {
     '"': [],
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%', '…']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),

@@ -1,5 +1,5 @@
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor, settingsPath } from '../ownChecks';
 import { sendTab } from '../patternChecks';
 
 export default {
@@ -25,6 +25,7 @@ export default {
   oneTextPairs: ['common.downloads', 'common.files', 'time.minutes'],
   onlyIn: { "'": [], '’': [], '"': [], '&': [] },
   checks: {
+    'own word for unlock (sign-in and flashlight are the loans in use)': ownWordsFor(['unlock']),
     'no space before a mark': noSpaceBefore([':', '?', '!', '%']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),

@@ -6,17 +6,12 @@ export default {
   alphabet: '\\u1400-\\u167F',
   oneTextPairs: PLURAL_STEMS,
   placeholderOrder: { 'send.sizeOf': ['{max}', '{size}'] },
-  // A case ending is joined by a hyphen only where it follows a placeholder, a name or a digit.
+  // A case ending is joined by a hyphen only where it follows a name or a digit; the sender
+  // stands as a label, which the fallback fits too.
   onlyIn: {
     '&': [],
     '"': [],
-    '-': [
-      'devices.from',
-      'devices.newFrom',
-      'notify.newFrom',
-      'notify.progressChannelDescription',
-      'receive.digitA11y',
-    ],
+    '-': ['notify.progressChannelDescription', 'receive.digitA11y'],
   },
   wordForms: { product: { 'notify.progressChannelDescription': 'Quorvale-ᒧᑦ' } },
   checks: {

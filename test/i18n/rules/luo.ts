@@ -79,7 +79,11 @@ export default {
     '"': [],
   },
   checks: {
-    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'apostrophes only as the velar nasal': eachText((text) =>
       /(?<!ng)['’ʼ]|(?<!n)g['’ʼ]/i.test(text) ? 'holds an apostrophe not after "ng"' : null,
     ),

@@ -136,7 +136,11 @@ export default {
     host: { 'auth.moreVerification': 'quorvale.app-ah' },
   },
   checks: {
-    'own words for sign in and unlock': ownWordsFor(['sign in', 'unlock']),
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     'hyphens only for endings and where English has one': eachText((text) =>
       text.replace(HYPHENATED, ' ').includes('-') ? 'holds a hyphen of no ending' : null,
     ),

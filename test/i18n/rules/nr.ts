@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { nguniChecks } from '../nguniChecks';
+import { ownWordsFor } from '../ownChecks';
 import { onlyInKeys, textPairs, SCREEN_CODE_KEYS } from '../patternChecks';
 import { ZULU_FORMS, ZULU_NOUNS, ZULU_ROW, ZULU_RULES } from './zu';
 
@@ -43,6 +44,11 @@ export default {
   englishWords: ['Settings'],
   ...ZULU_RULES,
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     ...nguniChecks({
       ...ZULU_ROW,
       forms: {

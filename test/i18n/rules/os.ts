@@ -17,16 +17,13 @@ const HYPHEN_KEYS = [
   'auth.google',
   'auth.apple',
   'auth.moreVerification',
-  'devices.from',
   'devices.hint',
-  'devices.newFrom',
   'about.poweredByA11y',
   'consent.title',
   'scan.notOurs',
   'language.restartBody',
   'account.benefits',
   'account.limitsBody',
-  'notify.newFrom',
   'notify.progressChannelDescription',
   'shareIn.targetLink',
   'shareIn.progressBody',
@@ -82,8 +79,12 @@ export default {
     'hyphens only before an ending or inside a word': eachText((text) =>
       /(?<![\p{L}\p{N}}])-|-(?!\p{L})/u.test(text) ? 'holds a hyphen that joins no ending' : null,
     ),
-    'colons as English and after the powered-by label': countsAsEnglish([':'], {
+    // the sender stands as a label, which the fallback fits too
+    'colons as English, after the powered-by label and the sender': countsAsEnglish([':'], {
       'about.poweredBy': { ':': 1 },
+      'devices.from': { ':': 1 },
+      'devices.newFrom': { ':': 2 },
+      'notify.newFrom': { ':': 1 },
     }),
     'units and endings': matching({
       'time.perSecond': /^\{size\}\/с$/,
@@ -98,9 +99,9 @@ export default {
       'send.sizeOf': /^\{size\} \/ \{max\}$/,
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
       'shareIn.progressBody': /\{total\}-ӕй$/,
-      'devices.from': /^\{device\}-ӕй$/,
-      'devices.newFrom': /\{device\}-ӕй$/,
-      'notify.newFrom': /\{device\}-ӕй$/,
+      'devices.from': /^Арвитӕг: \{device\}$/,
+      'devices.newFrom': /, арвитӕг: \{device\}$/,
+      'notify.newFrom': /, арвитӕг: \{device\}$/,
       'send.signInFor2GB': /GB-/,
       'account.benefits': /GB-/,
       'account.limitsBody': /GB-/,

@@ -17,9 +17,6 @@ const HYPHEN_KEYS = [
   'send.webMulti',
   'devices.hint',
   'auth.moreVerification',
-  'devices.from',
-  'devices.newFrom',
-  'notify.newFrom',
   'shareIn.copyProgress',
   'bonus.startsIn',
 ];
@@ -37,6 +34,9 @@ const COMMA_KEYS = [
   'shareIn.signInBody',
   'shareIn.someFailed',
   'virusScan.threatBody',
+  // before the sender's label
+  'devices.newFrom',
+  'notify.newFrom',
 ];
 
 export default {
@@ -79,9 +79,10 @@ export default {
       'an accented vowel',
     ),
     'suffixes and placement': matching({
-      'devices.from': /^\{device\}-\p{L}+$/u,
-      'devices.newFrom': /\{device\}-\p{L}+$/u,
-      'notify.newFrom': /\{device\}-\p{L}+$/u,
+      // the sender as a label, which the fallback fits too
+      'devices.from': /^Apachiq: \{device\}$/,
+      'devices.newFrom': /, apachiq: \{device\}$/,
+      'notify.newFrom': /, apachiq: \{device\}$/,
       'shareIn.copyProgress': /^\{total\}-\p{L}+ \{done\}$/u,
       'shareIn.progressBody': /\{total\}\p{L}+$/u,
       'player.openFull': /^\{name\}\p{L}+ /u,

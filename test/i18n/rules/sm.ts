@@ -1,6 +1,6 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
-import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
+import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import {
   keysWhereEnglish,
   matching,
@@ -23,8 +23,9 @@ const MODIFIER_GLOTTAL = [
 const BOTH_SIGNS = ['virusScan.threatBody'];
 
 // English words kept inside the Samoan values, with the keys that hold them (the values equal to
-// English among them). Download, unlock, code, password and account stand wherever English has
-// them, but for the share texts that name the code and the account in Samoan.
+// English among them). Download, code, password and account stand wherever English has them, but
+// for the share texts that name the code and the account in Samoan; unlock only on the button kept
+// in English.
 const SAMOAN_IN_SHARE = [
   'shareIn.doneDevicesBody',
   'shareIn.clipboard',
@@ -38,7 +39,7 @@ const asEnglish = (word: RegExp): [RegExp, string[]] => [
 ];
 const ENGLISH_WORDS: [RegExp, string[]][] = [
   asEnglish(/\bdownloads?\b/i),
-  asEnglish(/\bunlock/i),
+  [/\bunlock/i, ['receive.unlock']],
   [/\bcode\b/i, [...SCREEN_CODE_KEYS, 'auth.code']],
   asEnglish(/\bpassword\b/i),
   asEnglish(/\baccount\b/i),
@@ -46,7 +47,6 @@ const ENGLISH_WORDS: [RegExp, string[]][] = [
   [/\bPhotos\b/, ['receive.savedToPhotos', 'receive.saveToPhotos', 'receive.saveNameToPhotos']],
   [/\bmedia\b/, ['receive.photosPermission']],
   [/\bplayer\b/, ['player.loadFailed']],
-  [/\bflashlight\b/, ['scan.torchOff', 'scan.torchOn']],
   [/\bidentifiers\b/, ['consent.body']],
   [/\bzip\b/, ['upload.zipping']],
   [/\bupload\b/, ['notify.progressChannelName']],
@@ -90,6 +90,11 @@ export default {
     '"': [],
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     ...Object.fromEntries(
       ENGLISH_WORDS.map(([word, keys]) => [
         `the English word ${word.source} in its keys`,

@@ -1,6 +1,7 @@
 import { eachText, PLACEHOLDER } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { nguniChecks } from '../nguniChecks';
+import { ownWordsFor } from '../ownChecks';
 import { textPairs } from '../patternChecks';
 import { ZULU_ROW, ZULU_WORD_FORMS } from './zu';
 
@@ -25,8 +26,6 @@ const LOANS: Record<string, RegExp> = {
   'receive.savedToPhotos': /-Photos$/,
   'receive.saveToPhotos': /-Photos$/,
   'receive.saveNameToPhotos': /-Photos$/,
-  'scan.torchOff': /-flashlight$/,
-  'scan.torchOn': /-flashlight$/,
   'boost.appOnly': /-app /,
   'ads.appOnly': /-app /,
   'notify.progressChannelDescription': /-app$/,
@@ -52,6 +51,11 @@ export default {
     maker: ZULU_WORD_FORMS.maker,
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     ...nguniChecks({
       lower: [],
       openEnded: ['about.poweredBy'],

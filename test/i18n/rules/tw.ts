@@ -1,4 +1,5 @@
 import type { LanguageRules } from '../languageRules';
+import { ownWordsFor } from '../ownChecks';
 import { matching } from '../patternChecks';
 
 export default {
@@ -48,6 +49,11 @@ export default {
     '-': ['auth.moreDetails', 'consent.body', 'consent.npa', 'virusScan.blocked'],
   },
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     // three and seven days are words; the extension badge and its label keep the digit
     'day counts in words': matching({
       'extend.done': /^[^0-9]*$/,

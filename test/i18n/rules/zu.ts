@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { NGUNI_FORMS, nguniChecks } from '../nguniChecks';
+import { ownWordsFor } from '../ownChecks';
 import { onlyInKeys } from '../patternChecks';
 
 // Link is the native noun in these keys and the English loan elsewhere.
@@ -89,8 +90,8 @@ export const ZULU_FORMS: Record<string, RegExp> = {
   'boost.appOnly': / ku-app ye-Android\.$/,
   'ads.appOnly': / ku-app ye-Android\.$/,
   'legal.cookies': /^Ama-cookie$/,
-  'scan.torchOff': / i-flashlight$/,
-  'scan.torchOn': / i-flashlight$/,
+  'scan.torchOff': / ithoshi$/,
+  'scan.torchOn': / ithoshi$/,
   'about.poweredBy': / yi-$/,
   'auth.moreVerification': /^Sicela /,
   'auth.verifyIncomplete': /^Sicela /,
@@ -133,6 +134,11 @@ export const ZULU_ROW = {
 export default {
   ...ZULU_RULES,
   checks: {
+    'own words for flashlight, unlock and sign in': ownWordsFor([
+      'flashlight',
+      'unlock',
+      'sign in',
+    ]),
     ...nguniChecks({ ...ZULU_ROW, forms: ZULU_FORMS }),
     ...ZULU_NOUNS,
   },
