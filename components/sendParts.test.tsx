@@ -49,7 +49,7 @@ describe('SizeBar', () => {
   });
 
   it('keeps the figure and unit of the sign-in chip together in Arabic', async () => {
-    load('ar');
+    await load('ar');
     try {
       await draw(<SizeBar total={1} max={10} signedIn={false} onSignIn={() => {}} />);
       expect(screen.getByText('سجّل الدخول للحصول على \u20662 GB\u2069')).toBeTruthy();
