@@ -1,4 +1,4 @@
-import { fits, hasId, type AccountTransfer, type FieldKind } from './records';
+import { hasId, keepFitting, type AccountTransfer, type FieldKind } from './records';
 
 const FIELDS: Record<Exclude<keyof AccountTransfer, 'id'>, FieldKind> = {
   name: 'text',
@@ -16,14 +16,10 @@ const FIELDS: Record<Exclude<keyof AccountTransfer, 'id'>, FieldKind> = {
 
 // A field of the wrong kind would reach the history and every screen that draws it; it counts
 // as missing, so the history's own fallback applies.
-function readItem(value: { id: string }): AccountTransfer {
-  const record = value as Record<string, unknown>;
-  const item: Record<string, unknown> = { id: value.id };
-  for (const [key, kind] of Object.entries(FIELDS)) {
-    if (fits(record[key], kind)) item[key] = record[key];
-  }
-  return item as AccountTransfer;
-}
+const readItem = (value: { id: string }): AccountTransfer => ({
+  ...keepFitting<AccountTransfer>(value, FIELDS),
+  id: value.id,
+});
 
 /**
  * The account's own transfers from a GET /api/me/transfers reply: none when the reply holds no

@@ -159,3 +159,24 @@ export function readTransferMeta(value: unknown): TransferMeta | null {
   if (record.scan != null && !isScan(record.scan)) return null;
   return value as TransferMeta;
 }
+
+/** The fields of `value` that hold what `fields` names; one of the wrong kind counts as missing. */
+export function keepFitting<T>(value: unknown, fields: Record<string, FieldKind>): Partial<T> {
+  if (!isPlainObject(value)) return {};
+  const kept: Record<string, unknown> = {};
+  for (const [key, kind] of Object.entries(fields)) {
+    if (fits(value[key], kind)) kept[key] = value[key];
+  }
+  return kept as Partial<T>;
+}
+
+const COMPLETED_FIELDS: Record<keyof CompletedTransfer, FieldKind> = {
+  code: 'text',
+  url: 'text',
+  codeUrl: 'text',
+  expiresAt: 'number',
+};
+
+/** The completion reply's fields that the send can use; the created transfer fills the rest. */
+export const readCompletedTransfer = (reply: unknown): CompletedTransfer =>
+  keepFitting<CompletedTransfer>(reply, COMPLETED_FIELDS);

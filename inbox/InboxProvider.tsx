@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { STORAGE_KEYS } from '@/client/storageKeys';
 import { api, type TransferMeta } from '@/client/api';
 import { haptic } from '@/client/haptics';
 import { historyItems, useHistory } from '@/engine/state/appState';
@@ -18,7 +19,7 @@ import { openDevices } from './openDevices';
 
 export { useInbox, type InboxState } from './inboxState';
 
-export const SEEN_AT_KEY = 'quorvale.inbox.seenAt';
+export const SEEN_AT_KEY = STORAGE_KEYS.inboxSeenAt;
 
 async function readSeenAt(): Promise<number> {
   try {

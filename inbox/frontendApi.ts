@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { STORAGE_KEYS } from '@/client/storageKeys';
 import { CLERK_PUBLISHABLE_KEY } from '@/client/config';
 import { identityTokens } from '@/engine/state/identityTokens';
 
 import { replyJson, timedFetch } from './timedFetch';
 
 /** The signed-in session's id, kept for runs that have no screens. */
-export const BG_SESSION_KEY = 'quorvale.bg.sessionId';
+export const BG_SESSION_KEY = STORAGE_KEYS.backgroundSessionId;
 
 /**
  * Where the identity SDK's token cache keeps its client token. The SDK picks the key itself

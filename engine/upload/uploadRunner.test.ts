@@ -77,6 +77,13 @@ describe('runUpload: the bytes that arrive', () => {
     expect(partFolder(created.id).exists).toBe(false);
   });
 
+  // Regression: a completion reply's field of the wrong kind reached the Sent screen as it came.
+  it('keeps only the completion fields of the right kind', async () => {
+    svc.scriptComplete({ code: { x: 1 }, url: 7, expiresAt: 'soon', codeUrl: 'https://c' });
+    const { completed } = await upload(1).run;
+    expect(completed).toEqual({ codeUrl: 'https://c' });
+  });
+
   it('runs three parts at once and completes them in ascending order', async () => {
     svc.scriptCreate({ partSize: PART, partCount: 5 });
     // The first three overlap, and part 1 answers last, so the parts finish out of order.

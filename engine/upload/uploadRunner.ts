@@ -10,6 +10,7 @@ import {
   type CreatedTransfer,
 } from '@/client/api';
 import { UPLOAD } from '@/client/config';
+import { readCompletedTransfer } from '@/client/records';
 
 import { createPartSender, type PartReply, type PartSender } from './partSender';
 import { partRange, planParts, type PartPlan } from './partPlan';
@@ -105,7 +106,7 @@ export async function runUpload(
     if (signal?.aborted) throw cancelledError();
     // Not cancellable: once the parts are in, a late cancel must not lose the finished transfer.
     const completed = await api.completeTransfer(id, ownerToken, parts);
-    return { created, completed: completed ?? {} };
+    return { created, completed: readCompletedTransfer(completed) };
   } catch (error) {
     inner.abort();
     api.abortTransfer(id, ownerToken).catch(() => {});
