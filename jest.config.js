@@ -30,4 +30,8 @@ module.exports = {
   ],
   // A fresh clone compiles everything cold; the first tests of each worker are slow.
   testTimeout: 30000,
+  // A whole-app test file can leave a worker holding most of a gigabyte; many such workers
+  // freeing it at the end take longer than Jest waits for them, so a worker past this is
+  // replaced between files.
+  workerIdleMemoryLimit: '400MB',
 };
