@@ -1,11 +1,7 @@
 import { t, tn } from '@/i18n';
 
-import { cutUnits } from './textCut';
+import { cutUnits, HIDDEN_CHARS } from './textCut';
 
-// Controls (C0, DEL, C1), direction marks, embeddings, overrides and isolates, and the
-// invisible spaces that can hide text. ZWJ and ZWNJ stay: several scripts and emoji need them.
-const HIDDEN =
-  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u180e\u200b\u200e\u200f\u202a-\u202e\u2060-\u206f\ufeff\ufff9-\ufffb]/g;
 const BREAKS = /[\s\u2028\u2029]+/g;
 
 /** How many UTF-16 units a name from outside may take on screen or in a notice. */
@@ -18,7 +14,7 @@ export const SHOWN_MAX = 120;
  */
 export function shownText(value: unknown, max = SHOWN_MAX): string {
   if (typeof value !== 'string') return '';
-  const clean = value.replace(BREAKS, ' ').replace(HIDDEN, '').replace(BREAKS, ' ').trim();
+  const clean = value.replace(BREAKS, ' ').replace(HIDDEN_CHARS, '').replace(BREAKS, ' ').trim();
   return clean.length <= max ? clean : cutUnits(clean, max - 1).trimEnd() + '…';
 }
 

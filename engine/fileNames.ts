@@ -1,9 +1,7 @@
 // The one rule for names the app stores files under, whether it staged or received them.
+import { HIDDEN_CHARS } from '@/client/textCut';
 
 const FORBIDDEN = /[\\/:*?"<>|]/g;
-// Control characters, and the direction marks and controls that would show "\u202Egnp.exe" as
-// "exe.png".
-const INVISIBLE = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
 
 /** Most file systems on Android refuse longer names. */
 export const MAX_NAME_BYTES = 255;
@@ -15,7 +13,8 @@ export const MAX_NAME_BYTES = 255;
  */
 export function safeName(name: unknown, fallback = 'file', maxBytes = MAX_NAME_BYTES): string {
   const replaced = (typeof name === 'string' ? name : '')
-    .replace(INVISIBLE, '')
+    // A direction override would show "\u202Egnp.exe" as "exe.png".
+    .replace(HIDDEN_CHARS, '')
     .replace(FORBIDDEN, '_');
   // Cut first: a cut can leave nothing but dots.
   const fitted = capName(replaced, maxBytes);

@@ -1,14 +1,13 @@
 import type { AccountTransfer } from '@/client/api';
-import { hasId } from '@/client/records';
+import { fits, hasId } from '@/client/records';
 import { linkByCode } from '@/client/receiveInput';
 
 import type { HistoryItem } from './historyStorage';
 
 // The reply is the service's word only in shape: a field of the wrong kind counts as missing.
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const number = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const text = (value: unknown) => (fits(value, 'text') ? (value as string) : undefined);
+const number = (value: unknown) => (fits(value, 'number') ? (value as number) : undefined);
+const flag = (value: unknown) => (fits(value, 'flag') ? (value as boolean) : undefined);
 
 /**
  * One item of the account's own list as a history entry; a field that is null, absent or of the
