@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { t } from '@/i18n';
 

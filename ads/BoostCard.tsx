@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { MorphLoader } from '@/design/illustrations';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { t } from '@/i18n';
 
 import type { ConsentChoice } from './consent';

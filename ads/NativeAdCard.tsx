@@ -3,7 +3,7 @@ import { Card, Chip } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
 import { adViews } from '@/ads/adViews';
-import { AppText, type AppTextProps } from '@/components/AppText';
+import { AppText, type AppTextProps } from '@/design/AppText';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter } from '@/design/tokens';
 import { t } from '@/i18n';

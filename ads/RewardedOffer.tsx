@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar, Button, Card } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { lightTheme } from '@/design/theme';
 import { adViewsDouble } from '@/test/doubles/adViews';
 

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/design/theme';
 import { LogoMark } from '@/design/LogoMark';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { openPage } from './openPage';
 
 type Page = { title: string; url: string; icon?: string };

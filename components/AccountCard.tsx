@@ -9,7 +9,7 @@ import { useSession } from '@/engine/state/session';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { ClerkAuth } from './ClerkAuth';
 import { avatarLetter, profileLines } from './profileText';
 

@@ -8,7 +8,7 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import {
   CODE_LENGTH,
   codeDigits,

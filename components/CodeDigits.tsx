@@ -4,7 +4,7 @@ import { useAppTheme } from '@/design/theme';
 import { fitCells, FONTS, size } from '@/design/tokens';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { copyText } from './transferLink';
 
 /** The body's widest, and what its and the touchable's padding take off the window. */

@@ -1,6 +1,6 @@
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export type ConfirmDialogProps = {
   visible: boolean;

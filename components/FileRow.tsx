@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes } from '@/client/format';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 type Props = { name: string; label?: string; size: number; right?: () => ReactNode };
 

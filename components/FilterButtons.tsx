@@ -4,7 +4,7 @@ import { Icon, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/design/theme';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export type FilterButton<T extends string> = {
   value: T;

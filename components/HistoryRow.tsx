@@ -8,7 +8,7 @@ import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 import { shownName } from '@/client/shownText';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { copyText, shareTransfer } from './transferLink';
 
 export type HistoryRowProps = {

@@ -15,7 +15,7 @@ import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
 import { senderDevice, shownName } from '@/client/shownText';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { MediaPlayer } from './MediaPlayer';
 import { canPlay } from './playerPolicy';
 import { ScanStatus } from './ScanStatus';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/design/theme';
 import { languageInfo, t, useI18n, type LanguageInfo } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { AUTO_LANGUAGE, languageRows } from './languageRows';
 
 type Props = {

@@ -6,7 +6,7 @@ import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 import type { NotifyPermissionState } from '@/inbox/notifyPermission';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 /** Asks to turn notifications on, above the Devices list. */
 export function NotifyCard({ enable, dismiss }: Pick<NotifyPermissionState, 'enable' | 'dismiss'>) {

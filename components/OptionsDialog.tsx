@@ -6,7 +6,7 @@ import { formatDuration } from '@/client/format';
 import type { SendOptions } from '@/engine/send/sendFlow';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export const TITLE_MAX = 120;
 export const MESSAGE_MAX = 1000;

@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import { api, type TransferMeta } from '@/client/api';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { navigationDecision } from './playerPolicy';
 
 // The policy below decides; the view's own list would open refused URLs through the system.

@@ -6,7 +6,7 @@ import { directionalStyle } from '@/design/directionalIcon';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { openExternal } from './openPage';
 
 const MAKER_LOGO = require('@/assets/images/brenvik.png');

@@ -14,7 +14,7 @@ import { openFile, saveToPhotos, shareFile, type ReceivedFile } from '@/engine/r
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import type { DownloadSection as Section } from './downloadSection';
 import { FileRow } from './FileRow';
 

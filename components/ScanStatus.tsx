@@ -8,7 +8,7 @@ import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 type Props = {
   scan: ScanInfo | null | undefined;

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/design/theme';
 import { useOnline } from '@/engine/state/appState';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 type Props = {
   title: string;

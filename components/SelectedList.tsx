@@ -8,7 +8,7 @@ import { m3Enter, m3Exit } from '@/design/tokens';
 import type { SendItem } from '@/engine/send/sendItem';
 import { t, tn } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export type SelectedListProps = {
   items: SendItem[];

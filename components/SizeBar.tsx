@@ -7,7 +7,7 @@ import { LinearProgress } from '@/design/widgets/LinearProgress';
 import { t } from '@/i18n';
 import { keepFiguresWhole } from '@/i18n/bidi';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export type SizeBarProps = {
   total: number;

@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { useAppTheme } from '@/design/theme';
 import { dismissSnack, useSnack, type Snack } from '@/engine/state/snacks';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 const SNACK_MS = 3000;
 const ERROR_SNACK_MS = 6000;

@@ -9,7 +9,7 @@ import { haptic } from '@/client/haptics';
 import { directionalStyle } from '@/design/directionalIcon';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { useKeyboardShown } from './useKeyboardShown';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

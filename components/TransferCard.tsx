@@ -12,7 +12,7 @@ import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 import { FileRow } from './FileRow';
 
 type Icon = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -13,7 +13,7 @@ import type { SendPhase } from '@/engine/send/sendFlow';
 import type { UploadStats } from '@/engine/upload/uploadStats';
 import { t } from '@/i18n';
 
-import { AppText } from './AppText';
+import { AppText } from '@/design/AppText';
 
 export type UploadProgressProps = {
   phase: SendPhase;

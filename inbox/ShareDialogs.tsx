@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, ProgressBar } from 'react-native-paper';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { t } from '@/i18n';
 
 import type { ShareProgress } from './shareModule';

@@ -6,7 +6,7 @@ import { useAds } from '@/ads/adsState';
 import { APP_VERSION } from '@/client/config';
 import { AboutCard } from '@/components/AboutCard';
 import { AccountCard } from '@/components/AccountCard';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { LanguagePicker } from '@/components/LanguagePicker';
 import { PoweredBy } from '@/components/PoweredBy';
 import { Screen } from '@/components/Screen';

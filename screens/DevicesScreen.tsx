@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import { withAdRows, type ListRow } from '@/ads/adRows';
 import type { TransferMeta } from '@/client/api';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { InboxCard } from '@/components/InboxCard';
 import { NotifyCard } from '@/components/NotifyCard';
 import { Screen } from '@/components/Screen';

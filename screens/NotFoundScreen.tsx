@@ -1,7 +1,7 @@
 import { Link } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
 import { keepLeftToRight } from '@/i18n/bidi';

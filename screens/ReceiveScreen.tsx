@@ -6,7 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { NativeAdCard } from '@/ads/NativeAdCard';
 import { parseReceiveInput } from '@/client/receiveInput';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { CodeInput } from '@/components/CodeInput';
 import { MediaPlayer } from '@/components/MediaPlayer';
 import { canPlay } from '@/components/playerPolicy';

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptic } from '@/client/haptics';
 import { parseReceiveInput } from '@/client/receiveInput';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { StateArt } from '@/design/illustrations';
 import { useAppTheme } from '@/design/theme';
 import { emitScanned } from '@/engine/receive/scannedCode';

@@ -9,7 +9,7 @@ import { NativeAdCard } from '@/ads/NativeAdCard';
 import { friendlyError } from '@/client/apiError';
 import { formatBytes, formatDuration } from '@/client/format';
 import { haptic } from '@/client/haptics';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { OptionsDialog } from '@/components/OptionsDialog';
 import { PoweredBy } from '@/components/PoweredBy';

@@ -12,7 +12,7 @@ import { useExtendWithAd } from '@/ads/expiryExtension';
 import { RewardedOffer } from '@/ads/RewardedOffer';
 import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/ads/fullscreenAds';
 import { formatCountdown } from '@/client/format';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { CodeDigits } from '@/components/CodeDigits';
 import { copyText, qrValue, shareTransfer, shownLink } from '@/components/transferLink';
 import { useAppActive } from '@/components/useAppActive';

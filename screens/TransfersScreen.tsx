@@ -8,7 +8,7 @@ import { NativeAdCard } from '@/ads/NativeAdCard';
 import { api } from '@/client/api';
 import { ApiError, friendlyError } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
-import { AppText } from '@/components/AppText';
+import { AppText } from '@/design/AppText';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { FilterButtons } from '@/components/FilterButtons';
 import { HistoryRow } from '@/components/HistoryRow';

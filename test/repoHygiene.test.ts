@@ -21,3 +21,21 @@ it('mentions no design document in any tracked file', () => {
   });
   expect(hits).toEqual([]);
 });
+
+// The screens and their parts stand on the floors below; nothing below reaches back up to them.
+describe.each(['client', 'i18n', 'engine', 'inbox', 'design', 'ads'])('%s/', (floor) => {
+  it('imports nothing from components/ or screens/', () => {
+    const files = execFileSync('git', ['ls-files', floor], { cwd: root, encoding: 'utf8' })
+      .split('\n')
+      .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f));
+    const upward = /from '(@\/|(\.\.\/)+)(components|screens)\//;
+    const hits = files.filter((f) => {
+      try {
+        return upward.test(readFileSync(path.join(root, f), 'utf8'));
+      } catch {
+        return false;
+      }
+    });
+    expect(hits).toEqual([]);
+  });
+});
