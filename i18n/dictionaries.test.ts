@@ -63,16 +63,18 @@ it('gives every rules row to a language with a dictionary', () => {
 });
 
 describe('the English dictionary', () => {
-  it('has 28 sections, 257 keys and the six plural pairs', () => {
+  it('has 28 sections, 259 keys and the eight plural pairs', () => {
     expect(Object.keys(en)).toHaveLength(28);
-    expect(ENGLISH_KEYS).toHaveLength(257);
+    expect(ENGLISH_KEYS).toHaveLength(259);
     expect(PLURAL_STEMS).toEqual([
       'common.downloads',
       'common.files',
       'time.days',
       'time.hours',
       'time.minutes',
+      'send.sendA11y',
       'receive.downloadsLeft',
+      'devices.newMany',
     ]);
     expect(en.time.minutes_one).toBe(en.time.minutes_other);
   });

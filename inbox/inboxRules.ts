@@ -1,7 +1,7 @@
 import type { TransferMeta } from '@/client/api';
 import { senderDevice, shownName } from '@/client/shownText';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
-import { t } from '@/i18n';
+import { t, tn } from '@/i18n';
 
 import { isFromThisDevice } from './announcedRecord';
 
@@ -39,7 +39,7 @@ export function unseenCount(
 }
 
 export function arrivalsText(arrivals: readonly TransferMeta[]): string {
-  if (arrivals.length !== 1) return t('devices.newMany', { count: arrivals.length });
+  if (arrivals.length !== 1) return tn('devices.newMany', arrivals.length);
   const [item] = arrivals;
   return t('devices.newFrom', { name: shownName(item), device: senderDevice(item) });
 }

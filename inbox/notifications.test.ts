@@ -123,6 +123,11 @@ describe('notifyIncoming', () => {
       ],
     ],
     [
+      'five items: four notices and a summary of one, in the singular',
+      many(5),
+      [...[1, 2, 3, 4].map(single), ['1 new file from your devices', 'Report t5']],
+    ],
+    [
       'no device: another device',
       [item('a', { device: undefined })],
       [['New file from another device', 'Report a · 2.0 KB']],

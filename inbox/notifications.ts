@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import type { TransferMeta } from '@/client/api';
 import { formatBytes } from '@/client/format';
 import { cutUnits } from '@/client/textCut';
-import { t } from '@/i18n';
+import { t, tn } from '@/i18n';
 
 import { senderDevice, shownName } from '@/client/shownText';
 import {
@@ -88,7 +88,7 @@ export async function notifyIncoming(items: readonly TransferMeta[]): Promise<vo
   const rest = items.slice(SINGLE_NOTICES);
   if (rest.length === 0) return;
   await post(
-    t('devices.newMany', { count: rest.length }),
+    tn('devices.newMany', rest.length),
     cutUnits(rest.map(shownName).join(', '), SUMMARY_UNITS),
     { type: 'transfer', id: rest[0].id },
   );

@@ -36,7 +36,7 @@ import {
 } from '@/engine/state/appState';
 import { useSession } from '@/engine/state/session';
 import { notify } from '@/engine/state/snacks';
-import { t } from '@/i18n';
+import { t, tn } from '@/i18n';
 
 type Picker = () => Promise<SendItem[] | SendItem | null>;
 type Finish = { id: string; stage: 'fly' | 'burst' };
@@ -205,8 +205,7 @@ export function SendScreen() {
           mode="contained"
           icon={directional('send')}
           disabled={size.over || !online}
-          accessibilityLabel={t('send.sendA11y', {
-            count: flow.items.length,
+          accessibilityLabel={tn('send.sendA11y', flow.items.length, {
             size: formatBytes(total),
           })}
           onPress={() => void send()}

@@ -215,7 +215,7 @@ describe('closing Sent', () => {
     fireEvent.press(screen.getByText('Files'));
     await runFor(100);
     const gate = svc.hold('PUT', /\/parts\//);
-    fireEvent.press(screen.getByLabelText(/^Send 1 items/));
+    fireEvent.press(screen.getByLabelText(/^Send 1 item, /));
     await runUntil(() => gate.arrived);
     expect(flow!.phase).toBe('uploading');
 

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Tamah saboh folder',
     addPhotosA11y: 'Tamah foto ngon video',
     toMyDevices: 'Kirem u-perangkat lôn',
-    sendA11y: 'Kirem {count} item, {size}',
+    sendA11y_one: 'Kirem {count} item, {size}',
+    sendA11y_other: 'Kirem {count} item, {size}',
     sendSize: 'Kirem · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Berkas nyang ta-kirem keu-droe nibak quorvale.app atawa perangkat laen teuleumah sinoe.',
     empty: 'Goh na sapeue sinoe',
     newFrom: 'Barô: {name} nibak {device}',
-    newMany: '{count} berkas barô nibak perangkat droe',
+    newMany_one: '{count} berkas barô nibak perangkat droe',
+    newMany_other: '{count} berkas barô nibak perangkat droe',
     anotherDevice: 'perangkat laen',
   },
   about: {

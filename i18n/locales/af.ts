@@ -85,7 +85,8 @@ export default {
     addFolderA11y: "Voeg 'n vouer by",
     addPhotosA11y: "Voeg foto's en video's by",
     toMyDevices: 'Stuur na my toestelle',
-    sendA11y: 'Stuur {count} items, {size}',
+    sendA11y_one: 'Stuur {count} items, {size}',
+    sendA11y_other: 'Stuur {count} items, {size}',
     sendSize: 'Stuur · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: "Lêers wat jy vanaf quorvale.app of 'n ander toestel na jouself stuur, verskyn hier.",
     empty: 'Nog niks hier nie',
     newFrom: 'Nuut: {name} van {device}',
-    newMany: '{count} nuwe lêers van jou toestelle',
+    newMany_one: '{count} nuwe lêers van jou toestelle',
+    newMany_other: '{count} nuwe lêers van jou toestelle',
     anotherDevice: "'n ander toestel",
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'አቃፊ አክል',
     addPhotosA11y: 'ፎቶዎችና ቪዲዮዎች አክል',
     toMyDevices: 'ወደ መሣሪያዎቼ ላክ',
-    sendA11y: '{count} ንጥሎች ላክ፣ {size}',
+    sendA11y_one: '{count} ንጥሎች ላክ፣ {size}',
+    sendA11y_other: '{count} ንጥሎች ላክ፣ {size}',
     sendSize: 'ላክ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ከquorvale.app ወይም ከሌላ መሣሪያ ለራስዎ የሚልኳቸው ፋይሎች እዚህ ይታያሉ።',
     empty: 'እስካሁን እዚህ ምንም የለም',
     newFrom: 'አዲስ፡ {name} ከ{device}',
-    newMany: 'ከመሣሪያዎችዎ {count} አዲስ ፋይሎች',
+    newMany_one: 'ከመሣሪያዎችዎ {count} አዲስ ፋይሎች',
+    newMany_other: 'ከመሣሪያዎችዎ {count} አዲስ ፋይሎች',
     anotherDevice: 'ሌላ መሣሪያ',
   },
   about: {

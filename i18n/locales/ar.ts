@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'إضافة مجلد',
     addPhotosA11y: 'إضافة صور ومقاطع فيديو',
     toMyDevices: 'إرسال إلى أجهزتي',
-    sendA11y: 'إرسال {count} عناصر، {size}',
+    sendA11y_one: 'إرسال {count} عناصر، {size}',
+    sendA11y_other: 'إرسال {count} عناصر، {size}',
     sendSize: 'إرسال · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'الملفات التي ترسلها إلى نفسك من quorvale.app أو من جهاز آخر تظهر هنا.',
     empty: 'لا شيء هنا بعد',
     newFrom: 'جديد: {name} من {device}',
-    newMany: '{count} ملفات جديدة من أجهزتك',
+    newMany_one: '{count} ملفات جديدة من أجهزتك',
+    newMany_other: '{count} ملفات جديدة من أجهزتك',
     anotherDevice: 'جهاز آخر',
   },
   about: {

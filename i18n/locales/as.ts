@@ -84,7 +84,8 @@ export default {
     addFolderA11y: "এটা ফ'ল্ডাৰ যোগ কৰক",
     addPhotosA11y: "ফটো আৰু ভিডিঅ' যোগ কৰক",
     toMyDevices: 'মোৰ ডিভাইচলৈ পঠিয়াওক',
-    sendA11y: '{count}টা বস্তু পঠিয়াওক, {size}',
+    sendA11y_one: '{count}টা বস্তু পঠিয়াওক, {size}',
+    sendA11y_other: '{count}টা বস্তু পঠিয়াওক, {size}',
     sendSize: 'পঠিয়াওক · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app বা আন এটা ডিভাইচৰ পৰা আপুনি নিজলৈ পঠিওৱা ফাইলবোৰ ইয়াত দেখা যাব।',
     empty: 'ইয়াত এতিয়াও একো নাই',
     newFrom: 'নতুন: {name}, প্ৰেৰক: {device}',
-    newMany: 'আপোনাৰ ডিভাইচৰ পৰা {count}টা নতুন ফাইল',
+    newMany_one: 'আপোনাৰ ডিভাইচৰ পৰা {count}টা নতুন ফাইল',
+    newMany_other: 'আপোনাৰ ডিভাইচৰ পৰা {count}টা নতুন ফাইল',
     anotherDevice: 'আন এটা ডিভাইচ',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'एक ठो फोल्डर जोड़ीं',
     addPhotosA11y: 'फोटो अउर वीडियो जोड़ीं',
     toMyDevices: 'हमरा डिवाइस पर भेजीं',
-    sendA11y: '{count} आइटम भेजीं, {size}',
+    sendA11y_one: '{count} आइटम भेजीं, {size}',
+    sendA11y_other: '{count} आइटम भेजीं, {size}',
     sendSize: 'भेजीं · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app या कउनो दूसर डिवाइस से अपना के भेजल फाइल हियाँ देखाई दी।',
     empty: 'हियाँ अबहीं कुछु नइखे',
     newFrom: 'नया: {device} से {name}',
-    newMany: 'राउर डिवाइस से {count} ठो नया फाइल',
+    newMany_one: 'राउर डिवाइस से {count} ठो नया फाइल',
+    newMany_other: 'राउर डिवाइस से {count} ठो नया फाइल',
     anotherDevice: 'दूसर डिवाइस',
   },
   about: {

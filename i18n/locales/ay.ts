@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Mä carpeta yapxataña',
     addPhotosA11y: 'Fotonak ukat videonak yapxataña',
     toMyDevices: 'Nayan dispositivonakajar khitaña',
-    sendA11y: '{count} itemanak khitaña, {size}',
+    sendA11y_one: '{count} itemanak khitaña, {size}',
+    sendA11y_other: '{count} itemanak khitaña, {size}',
     sendSize: 'Khitaña · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Juma pachpar quorvale.app jan ukax yaqha dispositivo ukata khitat qillqatanakax akan uñstani.',
     empty: 'Akan janiw kunas utjkiti',
     newFrom: 'Machaqa: {name} {device} ukata',
-    newMany: 'Dispositivonakamat machaq qillqata {count}',
+    newMany_one: 'Dispositivonakamat machaq qillqata {count}',
+    newMany_other: 'Dispositivonakamat machaq qillqata {count}',
     anotherDevice: 'yaqha dispositivo',
   },
   about: {

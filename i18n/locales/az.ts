@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Qovluq əlavə et',
     addPhotosA11y: 'Foto və video əlavə et',
     toMyDevices: 'Öz cihazlarıma göndər',
-    sendA11y: '{count} element göndər, {size}',
+    sendA11y_one: '{count} element göndər, {size}',
+    sendA11y_other: '{count} element göndər, {size}',
     sendSize: 'Göndər · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app saytından və ya başqa cihazdan özünüzə göndərdiyiniz fayllar burada görünür.',
     empty: 'Hələ heç nə yoxdur',
     newFrom: 'Yeni: {name}, göndərən: {device}',
-    newMany: 'Cihazlarınızdan {count} yeni fayl',
+    newMany_one: 'Cihazlarınızdan {count} yeni fayl',
+    newMany_other: 'Cihazlarınızdan {count} yeni fayl',
     anotherDevice: 'başqa cihaz',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Папка өҫтәү',
     addPhotosA11y: 'Фото һәм видео өҫтәү',
     toMyDevices: 'Үҙ ҡоролмаларыма ебәреү',
-    sendA11y: '{count} элемент ебәреү, {size}',
+    sendA11y_one: '{count} элемент ебәреү, {size}',
+    sendA11y_other: '{count} элемент ебәреү, {size}',
     sendSize: 'Ебәреү · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'quorvale.app йәки башҡа ҡоролманан үҙегеҙгә ебәргән файлдар бында күренә.',
     empty: 'Бында әлегә бер нәмә лә юҡ',
     newFrom: 'Яңы: {name}, ебәреүсе: {device}',
-    newMany: 'Ҡоролмаларығыҙҙан {count} яңы файл',
+    newMany_one: 'Ҡоролмаларығыҙҙан {count} яңы файл',
+    newMany_other: 'Ҡоролмаларығыҙҙан {count} яңы файл',
     anotherDevice: 'башҡа ҡоролма',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Imbuhin folder',
     addPhotosA11y: 'Imbuhin foto lan video',
     toMyDevices: 'Kirim ka piranti ragane',
-    sendA11y: 'Kirim {count} item, {size}',
+    sendA11y_one: 'Kirim {count} item, {size}',
+    sendA11y_other: 'Kirim {count} item, {size}',
     sendSize: 'Kirim · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Berkas sane kakirim ka ragane saking quorvale.app utawi piranti lianan jagi medal iriki.',
     empty: 'Durung wenten punapa iriki',
     newFrom: 'Anyar: {name} saking {device}',
-    newMany: '{count} berkas anyar saking piranti ragane',
+    newMany_one: '{count} berkas anyar saking piranti ragane',
+    newMany_other: '{count} berkas anyar saking piranti ragane',
     anotherDevice: 'piranti lianan',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Дадаць тэчку',
     addPhotosA11y: 'Дадаць фота і відэа',
     toMyDevices: 'Адправіць на мае прылады',
-    sendA11y: 'Адправіць {count} элементаў, {size}',
+    sendA11y_one: 'Адправіць {count} элементаў, {size}',
+    sendA11y_other: 'Адправіць {count} элементаў, {size}',
     sendSize: 'Адправіць · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: "Файлы, якія вы адпраўляеце сабе з quorvale.app або з іншай прылады, з'яўляюцца тут.",
     empty: 'Тут пакуль нічога няма',
     newFrom: 'Новае: {name} з {device}',
-    newMany: '{count} новых файлаў з вашых прылад',
+    newMany_one: '{count} новых файлаў з вашых прылад',
+    newMany_other: '{count} новых файлаў з вашых прылад',
     anotherDevice: 'іншай прылады',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Добави папка',
     addPhotosA11y: 'Добави снимки и видеоклипове',
     toMyDevices: 'Изпрати до моите устройства',
-    sendA11y: 'Изпрати {count} елемента, {size}',
+    sendA11y_one: 'Изпрати {count} елемента, {size}',
+    sendA11y_other: 'Изпрати {count} елемента, {size}',
     sendSize: 'Изпрати · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Файловете, които изпращате до себе си от quorvale.app или от друго устройство, се появяват тук.',
     empty: 'Все още няма нищо',
     newFrom: 'Ново: {name} от {device}',
-    newMany: '{count} нови файла от вашите устройства',
+    newMany_one: '{count} нови файла от вашите устройства',
+    newMany_other: '{count} нови файла от вашите устройства',
     anotherDevice: 'друго устройство',
   },
   about: {

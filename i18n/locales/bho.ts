@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'एगो फोल्डर जोड़ीं',
     addPhotosA11y: 'फोटो आ वीडियो जोड़ीं',
     toMyDevices: 'हमरा डिवाइस पर भेजीं',
-    sendA11y: '{count} आइटम भेजीं, {size}',
+    sendA11y_one: '{count} आइटम भेजीं, {size}',
+    sendA11y_other: '{count} आइटम भेजीं, {size}',
     sendSize: 'भेजीं · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app भा कवनो दोसरा डिवाइस से अपना के भेजल फाइल इहाँ लउकी।',
     empty: 'इहाँ अबहीं कुछो नइखे',
     newFrom: 'नया: {device} से {name}',
-    newMany: 'राउर डिवाइस से {count} गो नया फाइल',
+    newMany_one: 'राउर डिवाइस से {count} गो नया फाइल',
+    newMany_other: 'राउर डिवाइस से {count} गो नया फाइल',
     anotherDevice: 'दोसरा डिवाइस',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Magdagdag nin folder',
     addPhotosA11y: 'Magdagdag nin mga litrato asin video',
     toMyDevices: 'Ipadara sa sakuyang mga device',
-    sendA11y: 'Ipadara an {count} items, {size}',
+    sendA11y_one: 'Ipadara an {count} items, {size}',
+    sendA11y_other: 'Ipadara an {count} items, {size}',
     sendSize: 'Ipadara · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'An mga file na pinadara mo sa saimong sadiri hali sa quorvale.app o ibang device minaluwas digdi.',
     empty: 'Mayo pang laog digdi',
     newFrom: 'Bago: {name} hali sa {device}',
-    newMany: '{count} na bagong file hali sa saimong mga device',
+    newMany_one: '{count} na bagong file hali sa saimong mga device',
+    newMany_other: '{count} na bagong file hali sa saimong mga device',
     anotherDevice: 'ibang device',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Dossier kelen fara a kan',
     addPhotosA11y: 'Foto ni widewo fara a kan',
     toMyDevices: 'A ci n ka appareil ma',
-    sendA11y: 'Fɛn {count}, {size} ci',
+    sendA11y_one: 'Fɛn {count}, {size} ci',
+    sendA11y_other: 'Fɛn {count}, {size} ci',
     sendSize: 'Ci · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Fichier minnu i bɛ ci i yɛrɛ ma ka bɔ quorvale.app walima appareil wɛrɛ la, olu bɛ bɔ yan.',
     empty: 'Foyi tɛ yan fɔlɔ',
     newFrom: 'Kura: {name} {device} fɛ',
-    newMany: 'Fichier kura {count} i ka appareil fɛ',
+    newMany_one: 'Fichier kura {count} i ka appareil fɛ',
+    newMany_other: 'Fichier kura {count} i ka appareil fɛ',
     anotherDevice: 'appareil wɛrɛ',
   },
   about: {

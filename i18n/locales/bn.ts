@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'একটি ফোল্ডার যোগ করুন',
     addPhotosA11y: 'ছবি ও ভিডিও যোগ করুন',
     toMyDevices: 'আমার ডিভাইসে পাঠান',
-    sendA11y: '{count}টি আইটেম পাঠান, {size}',
+    sendA11y_one: '{count}টি আইটেম পাঠান, {size}',
+    sendA11y_other: '{count}টি আইটেম পাঠান, {size}',
     sendSize: 'পাঠান · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app বা অন্য ডিভাইস থেকে আপনি নিজেকে যে ফাইল পাঠান, সেগুলো এখানে দেখা যাবে।',
     empty: 'এখানে এখনও কিছু নেই',
     newFrom: 'নতুন: {device} থেকে {name}',
-    newMany: 'আপনার ডিভাইস থেকে {count}টি নতুন ফাইল',
+    newMany_one: 'আপনার ডিভাইস থেকে {count}টি নতুন ফাইল',
+    newMany_other: 'আপনার ডিভাইস থেকে {count}টি নতুন ফাইল',
     anotherDevice: 'অন্য একটি ডিভাইস',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ཡིག་ཆའི་ཁུག་ཅིག་སྣོན',
     addPhotosA11y: 'པར་རིས་དང་བརྙན་ཟློས་སྣོན',
     toMyDevices: 'ངའི་སྒྲིག་ཆས་ལ་ཐོངས',
-    sendA11y: 'རྣམ་གྲངས་ {count}, {size} ཐོངས',
+    sendA11y_one: 'རྣམ་གྲངས་ {count}, {size} ཐོངས',
+    sendA11y_other: 'རྣམ་གྲངས་ {count}, {size} ཐོངས',
     sendSize: 'ཐོངས · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ཁྱོད་ཀྱིས་ quorvale.app ནས་སམ་སྒྲིག་ཆས་གཞན་ཞིག་ནས་རང་ཉིད་ལ་བཏང་བའི་ཡིག་ཆ་རྣམས་འདིར་མངོན།',
     empty: 'ད་དུང་འདིར་ཅི་ཡང་མེད།',
     newFrom: 'གསར་པ: {device} ནས {name}',
-    newMany: 'ཁྱོད་ཀྱི་སྒྲིག་ཆས་ནས་ཡིག་ཆ་གསར་པ་ {count}',
+    newMany_one: 'ཁྱོད་ཀྱི་སྒྲིག་ཆས་ནས་ཡིག་ཆ་གསར་པ་ {count}',
+    newMany_other: 'ཁྱོད་ཀྱི་སྒྲིག་ཆས་ནས་ཡིག་ཆ་གསར་པ་ {count}',
     anotherDevice: 'སྒྲིག་ཆས་གཞན',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Ouzhpennañ un teuliad',
     addPhotosA11y: "Ouzhpennañ luc'hskeudennoù ha videoioù",
     toMyDevices: "Kas d'am zrevnadoù",
-    sendA11y: 'Kas {count} elfenn, {size}',
+    sendA11y_one: 'Kas {count} elfenn, {size}',
+    sendA11y_other: 'Kas {count} elfenn, {size}',
     sendSize: 'Kas · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: "Ar restroù a gasit deoc'h hoc'h-unan diwar quorvale.app pe ur benveg all a zeu war wel amañ.",
     empty: "Netra amañ c'hoazh",
     newFrom: 'Nevez: {name} eus {device}',
-    newMany: '{count} restr nevez eus ho trevnadoù',
+    newMany_one: '{count} restr nevez eus ho trevnadoù',
+    newMany_other: '{count} restr nevez eus ho trevnadoù',
     anotherDevice: 'un trevnad all',
   },
   about: {

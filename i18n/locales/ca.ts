@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Afegeix una carpeta',
     addPhotosA11y: 'Afegeix fotos i vídeos',
     toMyDevices: 'Envia als meus dispositius',
-    sendA11y: 'Envia {count} elements, {size}',
+    sendA11y_one: 'Envia {count} elements, {size}',
+    sendA11y_other: 'Envia {count} elements, {size}',
     sendSize: 'Envia · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: "Els fitxers que t'envies a tu mateix des de quorvale.app o des d'un altre dispositiu apareixen aquí.",
     empty: 'Encara no hi ha res',
     newFrom: 'Nou: {name}, enviat per {device}',
-    newMany: '{count} fitxers nous dels teus dispositius',
+    newMany_one: '{count} fitxers nous dels teus dispositius',
+    newMany_other: '{count} fitxers nous dels teus dispositius',
     anotherDevice: 'un altre dispositiu',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Idugang ang usa ka folder',
     addPhotosA11y: 'Idugang ang mga litrato ug video',
     toMyDevices: 'I-send sa akong mga device',
-    sendA11y: 'I-send ang {count} ka item, {size}',
+    sendA11y_one: 'I-send ang {count} ka item, {size}',
+    sendA11y_other: 'I-send ang {count} ka item, {size}',
     sendSize: 'I-send · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Ang mga file nga imong gi-send sa imong kaugalingon gikan sa quorvale.app o laing device makita dinhi.',
     empty: 'Wala pay sulod dinhi',
     newFrom: 'Bag-o: {name} gikan sa {device}',
-    newMany: '{count} ka bag-ong file gikan sa imong mga device',
+    newMany_one: '{count} ka bag-ong file gikan sa imong mga device',
+    newMany_other: '{count} ka bag-ong file gikan sa imong mga device',
     anotherDevice: 'laing device',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'زیادکردنی بوخچەیەک',
     addPhotosA11y: 'زیادکردنی وێنە و ڤیدیۆ',
     toMyDevices: 'بنێرە بۆ ئامێرەکانم',
-    sendA11y: 'ناردنی {count} بڕگە، {size}',
+    sendA11y_one: 'ناردنی {count} بڕگە، {size}',
+    sendA11y_other: 'ناردنی {count} بڕگە، {size}',
     sendSize: 'ناردن · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'ئەو فایلانەی لە quorvale.app یان ئامێرێکی ترەوە بۆ خۆتی دەنێریت لێرە دەردەکەون.',
     empty: 'هێشتا هیچ شتێک لێرە نییە',
     newFrom: 'نوێ: {name} لە {device}',
-    newMany: '{count} فایلی نوێ لە ئامێرەکانتەوە',
+    newMany_one: '{count} فایلی نوێ لە ئامێرەکانتەوە',
+    newMany_other: '{count} فایلی نوێ لە ئامێرەکانتەوە',
     anotherDevice: 'ئامێرێکی تر',
   },
   about: {

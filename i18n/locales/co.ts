@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Aghjunghje un cartulare',
     addPhotosA11y: 'Aghjunghje ritratti è video',
     toMyDevices: 'Manda à i mo apparechji',
-    sendA11y: 'Manda {count} elementi, {size}',
+    sendA11y_one: 'Manda {count} elementi, {size}',
+    sendA11y_other: 'Manda {count} elementi, {size}',
     sendSize: 'Manda · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'I schedarii chì vi mandate da quorvale.app o da un antru apparechju cumparenu quì.',
     empty: 'Ùn ci hè ancu nunda quì',
     newFrom: 'Novu: {name} da {device}',
-    newMany: '{count} schedarii novi da i vostri apparechji',
+    newMany_one: '{count} schedarii novi da i vostri apparechji',
+    newMany_other: '{count} schedarii novi da i vostri apparechji',
     anotherDevice: 'un antru apparechju',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Papka qoş',
     addPhotosA11y: 'Foto ve video qoş',
     toMyDevices: 'Cihazlarıma giber',
-    sendA11y: '{count} unsur giber, {size}',
+    sendA11y_one: '{count} unsur giber, {size}',
+    sendA11y_other: '{count} unsur giber, {size}',
     sendSize: 'Giber · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app ya da diger bir cihazdan özüñizge gibergen fayllarıñız mında körüne.',
     empty: 'Mında şimdilik bir şey yoq',
     newFrom: 'Yañı: {name}, {device} tarafından',
-    newMany: 'Cihazlarıñızdan {count} yañı fayl',
+    newMany_one: 'Cihazlarıñızdan {count} yañı fayl',
+    newMany_other: 'Cihazlarıñızdan {count} yañı fayl',
     anotherDevice: 'diger bir cihaz',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Přidat složku',
     addPhotosA11y: 'Přidat fotky a videa',
     toMyDevices: 'Odeslat do mých zařízení',
-    sendA11y: 'Odeslat {count} položek, {size}',
+    sendA11y_one: 'Odeslat {count} položek, {size}',
+    sendA11y_other: 'Odeslat {count} položek, {size}',
     sendSize: 'Odeslat · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Zde se zobrazí soubory, které si pošlete z quorvale.app nebo z jiného zařízení.',
     empty: 'Zatím tu nic není',
     newFrom: 'Nové: {name} od {device}',
-    newMany: '{count} nových souborů z vašich zařízení',
+    newMany_one: '{count} nových souborů z vašich zařízení',
+    newMany_other: '{count} nových souborů z vašich zařízení',
     anotherDevice: 'jiného zařízení',
   },
   about: {

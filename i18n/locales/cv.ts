@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Папка хуш',
     addPhotosA11y: 'Сӑнӳкерчӗксемпе видео хуш',
     toMyDevices: 'Манӑн устройствӑсене яр',
-    sendA11y: '{count} элемент яр, {size}',
+    sendA11y_one: '{count} элемент яр, {size}',
+    sendA11y_other: '{count} элемент яр, {size}',
     sendSize: 'Яр · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Хӑвӑра quorvale.app-ран е урӑх устройствӑран янӑ файлсем кунта курӑнаҫҫӗ.',
     empty: 'Кунта халлӗхе нимӗн те ҫук',
     newFrom: 'Ҫӗнни: {name}, {device} ярса панӑ',
-    newMany: 'Устройствӑсенчен {count} ҫӗнӗ файл',
+    newMany_one: 'Устройствӑсенчен {count} ҫӗнӗ файл',
+    newMany_other: 'Устройствӑсенчен {count} ҫӗнӗ файл',
     anotherDevice: 'урӑх устройство',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Ychwanegu ffolder',
     addPhotosA11y: 'Ychwanegu lluniau a fideos',
     toMyDevices: 'Anfon at fy nyfeisiau',
-    sendA11y: 'Anfon {count} eitem, {size}',
+    sendA11y_one: 'Anfon {count} eitem, {size}',
+    sendA11y_other: 'Anfon {count} eitem, {size}',
     sendSize: 'Anfon · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: "Mae ffeiliau rydych yn eu hanfon atoch chi'ch hun o quorvale.app neu o ddyfais arall yn ymddangos yma.",
     empty: 'Does dim byd yma eto',
     newFrom: 'Newydd: {name}, anfonwr: {device}',
-    newMany: "{count} o ffeiliau newydd o'ch dyfeisiau",
+    newMany_one: "{count} o ffeiliau newydd o'ch dyfeisiau",
+    newMany_other: "{count} o ffeiliau newydd o'ch dyfeisiau",
     anotherDevice: 'dyfais arall',
   },
   about: {

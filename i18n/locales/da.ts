@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Tilføj en mappe',
     addPhotosA11y: 'Tilføj fotos og videoer',
     toMyDevices: 'Send til mine enheder',
-    sendA11y: 'Send {count} elementer, {size}',
+    sendA11y_one: 'Send {count} elementer, {size}',
+    sendA11y_other: 'Send {count} elementer, {size}',
     sendSize: 'Send · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Filer, som du sender til dig selv fra quorvale.app eller en anden enhed, vises her.',
     empty: 'Intet her endnu',
     newFrom: 'Ny: {name} fra {device}',
-    newMany: '{count} nye filer fra dine enheder',
+    newMany_one: '{count} nye filer fra dine enheder',
+    newMany_other: '{count} nye filer fra dine enheder',
     anotherDevice: 'en anden enhed',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Einen Ordner hinzufügen',
     addPhotosA11y: 'Fotos und Videos hinzufügen',
     toMyDevices: 'An meine Geräte senden',
-    sendA11y: '{count} Elemente senden, {size}',
+    sendA11y_one: '{count} Elemente senden, {size}',
+    sendA11y_other: '{count} Elemente senden, {size}',
     sendSize: 'Senden · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Dateien, die du dir selbst von quorvale.app oder einem anderen Gerät sendest, erscheinen hier.',
     empty: 'Noch nichts hier',
     newFrom: 'Neu: {name} von {device}',
-    newMany: '{count} neue Dateien von deinen Geräten',
+    newMany_one: '{count} neue Dateien von deinen Geräten',
+    newMany_other: '{count} neue Dateien von deinen Geräten',
     anotherDevice: 'einem anderen Gerät',
   },
   about: {

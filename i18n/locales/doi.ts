@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'इक फोल्डर जोड़ो',
     addPhotosA11y: 'फोटो ते वीडियो जोड़ो',
     toMyDevices: 'मेरे डिवाइसें गी भेजो',
-    sendA11y: '{count} आइटम भेजो, {size}',
+    sendA11y_one: '{count} आइटम भेजो, {size}',
+    sendA11y_other: '{count} आइटम भेजो, {size}',
     sendSize: 'भेजो · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'जो फाइलां तुस quorvale.app जां कुसै होर डिवाइस थमां अपने आपै गी भेजदे ओ, ओह इत्थें दिक्खचदियां न।',
     empty: 'हाली इत्थें किश नेईं',
     newFrom: 'नमीं: {device} थमां {name}',
-    newMany: 'तुंदे डिवाइसें थमां {count} नमियां फाइलां',
+    newMany_one: 'तुंदे डिवाइसें थमां {count} नमियां फाइलां',
+    newMany_other: 'तुंदे डिवाइसें थमां {count} नमियां फाइलां',
     anotherDevice: 'कुसै होर डिवाइस',
   },
   about: {

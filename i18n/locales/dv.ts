@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ފޯލްޑަރެއް އިތުރުކުރޭ',
     addPhotosA11y: 'ފޮޓޯ އާއި ވީޑިއޯ އިތުރުކުރޭ',
     toMyDevices: 'އަހަރެންގެ ޑިވައިސްތަކަށް ފޮނުވާ',
-    sendA11y: '{count} އައިޓަމް ފޮނުވާ، {size}',
+    sendA11y_one: '{count} އައިޓަމް ފޮނުވާ، {size}',
+    sendA11y_other: '{count} އައިޓަމް ފޮނުވާ، {size}',
     sendSize: 'ފޮނުވާ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app ނުވަތަ އެހެން ޑިވައިހަކުން ތިބާއަށް ފޮނުވާ ފައިލްތައް މިތާ ފެންނާނެ.',
     empty: 'މިތާ އަދި އެއްޗެއް ނެތް',
     newFrom: 'އައު: {device} އިން {name}',
-    newMany: 'ތިބާގެ ޑިވައިސްތަކުން {count} އައު ފައިލް',
+    newMany_one: 'ތިބާގެ ޑިވައިސްތަކުން {count} އައު ފައިލް',
+    newMany_other: 'ތިބާގެ ޑިވައިސްތަކުން {count} އައު ފައިލް',
     anotherDevice: 'އެހެން ޑިވައިސް',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ཡིག་སྣོད་ཅིག་ཁ་སྐོང་།',
     addPhotosA11y: 'པར་དང་ བརྙན་འཁོར་ཁ་སྐོང་།',
     toMyDevices: 'ངའི་འཕྲུལ་ཆས་ཚུ་ལུ་བསྐུར།',
-    sendA11y: 'རྣམ་གྲངས་ {count} བསྐུར།, {size}',
+    sendA11y_one: 'རྣམ་གྲངས་ {count} བསྐུར།, {size}',
+    sendA11y_other: 'རྣམ་གྲངས་ {count} བསྐུར།, {size}',
     sendSize: 'བསྐུར · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app ཡང་ན་འཕྲུལ་ཆས་གཞན་ལས་རང་ལུ་བསྐུར་མི་ཡིག་ཆ་ཚུ་ས་གནས་འདི་ནང་མངོན་འོང་།',
     empty: 'ད་ཚུན་ཅི་ཡང་མེད།',
     newFrom: 'གསརཔ།: {device} ལས {name}',
-    newMany: 'འཕྲུལ་ཆས་ཚུ་ལས་ཡིག་ཆ་གསརཔ་ {count}',
+    newMany_one: 'འཕྲུལ་ཆས་ཚུ་ལས་ཡིག་ཆ་གསརཔ་ {count}',
+    newMany_other: 'འཕྲུལ་ཆས་ཚུ་ལས་ཡིག་ཆ་གསརཔ་ {count}',
     anotherDevice: 'འཕྲུལ་ཆས་གཞན',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Tsɔ folder ɖeka kpe ɖe eŋu',
     addPhotosA11y: 'Tsɔ foto kple video kpe ɖe eŋu',
     toMyDevices: 'Ɖo ɖe nye devices',
-    sendA11y: 'Ɖo nu {count}, {size}',
+    sendA11y_one: 'Ɖo nu {count}, {size}',
+    sendA11y_other: 'Ɖo nu {count}, {size}',
     sendSize: 'Do · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Fayl siwo nèɖo na ɖokuiwò tso quorvale.app alo device bubu dzi la, woaɖe wo fia le afisia.',
     empty: 'Naneke mele afisia haɖe o',
     newFrom: 'Yeye: {name} tso {device}',
-    newMany: 'Fayl yeye {count} tso wò devices',
+    newMany_one: 'Fayl yeye {count} tso wò devices',
+    newMany_other: 'Fayl yeye {count} tso wò devices',
     anotherDevice: 'device bubu',
   },
   about: {

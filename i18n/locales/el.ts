@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Προσθήκη φακέλου',
     addPhotosA11y: 'Προσθήκη φωτογραφιών και βίντεο',
     toMyDevices: 'Αποστολή στις συσκευές μου',
-    sendA11y: 'Αποστολή {count} στοιχείων, {size}',
+    sendA11y_one: 'Αποστολή {count} στοιχείων, {size}',
+    sendA11y_other: 'Αποστολή {count} στοιχείων, {size}',
     sendSize: 'Αποστολή · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Τα αρχεία που στέλνετε στον εαυτό σας από το quorvale.app ή από άλλη συσκευή εμφανίζονται εδώ.',
     empty: 'Τίποτα ακόμη εδώ',
     newFrom: 'Νέο: {name} από {device}',
-    newMany: '{count} νέα αρχεία από τις συσκευές σας',
+    newMany_one: '{count} νέα αρχεία από τις συσκευές σας',
+    newMany_other: '{count} νέα αρχεία από τις συσκευές σας',
     anotherDevice: 'άλλη συσκευή',
   },
   about: {

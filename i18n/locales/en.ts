@@ -83,7 +83,8 @@ const en = {
     addFolderA11y: 'Add a folder',
     addPhotosA11y: 'Add photos and videos',
     toMyDevices: 'Send to my devices',
-    sendA11y: 'Send {count} items, {size}',
+    sendA11y_one: 'Send {count} item, {size}',
+    sendA11y_other: 'Send {count} items, {size}',
     sendSize: 'Send · {size}',
   },
   app: {
@@ -202,7 +203,8 @@ const en = {
     hint: 'Files you send to yourself from quorvale.app or another device show up here.',
     empty: 'Nothing here yet',
     newFrom: 'New: {name} from {device}',
-    newMany: '{count} new files from your devices',
+    newMany_one: '{count} new file from your devices',
+    newMany_other: '{count} new files from your devices',
     anotherDevice: 'another device',
   },
   about: {

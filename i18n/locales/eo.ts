@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Aldoni dosierujon',
     addPhotosA11y: 'Aldoni fotojn kaj filmetojn',
     toMyDevices: 'Sendi al miaj aparatoj',
-    sendA11y: 'Sendi {count} erojn, {size}',
+    sendA11y_one: 'Sendi {count} erojn, {size}',
+    sendA11y_other: 'Sendi {count} erojn, {size}',
     sendSize: 'Sendi · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Dosieroj, kiujn vi sendas al vi mem de quorvale.app aŭ alia aparato, aperas ĉi tie.',
     empty: 'Ankoraŭ nenio ĉi tie',
     newFrom: 'Nova: {name} de {device}',
-    newMany: '{count} novaj dosieroj de viaj aparatoj',
+    newMany_one: '{count} novaj dosieroj de viaj aparatoj',
+    newMany_other: '{count} novaj dosieroj de viaj aparatoj',
     anotherDevice: 'alia aparato',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Añadir una carpeta',
     addPhotosA11y: 'Añadir fotos y vídeos',
     toMyDevices: 'Enviar a mis dispositivos',
-    sendA11y: 'Enviar {count} elementos, {size}',
+    sendA11y_one: 'Enviar {count} elementos, {size}',
+    sendA11y_other: 'Enviar {count} elementos, {size}',
     sendSize: 'Enviar · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Los archivos que te envías a ti mismo desde quorvale.app u otro dispositivo aparecen aquí.',
     empty: 'Aún no hay nada',
     newFrom: 'Nuevo: {name} de {device}',
-    newMany: '{count} archivos nuevos de tus dispositivos',
+    newMany_one: '{count} archivos nuevos de tus dispositivos',
+    newMany_other: '{count} archivos nuevos de tus dispositivos',
     anotherDevice: 'otro dispositivo',
   },
   about: {

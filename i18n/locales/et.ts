@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Lisa kaust',
     addPhotosA11y: 'Lisa fotosid ja videoid',
     toMyDevices: 'Saada minu seadmetesse',
-    sendA11y: 'Saada {count} üksust, {size}',
+    sendA11y_one: 'Saada {count} üksust, {size}',
+    sendA11y_other: 'Saada {count} üksust, {size}',
     sendSize: 'Saada · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Siin kuvatakse failid, mille saadate endale aadressilt quorvale.app või teisest seadmest.',
     empty: 'Siin pole veel midagi',
     newFrom: 'Uus: {name}, saatja: {device}',
-    newMany: '{count} uut faili teie seadmetest',
+    newMany_one: '{count} uut faili teie seadmetest',
+    newMany_other: '{count} uut faili teie seadmetest',
     anotherDevice: 'teine seade',
   },
   about: {

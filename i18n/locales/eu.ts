@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Gehitu karpeta bat',
     addPhotosA11y: 'Gehitu argazkiak eta bideoak',
     toMyDevices: 'Bidali nire gailuei',
-    sendA11y: 'Bidali {count} elementu, {size}',
+    sendA11y_one: 'Bidali {count} elementu, {size}',
+    sendA11y_other: 'Bidali {count} elementu, {size}',
     sendSize: 'Bidali · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app-tik edo beste gailu batetik zeure buruari bidaltzen dizkiozun fitxategiak hemen agertzen dira.',
     empty: 'Oraindik ez dago ezer',
     newFrom: 'Berria: {name}, bidaltzailea: {device}',
-    newMany: '{count} fitxategi berri zure gailuetatik',
+    newMany_one: '{count} fitxategi berri zure gailuetatik',
+    newMany_other: '{count} fitxategi berri zure gailuetatik',
     anotherDevice: 'beste gailu bat',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'افزودن پوشه',
     addPhotosA11y: 'افزودن عکس و ویدیو',
     toMyDevices: 'ارسال به دستگاه‌های من',
-    sendA11y: 'ارسال {count} مورد، {size}',
+    sendA11y_one: 'ارسال {count} مورد، {size}',
+    sendA11y_other: 'ارسال {count} مورد، {size}',
     sendSize: 'ارسال · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'فایل‌هایی که از quorvale.app یا دستگاهی دیگر برای خودتان می‌فرستید اینجا نمایش داده می‌شوند.',
     empty: 'هنوز چیزی اینجا نیست',
     newFrom: 'جدید: {name} از {device}',
-    newMany: '{count} فایل جدید از دستگاه‌های شما',
+    newMany_one: '{count} فایل جدید از دستگاه‌های شما',
+    newMany_other: '{count} فایل جدید از دستگاه‌های شما',
     anotherDevice: 'دستگاهی دیگر',
   },
   about: {

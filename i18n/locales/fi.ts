@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Lisää kansio',
     addPhotosA11y: 'Lisää kuvia ja videoita',
     toMyDevices: 'Lähetä omiin laitteisiini',
-    sendA11y: 'Lähetä {count} kohdetta, {size}',
+    sendA11y_one: 'Lähetä {count} kohdetta, {size}',
+    sendA11y_other: 'Lähetä {count} kohdetta, {size}',
     sendSize: 'Lähetä · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Tiedostot, jotka lähetät itsellesi osoitteesta quorvale.app tai toiselta laitteelta, näkyvät täällä.',
     empty: 'Täällä ei ole vielä mitään',
     newFrom: 'Uusi: {name}, lähettäjä: {device}',
-    newMany: '{count} uutta tiedostoa laitteiltasi',
+    newMany_one: '{count} uutta tiedostoa laitteiltasi',
+    newMany_other: '{count} uutta tiedostoa laitteiltasi',
     anotherDevice: 'toinen laite',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Magdagdag ng folder',
     addPhotosA11y: 'Magdagdag ng mga larawan at video',
     toMyDevices: 'Ipadala sa aking mga device',
-    sendA11y: 'Ipadala ang {count} item, {size}',
+    sendA11y_one: 'Ipadala ang {count} item, {size}',
+    sendA11y_other: 'Ipadala ang {count} item, {size}',
     sendSize: 'Ipadala · {size}',
   },
   app: {
@@ -210,7 +211,8 @@ export default {
     hint: 'Lalabas dito ang mga file na ipinadala mo sa sarili mo mula sa quorvale.app o sa ibang device.',
     empty: 'Wala pang laman dito',
     newFrom: 'Bago: {name} mula sa {device}',
-    newMany: '{count} bagong file mula sa iyong mga device',
+    newMany_one: '{count} bagong file mula sa iyong mga device',
+    newMany_other: '{count} bagong file mula sa iyong mga device',
     anotherDevice: 'ibang device',
   },
   about: {

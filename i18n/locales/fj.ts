@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Kuria e dua na folder',
     addPhotosA11y: 'Kuria eso na itaba kei na vidio',
     toMyDevices: 'Soqoni ki na noqu misini',
-    sendA11y: 'Soqona e {count} na ivola, {size}',
+    sendA11y_one: 'Soqona e {count} na ivola, {size}',
+    sendA11y_other: 'Soqona e {count} na ivola, {size}',
     sendSize: 'Soqoni · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Na ivola o soqona vei iko mai na quorvale.app se dua tale na misini era na basika eke.',
     empty: 'Sega ni dua na ka eke',
     newFrom: 'Vou: {name} mai {device}',
-    newMany: 'Ivola vou {count} mai na nomu misini',
+    newMany_one: 'Ivola vou {count} mai na nomu misini',
+    newMany_other: 'Ivola vou {count} mai na nomu misini',
     anotherDevice: 'dua tale na misini',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Legg eina mappu afturat',
     addPhotosA11y: 'Legg myndir og sjónfílur afturat',
     toMyDevices: 'Send til mínar útgerðir',
-    sendA11y: 'Send {count} ting, {size}',
+    sendA11y_one: 'Send {count} ting, {size}',
+    sendA11y_other: 'Send {count} ting, {size}',
     sendSize: 'Send · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Fílur, sum tú sendir til tín sjálvs frá quorvale.app ella øðrum tóli, koma her.',
     empty: 'Einki her enn',
     newFrom: 'Nýtt: {name} frá {device}',
-    newMany: '{count} nýggjar fílur frá tólum tínum',
+    newMany_one: '{count} nýggjar fílur frá tólum tínum',
+    newMany_other: '{count} nýggjar fílur frá tólum tínum',
     anotherDevice: 'øðrum tóli',
   },
   about: {

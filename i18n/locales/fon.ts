@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Sɔ́ folder ɖé dó',
     addPhotosA11y: 'Sɔ́ fɔ́tò lɛ kpó vidéo lɛ kpó dó',
     toMyDevices: 'Hwɛ́ dó nǔzinzan ce lɛ',
-    sendA11y: 'Hwɛ́ nǔ {count}, {size}',
+    sendA11y_one: 'Hwɛ́ nǔ {count}, {size}',
+    sendA11y_other: 'Hwɛ́ nǔ {count}, {size}',
     sendSize: 'Hwɛ́ · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Ɖɔ̌ɖɔ e a hwɛ́ dó hwiɖée sín quorvale.app alo sín nǔzinzan ɖěvo jí lɛ na xlɛ́ ɖò fí.',
     empty: 'Nǔ ɖé ma ɖò fí ǎ káká jɛ dìn',
     newFrom: 'Yɔ̌yɔ́: {name} sín {device}',
-    newMany: 'Ɖɔ̌ɖɔ yɔ̌yɔ́ {count} sín nǔzinzan towe lɛ',
+    newMany_one: 'Ɖɔ̌ɖɔ yɔ̌yɔ́ {count} sín nǔzinzan towe lɛ',
+    newMany_other: 'Ɖɔ̌ɖɔ yɔ̌yɔ́ {count} sín nǔzinzan towe lɛ',
     anotherDevice: 'nǔzinzan ɖěvo',
   },
   about: {

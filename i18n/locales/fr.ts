@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Ajouter un dossier',
     addPhotosA11y: 'Ajouter des photos et des vidéos',
     toMyDevices: 'Envoyer à mes appareils',
-    sendA11y: 'Envoyer {count} éléments, {size}',
+    sendA11y_one: 'Envoyer {count} éléments, {size}',
+    sendA11y_other: 'Envoyer {count} éléments, {size}',
     sendSize: 'Envoyer · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: "Les fichiers que vous vous envoyez depuis quorvale.app ou un autre appareil s'affichent ici.",
     empty: 'Rien pour le moment',
     newFrom: 'Nouveau : {name} depuis {device}',
-    newMany: '{count} nouveaux fichiers depuis vos appareils',
+    newMany_one: '{count} nouveaux fichiers depuis vos appareils',
+    newMany_other: '{count} nouveaux fichiers depuis vos appareils',
     anotherDevice: 'un autre appareil',
   },
   about: {

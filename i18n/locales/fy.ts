@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'In map tafoegje',
     addPhotosA11y: "Foto's en fideo's tafoegje",
     toMyDevices: 'Stjoer nei myn apparaten',
-    sendA11y: '{count} items stjoere, {size}',
+    sendA11y_one: '{count} items stjoere, {size}',
+    sendA11y_other: '{count} items stjoere, {size}',
     sendSize: 'Stjoere · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: "Triemen dy't jo fan quorvale.app of in oar apparaat nei josels stjoere, ferskine hjir.",
     empty: 'Hjir is noch neat',
     newFrom: 'Nij: {name} fan {device}',
-    newMany: '{count} nije triemen fan jo apparaten',
+    newMany_one: '{count} nije triemen fan jo apparaten',
+    newMany_other: '{count} nije triemen fan jo apparaten',
     anotherDevice: 'in oar apparaat',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Cuir fillteán leis',
     addPhotosA11y: 'Cuir grianghraif agus físeáin leis',
     toMyDevices: 'Seol chuig mo ghléasanna',
-    sendA11y: 'Seol {count} mír, {size}',
+    sendA11y_one: 'Seol {count} mír, {size}',
+    sendA11y_other: 'Seol {count} mír, {size}',
     sendSize: 'Seol · {size}',
   },
   app: {
@@ -210,7 +211,8 @@ export default {
     hint: 'Taispeántar anseo comhaid a sheolann tú chugat féin ó quorvale.app nó ó ghléas eile.',
     empty: 'Níl aon rud anseo fós',
     newFrom: 'Nua: {name}, seoltóir: {device}',
-    newMany: '{count} comhad nua ó do ghléasanna',
+    newMany_one: '{count} comhad nua ó do ghléasanna',
+    newMany_other: '{count} comhad nua ó do ghléasanna',
     anotherDevice: 'gléas eile',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Fata folder ko he',
     addPhotosA11y: 'Fata pictures kɛ videos he',
     toMyDevices: 'Tsu kɛya mi devices lɛ',
-    sendA11y: 'Tsu nii {count}, {size}',
+    sendA11y_one: 'Tsu nii {count}, {size}',
+    sendA11y_other: 'Tsu nii {count}, {size}',
     sendSize: 'Ofa · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Files ni otsuɔ ohe kɛ quorvale.app loo device kroko lɛ baajie kpo yɛ biɛ.',
     empty: 'Nɔ ko bɛ biɛ kɛbashi agbɛnɛ',
     newFrom: 'Ehee: {name} kɛjɛ {device}',
-    newMany: 'Files hee {count} kɛjɛ o devices lɛ',
+    newMany_one: 'Files hee {count} kɛjɛ o devices lɛ',
+    newMany_other: 'Files hee {count} kɛjɛ o devices lɛ',
     anotherDevice: 'device kroko',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Cuir pasgan ris',
     addPhotosA11y: 'Cuir dealbhan is videothan ris',
     toMyDevices: 'Cuir gu na h-uidheaman agam',
-    sendA11y: 'Cuir {count} nithean, {size}',
+    sendA11y_one: 'Cuir {count} nithean, {size}',
+    sendA11y_other: 'Cuir {count} nithean, {size}',
     sendSize: 'Cuir · {size}',
   },
   app: {
@@ -212,7 +213,8 @@ export default {
     hint: 'Nochdaidh faidhlichean a chuireas tu thugad fhèin o quorvale.app no o uidheam eile an seo.',
     empty: 'Chan eil dad an seo fhathast',
     newFrom: 'Ùr: {name} o {device}',
-    newMany: '{count} faidhlichean ùra o na h-uidheaman agad',
+    newMany_one: '{count} faidhlichean ùra o na h-uidheaman agad',
+    newMany_other: '{count} faidhlichean ùra o na h-uidheaman agad',
     anotherDevice: 'uidheam eile',
   },
   about: {

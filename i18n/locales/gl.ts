@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Engadir un cartafol',
     addPhotosA11y: 'Engadir fotos e vídeos',
     toMyDevices: 'Enviar aos meus dispositivos',
-    sendA11y: 'Enviar {count} elementos, {size}',
+    sendA11y_one: 'Enviar {count} elementos, {size}',
+    sendA11y_other: 'Enviar {count} elementos, {size}',
     sendSize: 'Enviar · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Os ficheiros que te envíes a ti mesmo desde quorvale.app ou desde outro dispositivo aparecen aquí.',
     empty: 'Aínda non hai nada',
     newFrom: 'Novo: {name} desde {device}',
-    newMany: '{count} ficheiros novos dos teus dispositivos',
+    newMany_one: '{count} ficheiros novos dos teus dispositivos',
+    newMany_other: '{count} ficheiros novos dos teus dispositivos',
     anotherDevice: 'outro dispositivo',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Embojoapy peteĩ carpeta',
     addPhotosA11y: "Embojoapy ta'ãnga ha video",
     toMyDevices: 'Emondo che tembiporúpe',
-    sendA11y: "Emondo {count} mba'e, {size}",
+    sendA11y_one: "Emondo {count} mba'e, {size}",
+    sendA11y_other: "Emondo {count} mba'e, {size}",
     sendSize: 'Emondo · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: "Umi archivo emondóva ndejupe quorvale.app térã ambue tembiporúgui ojehecháta ko'ápe.",
     empty: "Ko'ápe ndaipóri gueteri mba'eve",
     newFrom: 'Pyahu: {name} {device} guive',
-    newMany: '{count} archivo pyahu nde tembiporúgui',
+    newMany_one: '{count} archivo pyahu nde tembiporúgui',
+    newMany_other: '{count} archivo pyahu nde tembiporúgui',
     anotherDevice: 'ambue tembiporu',
   },
   about: {

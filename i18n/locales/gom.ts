@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'एक फोल्डर जोडात',
     addPhotosA11y: 'फोटो आनी व्हिडिओ जोडात',
     toMyDevices: 'म्हज्या उपकरणांचेर धाडात',
-    sendA11y: '{count} वस्तू धाडात, {size}',
+    sendA11y_one: '{count} वस्तू धाडात, {size}',
+    sendA11y_other: '{count} वस्तू धाडात, {size}',
     sendSize: 'धाडात · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'तुमी quorvale.app वा दुसऱ्या उपकरणावयल्यान स्वताक धाडिल्ल्यो फायली हांगा दिसतात.',
     empty: 'हांगा अजून कांयच ना',
     newFrom: 'नवें: {device} कडल्यान {name}',
-    newMany: 'तुमच्या उपकरणांवयल्यान {count} नव्यो फायली',
+    newMany_one: 'तुमच्या उपकरणांवयल्यान {count} नव्यो फायली',
+    newMany_other: 'तुमच्या उपकरणांवयल्यान {count} नव्यो फायली',
     anotherDevice: 'दुसऱ्या उपकरणा',
   },
   about: {

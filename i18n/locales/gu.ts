@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ફોલ્ડર ઉમેરો',
     addPhotosA11y: 'ફોટા અને વીડિયો ઉમેરો',
     toMyDevices: 'મારા ઉપકરણો પર મોકલો',
-    sendA11y: '{count} આઇટમ મોકલો, {size}',
+    sendA11y_one: '{count} આઇટમ મોકલો, {size}',
+    sendA11y_other: '{count} આઇટમ મોકલો, {size}',
     sendSize: 'મોકલો · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'તમે quorvale.app પરથી અથવા અન્ય ઉપકરણ પરથી પોતાને મોકલો છો તે ફાઇલો અહીં દેખાશે.',
     empty: 'અહીં હજી કંઈ નથી',
     newFrom: 'નવું: {device} તરફથી {name}',
-    newMany: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલો',
+    newMany_one: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલો',
+    newMany_other: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલો',
     anotherDevice: 'અન્ય ઉપકરણ',
   },
   about: {

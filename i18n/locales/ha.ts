@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Ƙara jaka',
     addPhotosA11y: 'Ƙara hotuna da bidiyo',
     toMyDevices: "Aika zuwa na'urorina",
-    sendA11y: 'Aika abubuwa {count}, {size}',
+    sendA11y_one: 'Aika abubuwa {count}, {size}',
+    sendA11y_other: 'Aika abubuwa {count}, {size}',
     sendSize: 'Aika · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: "Fayilolin da ka aika wa kanka daga quorvale.app ko wata na'ura za su bayyana a nan.",
     empty: 'Babu komai a nan tukuna',
     newFrom: 'Sabo: {name} daga {device}',
-    newMany: "Sababbin fayiloli {count} daga na'urorinka",
+    newMany_one: "Sababbin fayiloli {count} daga na'urorinka",
+    newMany_other: "Sababbin fayiloli {count} daga na'urorinka",
     anotherDevice: "wata na'ura",
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'E hoʻohui i kekahi pahu faila',
     addPhotosA11y: 'E hoʻohui i nā kiʻi a me nā wikiō',
     toMyDevices: 'E hoʻouna i kaʻu mau hāmeʻa',
-    sendA11y: 'E hoʻouna i {count} mea, {size}',
+    sendA11y_one: 'E hoʻouna i {count} mea, {size}',
+    sendA11y_other: 'E hoʻouna i {count} mea, {size}',
     sendSize: 'Hoʻouna · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Hōʻike ʻia ma ʻaneʻi nā faila āu e hoʻouna ai iā ʻoe iho mai quorvale.app a i ʻole mai kekahi hāmeʻa ʻē aʻe.',
     empty: 'ʻAʻohe mea ma ʻaneʻi i kēia manawa',
     newFrom: 'Hou: {name} mai {device} mai',
-    newMany: '{count} faila hou mai kāu mau hāmeʻa mai',
+    newMany_one: '{count} faila hou mai kāu mau hāmeʻa mai',
+    newMany_other: '{count} faila hou mai kāu mau hāmeʻa mai',
     anotherDevice: 'kekahi hāmeʻa ʻē aʻe',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'הוספת תיקייה',
     addPhotosA11y: 'הוספת תמונות וסרטונים',
     toMyDevices: 'שלח למכשירים שלי',
-    sendA11y: 'שלח {count} פריטים, {size}',
+    sendA11y_one: 'שלח {count} פריטים, {size}',
+    sendA11y_other: 'שלח {count} פריטים, {size}',
     sendSize: 'שלח · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'קבצים שאתה שולח לעצמך מ-quorvale.app או ממכשיר אחר יופיעו כאן.',
     empty: 'אין כאן עדיין כלום',
     newFrom: 'חדש: {name} מאת {device}',
-    newMany: '{count} קבצים חדשים מהמכשירים שלך',
+    newMany_one: '{count} קבצים חדשים מהמכשירים שלך',
+    newMany_other: '{count} קבצים חדשים מהמכשירים שלך',
     anotherDevice: 'מכשיר אחר',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'एक फ़ोल्डर जोड़ें',
     addPhotosA11y: 'फ़ोटो और वीडियो जोड़ें',
     toMyDevices: 'मेरे डिवाइस पर भेजें',
-    sendA11y: '{count} आइटम भेजें, {size}',
+    sendA11y_one: '{count} आइटम भेजें, {size}',
+    sendA11y_other: '{count} आइटम भेजें, {size}',
     sendSize: 'भेजें · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app या किसी दूसरे डिवाइस से आप जो फ़ाइलें ख़ुद को भेजते हैं, वे यहाँ दिखती हैं।',
     empty: 'अभी यहाँ कुछ नहीं है',
     newFrom: 'नया: {device} से {name}',
-    newMany: 'आपके डिवाइस से {count} नई फ़ाइलें',
+    newMany_one: 'आपके डिवाइस से {count} नई फ़ाइलें',
+    newMany_other: 'आपके डिवाइस से {count} नई फ़ाइलें',
     anotherDevice: 'किसी दूसरे डिवाइस',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Idugang ang folder',
     addPhotosA11y: 'Idugang ang mga litrato kag video',
     toMyDevices: 'Ipadala sa akon mga device',
-    sendA11y: 'Ipadala ang {count} ka items, {size}',
+    sendA11y_one: 'Ipadala ang {count} ka items, {size}',
+    sendA11y_other: 'Ipadala ang {count} ka items, {size}',
     sendSize: 'Ipadala · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: 'Ang mga file nga ginpadala mo sa imo kaugalingon halin sa quorvale.app ukon sa iban nga device makita diri.',
     empty: 'Wala pa sang sulod diri',
     newFrom: 'Bag-o: {name} halin sa {device}',
-    newMany: '{count} ka bag-o nga file halin sa imo mga device',
+    newMany_one: '{count} ka bag-o nga file halin sa imo mga device',
+    newMany_other: '{count} ka bag-o nga file halin sa imo mga device',
     anotherDevice: 'iban nga device',
   },
   about: {

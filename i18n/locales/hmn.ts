@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Ntxiv ib lub folder',
     addPhotosA11y: 'Ntxiv duab thiab yeeb yaj kiab',
     toMyDevices: 'Xa mus rau kuv cov cuab yeej',
-    sendA11y: 'Xa {count} yam, {size}',
+    sendA11y_one: 'Xa {count} yam, {size}',
+    sendA11y_other: 'Xa {count} yam, {size}',
     sendSize: 'Xa · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Cov ntaub ntawv koj xa rau koj tus kheej los ntawm quorvale.app los sis lwm lub cuab yeej yuav tshwm ntawm no.',
     empty: 'Tseem tsis tau muaj dab tsi',
     newFrom: 'Tshiab: {name} los ntawm {device}',
-    newMany: '{count} daim ntaub ntawv tshiab los ntawm koj cov cuab yeej',
+    newMany_one: '{count} daim ntaub ntawv tshiab los ntawm koj cov cuab yeej',
+    newMany_other: '{count} daim ntaub ntawv tshiab los ntawm koj cov cuab yeej',
     anotherDevice: 'lwm lub cuab yeej',
   },
   about: {

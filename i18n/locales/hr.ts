@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Dodaj mapu',
     addPhotosA11y: 'Dodaj fotografije i videozapise',
     toMyDevices: 'Pošalji na moje uređaje',
-    sendA11y: 'Pošalji {count} stavki, {size}',
+    sendA11y_one: 'Pošalji {count} stavki, {size}',
+    sendA11y_other: 'Pošalji {count} stavki, {size}',
     sendSize: 'Pošalji · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Ovdje se prikazuju datoteke koje sebi pošaljete s quorvale.app ili s drugog uređaja.',
     empty: 'Ovdje još nema ničega',
     newFrom: 'Novo: {name} s uređaja {device}',
-    newMany: '{count} novih datoteka s vaših uređaja',
+    newMany_one: '{count} novih datoteka s vaših uređaja',
+    newMany_other: '{count} novih datoteka s vaših uređaja',
     anotherDevice: 'bez naziva',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Ajoute yon dosye',
     addPhotosA11y: 'Ajoute foto ak videyo',
     toMyDevices: 'Voye sou aparèy mwen yo',
-    sendA11y: 'Voye {count} eleman, {size}',
+    sendA11y_one: 'Voye {count} eleman, {size}',
+    sendA11y_other: 'Voye {count} eleman, {size}',
     sendSize: 'Voye · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Fichye ou voye bay tèt ou depi quorvale.app oswa depi yon lòt aparèy parèt isit la.',
     empty: 'Poko gen anyen isit la',
     newFrom: 'Nouvo: {name} soti nan {device}',
-    newMany: '{count} nouvo fichye soti nan aparèy ou yo',
+    newMany_one: '{count} nouvo fichye soti nan aparèy ou yo',
+    newMany_other: '{count} nouvo fichye soti nan aparèy ou yo',
     anotherDevice: 'yon lòt aparèy',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Mappa hozzáadása',
     addPhotosA11y: 'Fotók és videók hozzáadása',
     toMyDevices: 'Küldés az eszközeimre',
-    sendA11y: '{count} elem küldése, {size}',
+    sendA11y_one: '{count} elem küldése, {size}',
+    sendA11y_other: '{count} elem küldése, {size}',
     sendSize: 'Küldés · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Ide kerülnek a fájlok, amelyeket a quorvale.app oldalról vagy egy másik eszközről küldesz magadnak.',
     empty: 'Itt még nincs semmi',
     newFrom: 'Új: {name}, innen: {device}',
-    newMany: '{count} új fájl az eszközeidről',
+    newMany_one: '{count} új fájl az eszközeidről',
+    newMany_other: '{count} új fájl az eszközeidről',
     anotherDevice: 'egy másik eszköz',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Ավելացնել թղթապանակ',
     addPhotosA11y: 'Ավելացնել լուսանկարներ և տեսանյութեր',
     toMyDevices: 'Ուղարկել իմ սարքերին',
-    sendA11y: 'Ուղարկել {count} տարր, {size}',
+    sendA11y_one: 'Ուղարկել {count} տարր, {size}',
+    sendA11y_other: 'Ուղարկել {count} տարր, {size}',
     sendSize: 'Ուղարկել · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'quorvale.app-ից կամ այլ սարքից ինքներդ ձեզ ուղարկած ֆայլերը հայտնվում են այստեղ։',
     empty: 'Այստեղ դեռ ոչինչ չկա',
     newFrom: 'Նոր՝ {name}, ուղարկող՝ {device}',
-    newMany: '{count} նոր ֆայլ ձեր սարքերից',
+    newMany_one: '{count} նոր ֆայլ ձեր սարքերից',
+    newMany_other: '{count} նոր ֆայլ ձեր սարքերից',
     anotherDevice: 'այլ սարք',
   },
   about: {

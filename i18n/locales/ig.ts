@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Tinye folda',
     addPhotosA11y: 'Tinye foto na vidiyo',
     toMyDevices: 'Zipu na ngwaọrụ m',
-    sendA11y: 'Zipu ihe {count}, {size}',
+    sendA11y_one: 'Zipu ihe {count}, {size}',
+    sendA11y_other: 'Zipu ihe {count}, {size}',
     sendSize: 'Zipu · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Faịlụ ị zigara onwe gị site na quorvale.app ma ọ bụ ngwaọrụ ọzọ ga-apụta ebe a.',
     empty: 'Ọ nweghị ihe ebe a ugbu a',
     newFrom: 'Ọhụrụ: {name} site na {device}',
-    newMany: 'Faịlụ ọhụrụ {count} site na ngwaọrụ gị',
+    newMany_one: 'Faịlụ ọhụrụ {count} site na ngwaọrụ gị',
+    newMany_other: 'Faịlụ ọhụrụ {count} site na ngwaọrụ gị',
     anotherDevice: 'ngwaọrụ ọzọ',
   },
   about: {

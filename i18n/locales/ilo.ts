@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Idagdag ti maysa a folder',
     addPhotosA11y: 'Idagdag dagiti ladawan ken video',
     toMyDevices: 'Iited kadagiti aparatok',
-    sendA11y: 'Iited ti {count} nga item, {size}',
+    sendA11y_one: 'Iited ti {count} nga item, {size}',
+    sendA11y_other: 'Iited ti {count} nga item, {size}',
     sendSize: 'Iited · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Dagiti file nga ited mo iti bagim manipud iti quorvale.app wenno iti sabali nga aparato ket agparang ditoy.',
     empty: 'Awan pay ti linaon ditoy',
     newFrom: 'Baro: {name} manipud iti {device}',
-    newMany: '{count} a baro a file manipud kadagiti aparatom',
+    newMany_one: '{count} a baro a file manipud kadagiti aparatom',
+    newMany_other: '{count} a baro a file manipud kadagiti aparatom',
     anotherDevice: 'sabali nga aparato',
   },
   about: {

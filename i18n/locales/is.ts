@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Bæta við möppu',
     addPhotosA11y: 'Bæta við myndum og myndskeiðum',
     toMyDevices: 'Senda í tækin mín',
-    sendA11y: 'Senda {count} atriði, {size}',
+    sendA11y_one: 'Senda {count} atriði, {size}',
+    sendA11y_other: 'Senda {count} atriði, {size}',
     sendSize: 'Senda · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Skrár sem þú sendir sjálfum þér frá quorvale.app eða öðru tæki birtast hér.',
     empty: 'Ekkert hér enn',
     newFrom: 'Nýtt: {name} frá {device}',
-    newMany: '{count} nýjar skrár frá tækjunum þínum',
+    newMany_one: '{count} nýjar skrár frá tækjunum þínum',
+    newMany_other: '{count} nýjar skrár frá tækjunum þínum',
     anotherDevice: 'öðru tæki',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Aggiungi una cartella',
     addPhotosA11y: 'Aggiungi foto e video',
     toMyDevices: 'Invia ai miei dispositivi',
-    sendA11y: 'Invia {count} elementi, {size}',
+    sendA11y_one: 'Invia {count} elementi, {size}',
+    sendA11y_other: 'Invia {count} elementi, {size}',
     sendSize: 'Invia · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Qui compaiono i file che invii a te stesso da quorvale.app o da un altro dispositivo.',
     empty: 'Ancora niente qui',
     newFrom: 'Nuovo: {name} da {device}',
-    newMany: '{count} nuovi file dai tuoi dispositivi',
+    newMany_one: '{count} nuovi file dai tuoi dispositivi',
+    newMany_other: '{count} nuovi file dai tuoi dispositivi',
     anotherDevice: 'un altro dispositivo',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ᐴᒥᒃ ᐃᓚᓯᕈᒃ',
     addPhotosA11y: 'ᐊᔾᔨᓕᐅᖅᑕᓂᒃ ᑕᑯᔭᒑᓗᓐᓂᒃ ᐃᓚᓯᕈᒃ',
     toMyDevices: 'ᐊᑐᖅᑑᑎᒃᑲᓄᑦ ᑐᔪᕈᒃ',
-    sendA11y: '{count} ᑎᑎᕋᐃᑦ ᑐᔪᒃᑭᑦ, {size}',
+    sendA11y_one: '{count} ᑎᑎᕋᐃᑦ ᑐᔪᒃᑭᑦ, {size}',
+    sendA11y_other: '{count} ᑎᑎᕋᐃᑦ ᑐᔪᒃᑭᑦ, {size}',
     sendSize: 'ᑐᔪᕈᒃ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ᑎᑎᕋᐃᑦ ᐃᓕᕕᑦ ᑐᔪᖅᑕᑎᑦ quorvale.app ᐊᑐᓗᒍ ᐊᑐᖅᑑᑎᒥᓪᓘᓐᓃᑦ ᐊᓯᐊᓐᓂᑦ ᒫᓂ ᑕᑯᓐᓇᖅᑐᑦ.',
     empty: 'ᓱᓕ ᓱᖃᙱᑐᖅ ᒫᓂ',
     newFrom: 'ᓄᑖᖅ: {name}, ᑐᔪᖅᑎ: {device}',
-    newMany: '{count} ᑎᑎᕋᐃᑦ ᓄᑖᑦ ᐊᑐᖅᑑᑎᑎᓐᓂᑦ',
+    newMany_one: '{count} ᑎᑎᕋᐃᑦ ᓄᑖᑦ ᐊᑐᖅᑑᑎᑎᓐᓂᑦ',
+    newMany_other: '{count} ᑎᑎᕋᐃᑦ ᓄᑖᑦ ᐊᑐᖅᑑᑎᑎᓐᓂᑦ',
     anotherDevice: 'ᐊᑐᖅᑑᑦ ᐊᓯᐊ',
   },
   about: {

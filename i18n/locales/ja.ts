@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'フォルダを追加',
     addPhotosA11y: '写真と動画を追加',
     toMyDevices: '自分のデバイスに送る',
-    sendA11y: '{count} 件の項目を送信、{size}',
+    sendA11y_one: '{count} 件の項目を送信、{size}',
+    sendA11y_other: '{count} 件の項目を送信、{size}',
     sendSize: '送信 · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app や別のデバイスから自分宛てに送ったファイルが、ここに表示されます。',
     empty: 'まだ何もありません',
     newFrom: '新着：{device} から {name}',
-    newMany: 'マイデバイスから新しいファイルが {count} 件',
+    newMany_one: 'マイデバイスから新しいファイルが {count} 件',
+    newMany_other: 'マイデバイスから新しいファイルが {count} 件',
     anotherDevice: '別のデバイス',
   },
   about: {

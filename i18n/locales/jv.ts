@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Tambahake folder',
     addPhotosA11y: 'Tambahake foto lan video',
     toMyDevices: 'Kirim menyang piranti ku',
-    sendA11y: 'Kirim {count} item, {size}',
+    sendA11y_one: 'Kirim {count} item, {size}',
+    sendA11y_other: 'Kirim {count} item, {size}',
     sendSize: 'Kirim · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Berkas sing kok kirim menyang awakmu dhewe saka quorvale.app utawa piranti liya katon ing kene.',
     empty: 'Durung ana isine',
     newFrom: 'Anyar: {name} saka {device}',
-    newMany: '{count} berkas anyar saka piranti-mu',
+    newMany_one: '{count} berkas anyar saka piranti-mu',
+    newMany_other: '{count} berkas anyar saka piranti-mu',
     anotherDevice: 'piranti liya',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'საქაღალდის დამატება',
     addPhotosA11y: 'ფოტოებისა და ვიდეოების დამატება',
     toMyDevices: 'ჩემს მოწყობილობებზე გაგზავნა',
-    sendA11y: '{count} ელემენტის გაგზავნა, {size}',
+    sendA11y_one: '{count} ელემენტის გაგზავნა, {size}',
+    sendA11y_other: '{count} ელემენტის გაგზავნა, {size}',
     sendSize: 'გაგზავნა · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app-დან ან სხვა მოწყობილობიდან საკუთარი თავისთვის გაგზავნილი ფაილები აქ გამოჩნდება.',
     empty: 'აქ ჯერ არაფერია',
     newFrom: 'ახალი: {name}, გამგზავნი: {device}',
-    newMany: '{count} ახალი ფაილი თქვენი მოწყობილობებიდან',
+    newMany_one: '{count} ახალი ფაილი თქვენი მოწყობილობებიდან',
+    newMany_other: '{count} ახალი ფაილი თქვენი მოწყობილობებიდან',
     anotherDevice: 'სხვა მოწყობილობა',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Қалта қосу',
     addPhotosA11y: 'Фото мен бейне қосу',
     toMyDevices: 'Менің құрылғыларыма жіберу',
-    sendA11y: '{count} элементті жіберу, {size}',
+    sendA11y_one: '{count} элементті жіберу, {size}',
+    sendA11y_other: '{count} элементті жіберу, {size}',
     sendSize: 'Жіберу · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'quorvale.app не басқа құрылғыдан өзіңізге жіберген файлдар осында шығады.',
     empty: 'Әзірге ештеңе жоқ',
     newFrom: 'Жаңа: {name}, жіберуші: {device}',
-    newMany: 'Құрылғыларыңыздан {count} жаңа файл',
+    newMany_one: 'Құрылғыларыңыздан {count} жаңа файл',
+    newMany_other: 'Құрылғыларыңыздан {count} жаңа файл',
     anotherDevice: 'басқа құрылғы',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Mappimik ilanngussi',
     addPhotosA11y: 'Assinik videonillu ilanngussi',
     toMyDevices: 'Atortorissaarutinnut nassiuguk',
-    sendA11y: 'Nassiussat {count} nassiukkit, {size}',
+    sendA11y_one: 'Nassiussat {count} nassiukkit, {size}',
+    sendA11y_other: 'Nassiussat {count} nassiukkit, {size}',
     sendSize: 'Nassiuguk · {size}',
   },
   app: {
@@ -210,7 +211,8 @@ export default {
     hint: 'Fiilit nammineq quorvale.app-imit allamilluunniit atortorissaarummit nassiutitit maani takuneqarsinnaapput.',
     empty: 'Maani suli soqanngilaq',
     newFrom: 'Nutaaq: {name}, nassiussisoq: {device}',
-    newMany: 'Fiilit nutaat {count} atortorissaarutinnit',
+    newMany_one: 'Fiilit nutaat {count} atortorissaarutinnit',
+    newMany_other: 'Fiilit nutaat {count} atortorissaarutinnit',
     anotherDevice: 'atortorissaarut alla',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'បន្ថែមថតមួយ',
     addPhotosA11y: 'បន្ថែមរូបថត និងវីដេអូ',
     toMyDevices: 'ផ្ញើទៅឧបករណ៍របស់ខ្ញុំ',
-    sendA11y: 'ផ្ញើធាតុ {count}, {size}',
+    sendA11y_one: 'ផ្ញើធាតុ {count}, {size}',
+    sendA11y_other: 'ផ្ញើធាតុ {count}, {size}',
     sendSize: 'ផ្ញើ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ឯកសារដែលអ្នកផ្ញើទៅខ្លួនឯងពី quorvale.app ឬពីឧបករណ៍ផ្សេងទៀតនឹងបង្ហាញនៅទីនេះ។',
     empty: 'មិនទាន់មានអ្វីនៅទីនេះទេ',
     newFrom: 'ថ្មី៖ {name} ពី {device}',
-    newMany: 'ឯកសារថ្មី {count} ពីឧបករណ៍របស់អ្នក',
+    newMany_one: 'ឯកសារថ្មី {count} ពីឧបករណ៍របស់អ្នក',
+    newMany_other: 'ឯកសារថ្មី {count} ពីឧបករណ៍របស់អ្នក',
     anotherDevice: 'ឧបករណ៍ផ្សេងទៀត',
   },
   about: {

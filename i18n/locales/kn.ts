@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ಒಂದು ಫೋಲ್ಡರ್ ಸೇರಿಸಿ',
     addPhotosA11y: 'ಫೋಟೋಗಳು ಮತ್ತು ವೀಡಿಯೊಗಳನ್ನು ಸೇರಿಸಿ',
     toMyDevices: 'ನನ್ನ ಸಾಧನಗಳಿಗೆ ಕಳುಹಿಸಿ',
-    sendA11y: '{count} ಐಟಂಗಳನ್ನು ಕಳುಹಿಸಿ, {size}',
+    sendA11y_one: '{count} ಐಟಂಗಳನ್ನು ಕಳುಹಿಸಿ, {size}',
+    sendA11y_other: '{count} ಐಟಂಗಳನ್ನು ಕಳುಹಿಸಿ, {size}',
     sendSize: 'ಕಳುಹಿಸಿ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app ಅಥವಾ ಇನ್ನೊಂದು ಸಾಧನದಿಂದ ನೀವೇ ನಿಮಗೆ ಕಳುಹಿಸುವ ಫೈಲ್‌ಗಳು ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತವೆ.',
     empty: 'ಇಲ್ಲಿ ಇನ್ನೂ ಏನೂ ಇಲ್ಲ',
     newFrom: 'ಹೊಸದು: {name}, ಮೂಲ: {device}',
-    newMany: 'ನಿಮ್ಮ ಸಾಧನಗಳಿಂದ {count} ಹೊಸ ಫೈಲ್‌ಗಳು',
+    newMany_one: 'ನಿಮ್ಮ ಸಾಧನಗಳಿಂದ {count} ಹೊಸ ಫೈಲ್‌ಗಳು',
+    newMany_other: 'ನಿಮ್ಮ ಸಾಧನಗಳಿಂದ {count} ಹೊಸ ಫೈಲ್‌ಗಳು',
     anotherDevice: 'ಇನ್ನೊಂದು ಸಾಧನ',
   },
   about: {

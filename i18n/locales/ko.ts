@@ -84,7 +84,8 @@ export default {
     addFolderA11y: '폴더 추가하기',
     addPhotosA11y: '사진 및 동영상 추가하기',
     toMyDevices: '내 기기로 보내기',
-    sendA11y: '항목 {count}개 보내기, {size}',
+    sendA11y_one: '항목 {count}개 보내기, {size}',
+    sendA11y_other: '항목 {count}개 보내기, {size}',
     sendSize: '보내기 · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app이나 다른 기기에서 나에게 보낸 파일이 여기에 표시됩니다.',
     empty: '아직 아무것도 없습니다',
     newFrom: '{device}의 새 파일: {name}',
-    newMany: '내 기기에서 새 파일 {count}개',
+    newMany_one: '내 기기에서 새 파일 {count}개',
+    newMany_other: '내 기기에서 새 파일 {count}개',
     anotherDevice: '다른 기기',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Ad wan fɔlda',
     addPhotosA11y: 'Ad foto ɛn video dɛn',
     toMyDevices: 'Sɛn to mi divays dɛn',
-    sendA11y: 'Sɛn {count} tin, {size}',
+    sendA11y_one: 'Sɛn {count} tin, {size}',
+    sendA11y_other: 'Sɛn {count} tin, {size}',
     sendSize: 'Sɛn · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Fayl dɛn we yu sɛn to yusɛf frɔm quorvale.app ɔ frɔm ɔda divays go sho ya.',
     empty: 'Natin nɔ de ya yet',
     newFrom: 'Nyu: {name} frɔm {device}',
-    newMany: '{count} nyu fayl frɔm yu divays dɛn',
+    newMany_one: '{count} nyu fayl frɔm yu divays dɛn',
+    newMany_other: '{count} nyu fayl frɔm yu divays dɛn',
     anotherDevice: 'wan ɔda divays',
   },
   about: {

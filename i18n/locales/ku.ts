@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Peldankekê lê zêde bike',
     addPhotosA11y: 'Wêne û vîdyoyan lê zêde bike',
     toMyDevices: 'Bişîne amûrên min',
-    sendA11y: '{count} tiştan bişîne, {size}',
+    sendA11y_one: '{count} tiştan bişîne, {size}',
+    sendA11y_other: '{count} tiştan bişîne, {size}',
     sendSize: 'Bişîne · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Pelên ku tu ji quorvale.app an amûreke din ji xwe re dişînî li vir xuya dibin.',
     empty: 'Hêj tiştek li vir tune',
     newFrom: 'Nû: {name} ji {device}',
-    newMany: '{count} pelên nû ji amûrên te',
+    newMany_one: '{count} pelên nû ji amûrên te',
+    newMany_other: '{count} pelên nû ji amûrên te',
     anotherDevice: 'amûreke din',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Папка кошуу',
     addPhotosA11y: 'Сүрөт жана видео кошуу',
     toMyDevices: 'Түзмөктөрүмө жөнөтүү',
-    sendA11y: '{count} нерсе жөнөтүү, {size}',
+    sendA11y_one: '{count} нерсе жөнөтүү, {size}',
+    sendA11y_other: '{count} нерсе жөнөтүү, {size}',
     sendSize: 'Жөнөтүү · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'quorvale.app же башка түзмөктөн өзүңүзгө жөнөткөн файлдар ушул жерде көрүнөт.',
     empty: 'Азырынча бул жерде эч нерсе жок',
     newFrom: 'Жаңы: {name}, жөнөтүүчү: {device}',
-    newMany: 'Түзмөктөрүңүздөн {count} жаңы файл',
+    newMany_one: 'Түзмөктөрүңүздөн {count} жаңы файл',
+    newMany_other: 'Түзмөктөрүңүздөн {count} жаңы файл',
     anotherDevice: 'башка түзмөк',
   },
   about: {

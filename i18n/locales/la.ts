@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Adde involucrum',
     addPhotosA11y: 'Adde imagines et video',
     toMyDevices: 'Mitte ad instrumenta mea',
-    sendA11y: 'Mitte {count} res, {size}',
+    sendA11y_one: 'Mitte {count} res, {size}',
+    sendA11y_other: 'Mitte {count} res, {size}',
     sendSize: 'Mitte · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Tabulae quas tibi ipsi ex quorvale.app aut alio instrumento mittis hic apparent.',
     empty: 'Nihil hic adhuc',
     newFrom: 'Novum: {name} ab {device}',
-    newMany: '{count} tabulae novae ex instrumentis tuis',
+    newMany_one: '{count} tabulae novae ex instrumentis tuis',
+    newMany_other: '{count} tabulae novae ex instrumentis tuis',
     anotherDevice: 'alio instrumento',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'En Ordner derbäisetzen',
     addPhotosA11y: 'Fotoen a Videoen derbäisetzen',
     toMyDevices: 'Op meng Apparater schécken',
-    sendA11y: '{count} Elementer schécken, {size}',
+    sendA11y_one: '{count} Elementer schécken, {size}',
+    sendA11y_other: '{count} Elementer schécken, {size}',
     sendSize: 'Schécken · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: 'Fichieren, déi Dir Iech selwer vu quorvale.app oder engem aneren Apparat schéckt, erschéngen hei.',
     empty: 'Nach näischt hei',
     newFrom: 'Nei: {name} vun {device}',
-    newMany: '{count} nei Fichieren vun Ären Apparater',
+    newMany_one: '{count} nei Fichieren vun Ären Apparater',
+    newMany_other: '{count} nei Fichieren vun Ären Apparater',
     anotherDevice: 'engem aneren Apparat',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Yongerako folda',
     addPhotosA11y: 'Yongerako ebifaananyi ne vidiyo',
     toMyDevices: 'Weereza ku bikozesebwa byange',
-    sendA11y: 'Weereza ebintu {count}, {size}',
+    sendA11y_one: 'Weereza ebintu {count}, {size}',
+    sendA11y_other: 'Weereza ebintu {count}, {size}',
     sendSize: 'Weereza · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: "Fayiro z'oweereza ggwe kennyini okuva ku quorvale.app oba ku kyuma ekirala zirabikira wano.",
     empty: 'Tewannaba kubaawo kintu wano',
     newFrom: 'Kipya: {name} okuva ku {device}',
-    newMany: 'Fayiro empya {count} okuva ku bikozesebwa byo',
+    newMany_one: 'Fayiro empya {count} okuva ku bikozesebwa byo',
+    newMany_other: 'Fayiro empya {count} okuva ku bikozesebwa byo',
     anotherDevice: 'ekyuma ekirala',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Gionta una cartèla',
     addPhotosA11y: 'Gionta fòto e video',
     toMyDevices: 'Manda ai mè device',
-    sendA11y: 'Manda {count} element, {size}',
+    sendA11y_one: 'Manda {count} element, {size}',
+    sendA11y_other: 'Manda {count} element, {size}',
     sendSize: 'Manda · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Chì compaiss i file che te mandet a ti stess de quorvale.app o de un alter device.',
     empty: "Chì gh'è anmò nagòtt",
     newFrom: 'Növ: {name} de {device}',
-    newMany: '{count} file növ di tò device',
+    newMany_one: '{count} file növ di tò device',
+    newMany_other: '{count} file növ di tò device',
     anotherDevice: 'un alter device',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Bakisa dossier moko',
     addPhotosA11y: 'Bakisa ba photo mpe ba vidéo',
     toMyDevices: 'Tinda na ba appareil na ngai',
-    sendA11y: 'Tinda biloko {count}, {size}',
+    sendA11y_one: 'Tinda biloko {count}, {size}',
+    sendA11y_other: 'Tinda biloko {count}, {size}',
     sendSize: 'Tinda · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Ba fichier oyo omitindeli uta na quorvale.app to appareil mosusu ekomonana awa.',
     empty: 'Eloko ezali awa naino te',
     newFrom: 'Ya sika: {name} uta na {device}',
-    newMany: 'Ba fichier ya sika {count} uta na ba appareil na yo',
+    newMany_one: 'Ba fichier ya sika {count} uta na ba appareil na yo',
+    newMany_other: 'Ba fichier ya sika {count} uta na ba appareil na yo',
     anotherDevice: 'appareil mosusu',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ເພີ່ມໂຟນເດີ',
     addPhotosA11y: 'ເພີ່ມຮູບພາບ ແລະ ວິດີໂອ',
     toMyDevices: 'ສົ່ງໄປອຸປະກອນຂອງຂ້ອຍ',
-    sendA11y: 'ສົ່ງ {count} ລາຍການ, {size}',
+    sendA11y_one: 'ສົ່ງ {count} ລາຍການ, {size}',
+    sendA11y_other: 'ສົ່ງ {count} ລາຍການ, {size}',
     sendSize: 'ສົ່ງ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ໄຟລ໌ທີ່ທ່ານສົ່ງຫາຕົນເອງຈາກ quorvale.app ຫຼື ອຸປະກອນອື່ນຈະສະແດງຢູ່ບ່ອນນີ້.',
     empty: 'ຍັງບໍ່ມີຫຍັງຢູ່ບ່ອນນີ້',
     newFrom: 'ໃໝ່: {name} ຈາກ {device}',
-    newMany: 'ໄຟລ໌ໃໝ່ {count} ໄຟລ໌ຈາກອຸປະກອນຂອງທ່ານ',
+    newMany_one: 'ໄຟລ໌ໃໝ່ {count} ໄຟລ໌ຈາກອຸປະກອນຂອງທ່ານ',
+    newMany_other: 'ໄຟລ໌ໃໝ່ {count} ໄຟລ໌ຈາກອຸປະກອນຂອງທ່ານ',
     anotherDevice: 'ອຸປະກອນອື່ນ',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Pridėti aplanką',
     addPhotosA11y: 'Pridėti nuotraukų ir vaizdo įrašų',
     toMyDevices: 'Siųsti į mano įrenginius',
-    sendA11y: 'Siųsti {count} elementus, {size}',
+    sendA11y_one: 'Siųsti {count} elementus, {size}',
+    sendA11y_other: 'Siųsti {count} elementus, {size}',
     sendSize: 'Siųsti · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Čia rodomi failai, kuriuos sau siunčiate iš quorvale.app ar kito įrenginio.',
     empty: 'Čia kol kas nieko nėra',
     newFrom: 'Nauja: {name} iš įrenginio {device}',
-    newMany: '{count} nauji failai iš jūsų įrenginių',
+    newMany_one: '{count} nauji failai iš jūsų įrenginių',
+    newMany_other: '{count} nauji failai iš jūsų įrenginių',
     anotherDevice: 'be pavadinimo',
   },
   about: {

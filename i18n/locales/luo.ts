@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Med folder',
     addPhotosA11y: 'Med fuoto gi video',
     toMyDevices: 'Or ne mara',
-    sendA11y: 'Or gik {count}, {size}',
+    sendA11y_one: 'Or gik {count}, {size}',
+    sendA11y_other: 'Or gik {count}, {size}',
     sendSize: 'Or · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Fail ma ioro ni in iwuon koa e quorvale.app kata gir machielo nenore ka.',
     empty: 'Onge gimoro ka',
     newFrom: 'Manyien: {name} koa kuom {device}',
-    newMany: 'Fail manyien {count} koa e gige mari',
+    newMany_one: 'Fail manyien {count} koa e gige mari',
+    newMany_other: 'Fail manyien {count} koa e gige mari',
     anotherDevice: 'gir machielo',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Folder belh',
     addPhotosA11y: 'Photo leh video belh',
     toMyDevices: 'Ka device-ah send',
-    sendA11y: 'Items {count} send, {size}',
+    sendA11y_one: 'Items {count} send, {size}',
+    sendA11y_other: 'Items {count} send, {size}',
     sendSize: 'Send · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Nangmah ngei quorvale.app emaw device dang atanga i send file-te hetah a lang ang.',
     empty: 'Engmah a la awm lo',
     newFrom: 'Thar: {name}, {device} atangin',
-    newMany: 'I device-te atangin file thar {count}',
+    newMany_one: 'I device-te atangin file thar {count}',
+    newMany_other: 'I device-te atangin file thar {count}',
     anotherDevice: 'device dang',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Pievienot mapi',
     addPhotosA11y: 'Pievienot fotoattēlus un video',
     toMyDevices: 'Sūtīt manām ierīcēm',
-    sendA11y: 'Sūtīt {count} vienumus, {size}',
+    sendA11y_one: 'Sūtīt {count} vienumus, {size}',
+    sendA11y_other: 'Sūtīt {count} vienumus, {size}',
     sendSize: 'Sūtīt · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Šeit parādās datnes, ko sūtāt sev no quorvale.app vai citas ierīces.',
     empty: 'Šeit vēl nekā nav',
     newFrom: 'Jauns: {name}, nosūtīja {device}',
-    newMany: '{count} jaunas datnes no jūsu ierīcēm',
+    newMany_one: '{count} jaunas datnes no jūsu ierīcēm',
+    newMany_other: '{count} jaunas datnes no jūsu ierīcēm',
     anotherDevice: 'cita ierīce',
   },
   about: {

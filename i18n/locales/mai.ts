@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'एकटा फोल्डर जोड़ू',
     addPhotosA11y: 'फोटो आ वीडियो जोड़ू',
     toMyDevices: 'हमर उपकरण पर पठाउ',
-    sendA11y: '{count} आइटम पठाउ, {size}',
+    sendA11y_one: '{count} आइटम पठाउ, {size}',
+    sendA11y_other: '{count} आइटम पठाउ, {size}',
     sendSize: 'पठाउ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app वा कोनो दोसर उपकरणसँ अपनाकेँ पठाओल फाइल एतय देखाएत।',
     empty: 'एतय एखन धरि किछु नहि अछि',
     newFrom: 'नव: {device} सँ {name}',
-    newMany: 'अहाँक उपकरणसँ {count} नव फाइल',
+    newMany_one: 'अहाँक उपकरणसँ {count} नव फाइल',
+    newMany_other: 'अहाँक उपकरणसँ {count} नव फाइल',
     anotherDevice: 'दोसर उपकरण',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Ampio lahatahiry',
     addPhotosA11y: 'Ampio sary sy horonan-tsary',
     toMyDevices: "Alefa amin'ireo fitaovako",
-    sendA11y: 'Alefa ny zavatra {count}, {size}',
+    sendA11y_one: 'Alefa ny zavatra {count}, {size}',
+    sendA11y_other: 'Alefa ny zavatra {count}, {size}',
     sendSize: 'Alefa · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: "Eto no miseho ireo rakitra alefanao ho anao avy amin'ny quorvale.app na avy amin'ny fitaovana hafa.",
     empty: 'Mbola tsy misy na inona na inona eto',
     newFrom: "Vaovao: {name} avy amin'ny {device}",
-    newMany: "Rakitra vaovao {count} avy amin'ireo fitaovanao",
+    newMany_one: "Rakitra vaovao {count} avy amin'ireo fitaovanao",
+    newMany_other: "Rakitra vaovao {count} avy amin'ireo fitaovanao",
     anotherDevice: 'fitaovana hafa',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Tāpirihia he kōpaki',
     addPhotosA11y: 'Tāpirihia he whakaahua me he ataata',
     toMyDevices: 'Tuku ki aku pūrere',
-    sendA11y: 'Tukuna ngā mea e {count}, {size}',
+    sendA11y_one: 'Tukuna ngā mea e {count}, {size}',
+    sendA11y_other: 'Tukuna ngā mea e {count}, {size}',
     sendSize: 'Tuku · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Ka puta mai i konei ngā kōnae ka tukuna e koe ki a koe anō mai i quorvale.app, i tētahi atu pūrere rānei.',
     empty: 'Kāore anō he mea i konei',
     newFrom: 'Hou: {name} nā {device}',
-    newMany: '{count} kōnae hou mai i aku pūrere',
+    newMany_one: '{count} kōnae hou mai i aku pūrere',
+    newMany_other: '{count} kōnae hou mai i aku pūrere',
     anotherDevice: 'tētahi atu pūrere',
   },
   about: {

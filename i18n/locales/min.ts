@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Tambahkan folder',
     addPhotosA11y: 'Tambahkan foto dan video',
     toMyDevices: 'Kirim ke perangkat saya',
-    sendA11y: 'Kirim {count} item, {size}',
+    sendA11y_one: 'Kirim {count} item, {size}',
+    sendA11y_other: 'Kirim {count} item, {size}',
     sendSize: 'Kirim · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Nan Anda kirim ka diri surang dari quorvale.app atau perangkat lain ka muncua di siko.',
     empty: 'Alun ado apo-apo di siko',
     newFrom: 'Baru: {name} dari {device}',
-    newMany: '{count} berkas baru dari perangkat Anda',
+    newMany_one: '{count} berkas baru dari perangkat Anda',
+    newMany_other: '{count} berkas baru dari perangkat Anda',
     anotherDevice: 'perangkat lain',
   },
   about: {

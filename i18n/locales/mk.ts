@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Додај папка',
     addPhotosA11y: 'Додај фотографии и видеа',
     toMyDevices: 'Испрати на моите уреди',
-    sendA11y: 'Испрати {count} ставки, {size}',
+    sendA11y_one: 'Испрати {count} ставки, {size}',
+    sendA11y_other: 'Испрати {count} ставки, {size}',
     sendSize: 'Испрати · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Тука се појавуваат датотеките што си ги испраќате од quorvale.app или од друг уред.',
     empty: 'Сѐ уште нема ништо тука',
     newFrom: 'Ново: {name} од {device}',
-    newMany: '{count} нови датотеки од вашите уреди',
+    newMany_one: '{count} нови датотеки од вашите уреди',
+    newMany_other: '{count} нови датотеки од вашите уреди',
     anotherDevice: 'друг уред',
   },
   about: {

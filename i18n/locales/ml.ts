@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'ഒരു ഫോൾഡർ ചേർക്കുക',
     addPhotosA11y: 'ഫോട്ടോകളും വീഡിയോകളും ചേർക്കുക',
     toMyDevices: 'എന്റെ ഉപകരണങ്ങളിലേക്ക് അയയ്ക്കുക',
-    sendA11y: '{count} ഇനങ്ങൾ അയയ്ക്കുക, {size}',
+    sendA11y_one: '{count} ഇനങ്ങൾ അയയ്ക്കുക, {size}',
+    sendA11y_other: '{count} ഇനങ്ങൾ അയയ്ക്കുക, {size}',
     sendSize: 'അയയ്ക്കുക · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'quorvale.app-ൽ നിന്നോ മറ്റൊരു ഉപകരണത്തിൽ നിന്നോ നിങ്ങൾക്കുതന്നെ അയയ്ക്കുന്ന ഫയലുകൾ ഇവിടെ കാണിക്കും.',
     empty: 'ഇവിടെ ഇതുവരെ ഒന്നുമില്ല',
     newFrom: 'പുതിയത്: {name}, അയച്ചത്: {device}',
-    newMany: 'നിങ്ങളുടെ ഉപകരണങ്ങളിൽ നിന്ന് {count} പുതിയ ഫയലുകൾ',
+    newMany_one: 'നിങ്ങളുടെ ഉപകരണങ്ങളിൽ നിന്ന് {count} പുതിയ ഫയലുകൾ',
+    newMany_other: 'നിങ്ങളുടെ ഉപകരണങ്ങളിൽ നിന്ന് {count} പുതിയ ഫയലുകൾ',
     anotherDevice: 'മറ്റൊരു ഉപകരണം',
   },
   about: {

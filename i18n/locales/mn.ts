@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Хавтас нэмэх',
     addPhotosA11y: 'Зураг, видео нэмэх',
     toMyDevices: 'Миний төхөөрөмж рүү илгээх',
-    sendA11y: '{count} зүйл илгээх, {size}',
+    sendA11y_one: '{count} зүйл илгээх, {size}',
+    sendA11y_other: '{count} зүйл илгээх, {size}',
     sendSize: 'Илгээх · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'quorvale.app эсвэл өөр төхөөрөмжөөс өөртөө илгээсэн файлууд энд харагдана.',
     empty: 'Энд одоохондоо юу ч алга',
     newFrom: 'Шинэ: {name}, илгээгч: {device}',
-    newMany: 'Таны төхөөрөмжүүдээс {count} шинэ файл',
+    newMany_one: 'Таны төхөөрөмжүүдээс {count} шинэ файл',
+    newMany_other: 'Таны төхөөрөмжүүдээс {count} шинэ файл',
     anotherDevice: 'өөр төхөөрөмж',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ꯐꯣꯜꯗꯔ ꯑꯃ ꯍꯥꯞꯆꯤꯟꯕꯤꯌꯨ',
     addPhotosA11y: 'ꯐꯣꯇꯣ ꯑꯃꯁꯨꯡ ꯚꯤꯗꯤꯑꯣ ꯍꯥꯞꯆꯤꯟꯕꯤꯌꯨ',
     toMyDevices: 'ꯑꯩꯒꯤ ꯗꯤꯚꯥꯏꯁꯗ ꯊꯥꯕꯤꯌꯨ',
-    sendA11y: 'ꯄꯣꯠ {count} ꯊꯥꯕꯤꯌꯨ, {size}',
+    sendA11y_one: 'ꯄꯣꯠ {count} ꯊꯥꯕꯤꯌꯨ, {size}',
+    sendA11y_other: 'ꯄꯣꯠ {count} ꯊꯥꯕꯤꯌꯨ, {size}',
     sendSize: 'ꯊꯥꯕꯤꯌꯨ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app ꯅꯠꯔꯒꯥ ꯑꯇꯣꯞꯄ ꯗꯤꯚꯥꯏꯁ ꯑꯃꯗꯒꯤ ꯅꯍꯥꯛꯅ ꯃꯁꯥꯗ ꯊꯥꯕ ꯐꯥꯏꯜ ꯃꯐꯝ ꯑꯁꯤꯗ ꯎꯕ ꯐꯪꯒꯅꯤ꯫',
     empty: 'ꯍꯧꯖꯤꯛ ꯐꯥꯑꯣꯕ ꯀꯔꯤꯁꯨ ꯂꯩꯇꯦ',
     newFrom: '{device} ꯗꯒꯤ ꯑꯅꯧꯕ: {name}',
-    newMany: 'ꯅꯍꯥꯛꯀꯤ ꯗꯤꯚꯥꯏꯁꯗꯒꯤ ꯑꯅꯧꯕ ꯐꯥꯏꯜ {count}',
+    newMany_one: 'ꯅꯍꯥꯛꯀꯤ ꯗꯤꯚꯥꯏꯁꯗꯒꯤ ꯑꯅꯧꯕ ꯐꯥꯏꯜ {count}',
+    newMany_other: 'ꯅꯍꯥꯛꯀꯤ ꯗꯤꯚꯥꯏꯁꯗꯒꯤ ꯑꯅꯧꯕ ꯐꯥꯏꯜ {count}',
     anotherDevice: 'ꯑꯇꯣꯞꯄ ꯗꯤꯚꯥꯏꯁ ꯑꯃ',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'फोल्डर जोडा',
     addPhotosA11y: 'फोटो आणि व्हिडिओ जोडा',
     toMyDevices: 'माझ्या डिव्हाइसेसवर पाठवा',
-    sendA11y: '{count} आयटम पाठवा, {size}',
+    sendA11y_one: '{count} आयटम पाठवा, {size}',
+    sendA11y_other: '{count} आयटम पाठवा, {size}',
     sendSize: 'पाठवा · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'तुम्ही quorvale.app वरून किंवा इतर डिव्हाइसवरून स्वतःला पाठवलेल्या फाइल्स येथे दिसतील.',
     empty: 'येथे अजून काहीही नाही',
     newFrom: '{device} कडून नवीन: {name}',
-    newMany: 'तुमच्या डिव्हाइसेसवरून {count} नवीन फाइल्स',
+    newMany_one: 'तुमच्या डिव्हाइसेसवरून {count} नवीन फाइल्स',
+    newMany_other: 'तुमच्या डिव्हाइसेसवरून {count} नवीन फाइल्स',
     anotherDevice: 'दुसऱ्या डिव्हाइस',
   },
   about: {

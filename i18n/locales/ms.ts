@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Tambah folder',
     addPhotosA11y: 'Tambah foto dan video',
     toMyDevices: 'Hantar ke peranti saya',
-    sendA11y: 'Hantar {count} item, {size}',
+    sendA11y_one: 'Hantar {count} item, {size}',
+    sendA11y_other: 'Hantar {count} item, {size}',
     sendSize: 'Hantar · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Fail yang anda hantar kepada diri sendiri daripada quorvale.app atau peranti lain akan muncul di sini.',
     empty: 'Belum ada apa-apa di sini',
     newFrom: 'Baharu: {name} daripada {device}',
-    newMany: '{count} fail baharu daripada peranti anda',
+    newMany_one: '{count} fail baharu daripada peranti anda',
+    newMany_other: '{count} fail baharu daripada peranti anda',
     anotherDevice: 'peranti lain',
   },
   about: {

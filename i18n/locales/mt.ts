@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Żid kartella',
     addPhotosA11y: 'Żid ritratti u vidjows',
     toMyDevices: 'Ibgħat lill-apparati tiegħi',
-    sendA11y: 'Ibgħat {count} oġġetti, {size}',
+    sendA11y_one: 'Ibgħat {count} oġġetti, {size}',
+    sendA11y_other: 'Ibgħat {count} oġġetti, {size}',
     sendSize: 'Ibgħat · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Il-fajls li tibgħat lilek innifsek minn quorvale.app jew minn apparat ieħor jidhru hawn.',
     empty: "Għad m'hemm xejn hawn",
     newFrom: 'Ġdid: {name} minn {device}',
-    newMany: '{count} fajls ġodda mill-apparati tiegħek',
+    newMany_one: '{count} fajls ġodda mill-apparati tiegħek',
+    newMany_other: '{count} fajls ġodda mill-apparati tiegħek',
     anotherDevice: 'apparat ieħor',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ဖိုင်တွဲ ထည့်ရန်',
     addPhotosA11y: 'ဓာတ်ပုံနှင့် ဗီဒီယိုများ ထည့်ရန်',
     toMyDevices: 'ကျွန်ုပ်၏ စက်ပစ္စည်းများသို့ ပို့ရန်',
-    sendA11y: 'ပစ္စည်း {count} ခု၊ {size} ကို ပို့ရန်',
+    sendA11y_one: 'ပစ္စည်း {count} ခု၊ {size} ကို ပို့ရန်',
+    sendA11y_other: 'ပစ္စည်း {count} ခု၊ {size} ကို ပို့ရန်',
     sendSize: 'ပို့ရန် · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app သို့မဟုတ် အခြားစက်ပစ္စည်းမှ သင့်ကိုယ်သင် ပို့သော ဖိုင်များ ဤနေရာတွင် ပေါ်လာပါမည်။',
     empty: 'ဤနေရာတွင် ဘာမှ မရှိသေးပါ',
     newFrom: 'အသစ်- {name}၊ {device} မှ',
-    newMany: 'သင့်စက်ပစ္စည်းများမှ ဖိုင်အသစ် {count} ခု',
+    newMany_one: 'သင့်စက်ပစ္စည်းများမှ ဖိုင်အသစ် {count} ခု',
+    newMany_other: 'သင့်စက်ပစ္စည်းများမှ ဖိုင်အသစ် {count} ခု',
     anotherDevice: 'အခြားစက်ပစ္စည်း',
   },
   about: {

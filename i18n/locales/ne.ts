@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'फोल्डर थप्नुहोस्',
     addPhotosA11y: 'फोटो र भिडियोहरू थप्नुहोस्',
     toMyDevices: 'मेरा यन्त्रहरूमा पठाउनुहोस्',
-    sendA11y: '{count} वस्तुहरू पठाउनुहोस्, {size}',
+    sendA11y_one: '{count} वस्तुहरू पठाउनुहोस्, {size}',
+    sendA11y_other: '{count} वस्तुहरू पठाउनुहोस्, {size}',
     sendSize: 'पठाउनुहोस् · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'तपाईंले quorvale.app वा अर्को यन्त्रबाट आफैँलाई पठाएका फाइलहरू यहाँ देखिन्छन्।',
     empty: 'यहाँ अझै केही छैन',
     newFrom: 'नयाँ: {device} बाट {name}',
-    newMany: 'तपाईंका यन्त्रहरूबाट {count} नयाँ फाइलहरू',
+    newMany_one: 'तपाईंका यन्त्रहरूबाट {count} नयाँ फाइलहरू',
+    newMany_other: 'तपाईंका यन्त्रहरूबाट {count} नयाँ फाइलहरू',
     anotherDevice: 'अर्को यन्त्र',
   },
   about: {

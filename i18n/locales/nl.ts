@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Een map toevoegen',
     addPhotosA11y: "Foto's en video's toevoegen",
     toMyDevices: 'Naar mijn apparaten sturen',
-    sendA11y: '{count} items versturen, {size}',
+    sendA11y_one: '{count} items versturen, {size}',
+    sendA11y_other: '{count} items versturen, {size}',
     sendSize: 'Versturen · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Bestanden die je vanaf quorvale.app of een ander apparaat naar jezelf stuurt, verschijnen hier.',
     empty: 'Nog niets hier',
     newFrom: 'Nieuw: {name} van {device}',
-    newMany: '{count} nieuwe bestanden van je apparaten',
+    newMany_one: '{count} nieuwe bestanden van je apparaten',
+    newMany_other: '{count} nieuwe bestanden van je apparaten',
     anotherDevice: 'een ander apparaat',
   },
   about: {

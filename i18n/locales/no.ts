@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Legg til en mappe',
     addPhotosA11y: 'Legg til bilder og videoer',
     toMyDevices: 'Send til mine enheter',
-    sendA11y: 'Send {count} elementer, {size}',
+    sendA11y_one: 'Send {count} elementer, {size}',
+    sendA11y_other: 'Send {count} elementer, {size}',
     sendSize: 'Send · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Filer du sender til deg selv fra quorvale.app eller en annen enhet, vises her.',
     empty: 'Ingenting her ennå',
     newFrom: 'Ny: {name} fra {device}',
-    newMany: '{count} nye filer fra enhetene dine',
+    newMany_one: '{count} nye filer fra enhetene dine',
+    newMany_other: '{count} nye filer fra enhetene dine',
     anotherDevice: 'en annen enhet',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Oketša foldara',
     addPhotosA11y: 'Oketša difoto le dibidio',
     toMyDevices: 'Romela go didirišwa tša ka',
-    sendA11y: 'Romela dilo tše {count}, {size}',
+    sendA11y_one: 'Romela dilo tše {count}, {size}',
+    sendA11y_other: 'Romela dilo tše {count}, {size}',
     sendSize: 'Romela · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Difaele tšeo o di romelago go wena go tšwa go quorvale.app goba sedirišweng se sengwe di tla bonagala mo.',
     empty: 'Ga go na selo mo ga bjale',
     newFrom: 'Ye mpsha: {name} go tšwa go {device}',
-    newMany: 'Difaele tše mpsha tše {count} go tšwa didirišweng tša gago',
+    newMany_one: 'Difaele tše mpsha tše {count} go tšwa didirišweng tša gago',
+    newMany_other: 'Difaele tše mpsha tše {count} go tšwa didirišweng tša gago',
     anotherDevice: 'sedirišwa se sengwe',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Onjezani foda',
     addPhotosA11y: 'Onjezani zithunzi ndi mavidiyo',
     toMyDevices: 'Tumizani ku zipangizo zanga',
-    sendA11y: 'Tumizani zinthu {count}, {size}',
+    sendA11y_one: 'Tumizani zinthu {count}, {size}',
+    sendA11y_other: 'Tumizani zinthu {count}, {size}',
     sendSize: 'Tumizani · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Mafayilo omwe mumadzitumizira kuchokera ku quorvale.app kapena chipangizo china amaonekera pano.',
     empty: 'Palibe kanthu pano pakadali pano',
     newFrom: 'Chatsopano: {name} kuchokera ku {device}',
-    newMany: 'Mafayilo atsopano {count} kuchokera ku zipangizo zanu',
+    newMany_one: 'Mafayilo atsopano {count} kuchokera ku zipangizo zanu',
+    newMany_other: 'Mafayilo atsopano {count} kuchokera ku zipangizo zanu',
     anotherDevice: 'chipangizo china',
   },
   about: {

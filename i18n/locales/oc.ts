@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Apondre un dorsièr',
     addPhotosA11y: 'Apondre de fòtos e de vidèos',
     toMyDevices: 'Mandar a mos aparelhs',
-    sendA11y: 'Mandar {count} elements, {size}',
+    sendA11y_one: 'Mandar {count} elements, {size}',
+    sendA11y_other: 'Mandar {count} elements, {size}',
     sendSize: 'Mandar · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Los fichièrs que vos mandatz a vos-autres dempuèi quorvale.app o un autre aparelh apareisson aquí.',
     empty: 'Res aquí pel moment',
     newFrom: 'Novèl: {name}, mandat per {device}',
-    newMany: '{count} fichièrs novèls de vòstres aparelhs',
+    newMany_one: '{count} fichièrs novèls de vòstres aparelhs',
+    newMany_other: '{count} fichièrs novèls de vòstres aparelhs',
     anotherDevice: 'un autre aparelh',
   },
   about: {

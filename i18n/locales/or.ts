@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ଏକ ଫୋଲ୍ଡର ଯୋଡ଼ନ୍ତୁ',
     addPhotosA11y: 'ଫଟୋ ଏବଂ ଭିଡିଓ ଯୋଡ଼ନ୍ତୁ',
     toMyDevices: 'ମୋ ଡିଭାଇସ୍‌କୁ ପଠାନ୍ତୁ',
-    sendA11y: '{count}ଟି ଆଇଟମ୍ ପଠାନ୍ତୁ, {size}',
+    sendA11y_one: '{count}ଟି ଆଇଟମ୍ ପଠାନ୍ତୁ, {size}',
+    sendA11y_other: '{count}ଟି ଆଇଟମ୍ ପଠାନ୍ତୁ, {size}',
     sendSize: 'ପଠାନ୍ତୁ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ଆପଣ quorvale.app ରୁ କିମ୍ବା ଅନ୍ୟ ଏକ ଡିଭାଇସରୁ ନିଜକୁ ପଠାଉଥିବା ଫାଇଲ୍ ଏଠାରେ ଦେଖାଯିବ।',
     empty: 'ଏଠାରେ ଏପର୍ଯ୍ୟନ୍ତ କିଛି ନାହିଁ',
     newFrom: 'ନୂଆ: {device} ଠାରୁ {name}',
-    newMany: 'ଆପଣଙ୍କ ଡିଭାଇସ୍‌ରୁ {count}ଟି ନୂଆ ଫାଇଲ୍',
+    newMany_one: 'ଆପଣଙ୍କ ଡିଭାଇସ୍‌ରୁ {count}ଟି ନୂଆ ଫାଇଲ୍',
+    newMany_other: 'ଆପଣଙ୍କ ଡିଭାଇସ୍‌ରୁ {count}ଟି ନୂଆ ଫାଇଲ୍',
     anotherDevice: 'ଅନ୍ୟ ଏକ ଡିଭାଇସ୍',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Папкӕ бафтауын',
     addPhotosA11y: 'Къӕмтӕ ӕмӕ видеотӕ бафтауын',
     toMyDevices: 'Мӕ гаджеттӕм арвитын',
-    sendA11y: '{count} элементы арвитын, {size}',
+    sendA11y_one: '{count} элементы арвитын, {size}',
+    sendA11y_other: '{count} элементы арвитын, {size}',
     sendSize: 'Арвитын · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Файлтӕ, дӕхицӕн quorvale.app-ӕй кӕнӕ ӕндӕр гаджетӕй кӕй арвитыс, уыдон ам фӕзындзысты.',
     empty: 'Ам нырмӕ ницы ис',
     newFrom: 'Ног: {name}, арвитӕг: {device}',
-    newMany: 'Дӕ гаджеттӕй {count} ног файлы',
+    newMany_one: 'Дӕ гаджеттӕй {count} ног файлы',
+    newMany_other: 'Дӕ гаджеттӕй {count} ног файлы',
     anotherDevice: 'ӕндӕр гаджет',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ਇੱਕ ਫੋਲਡਰ ਸ਼ਾਮਲ ਕਰੋ',
     addPhotosA11y: 'ਫੋਟੋਆਂ ਅਤੇ ਵੀਡੀਓ ਸ਼ਾਮਲ ਕਰੋ',
     toMyDevices: 'ਮੇਰੀਆਂ ਡਿਵਾਈਸਾਂ ਨੂੰ ਭੇਜੋ',
-    sendA11y: '{count} ਆਈਟਮਾਂ ਭੇਜੋ, {size}',
+    sendA11y_one: '{count} ਆਈਟਮਾਂ ਭੇਜੋ, {size}',
+    sendA11y_other: '{count} ਆਈਟਮਾਂ ਭੇਜੋ, {size}',
     sendSize: 'ਭੇਜੋ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app ਜਾਂ ਕਿਸੇ ਹੋਰ ਡਿਵਾਈਸ ਤੋਂ ਆਪਣੇ-ਆਪ ਨੂੰ ਭੇਜੀਆਂ ਫ਼ਾਈਲਾਂ ਇੱਥੇ ਦਿਖਾਈ ਦਿੰਦੀਆਂ ਹਨ।',
     empty: 'ਇੱਥੇ ਅਜੇ ਕੁਝ ਨਹੀਂ ਹੈ',
     newFrom: 'ਨਵਾਂ: {device} ਤੋਂ {name}',
-    newMany: 'ਤੁਹਾਡੀਆਂ ਡਿਵਾਈਸਾਂ ਤੋਂ {count} ਨਵੀਆਂ ਫ਼ਾਈਲਾਂ',
+    newMany_one: 'ਤੁਹਾਡੀਆਂ ਡਿਵਾਈਸਾਂ ਤੋਂ {count} ਨਵੀਆਂ ਫ਼ਾਈਲਾਂ',
+    newMany_other: 'ਤੁਹਾਡੀਆਂ ਡਿਵਾਈਸਾਂ ਤੋਂ {count} ਨਵੀਆਂ ਫ਼ਾਈਲਾਂ',
     anotherDevice: 'ਕਿਸੇ ਹੋਰ ਡਿਵਾਈਸ',
   },
   about: {

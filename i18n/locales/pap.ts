@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Agregá un mapa',
     addPhotosA11y: 'Agregá foto i video',
     toMyDevices: 'Manda na mi aparatonan',
-    sendA11y: 'Manda {count} artíkulonan, {size}',
+    sendA11y_one: 'Manda {count} artíkulonan, {size}',
+    sendA11y_other: 'Manda {count} artíkulonan, {size}',
     sendSize: 'Manda · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'Archivonan ku bo manda pa bo mes for di quorvale.app òf otro aparato ta aparesé aki.',
     empty: 'Ainda no tin nada aki',
     newFrom: 'Nobo: {name} for di {device}',
-    newMany: '{count} archivonan nobo for di bo aparatonan',
+    newMany_one: '{count} archivonan nobo for di bo aparatonan',
+    newMany_other: '{count} archivonan nobo for di bo aparatonan',
     anotherDevice: 'otro aparato',
   },
   about: {

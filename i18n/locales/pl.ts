@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Dodaj folder',
     addPhotosA11y: 'Dodaj zdjęcia i filmy',
     toMyDevices: 'Wyślij na moje urządzenia',
-    sendA11y: 'Wyślij {count} elementów, {size}',
+    sendA11y_one: 'Wyślij {count} elementów, {size}',
+    sendA11y_other: 'Wyślij {count} elementów, {size}',
     sendSize: 'Wyślij · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Pliki wysłane do siebie z quorvale.app lub z innego urządzenia pojawią się tutaj.',
     empty: 'Nic tu jeszcze nie ma',
     newFrom: 'Nowy: {name} z {device}',
-    newMany: '{count} nowych plików z Twoich urządzeń',
+    newMany_one: '{count} nowych plików z Twoich urządzeń',
+    newMany_other: '{count} nowych plików z Twoich urządzeń',
     anotherDevice: 'innego urządzenia',
   },
   about: {

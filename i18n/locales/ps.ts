@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'یو فولډر اضافه کړئ',
     addPhotosA11y: 'انځورونه او ویډیوګانې اضافه کړئ',
     toMyDevices: 'زما وسایلو ته یې ولیږئ',
-    sendA11y: '{count} توکي ولیږئ، {size}',
+    sendA11y_one: '{count} توکي ولیږئ، {size}',
+    sendA11y_other: '{count} توکي ولیږئ، {size}',
     sendSize: 'ولیږئ · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'هغه فایلونه چې تاسو یې ځانته له quorvale.app یا بلې وسیلې څخه لیږئ، دلته ښکاري.',
     empty: 'تر اوسه دلته هېڅ نشته',
     newFrom: 'نوی: {name} له {device} څخه',
-    newMany: 'ستاسو له وسایلو څخه {count} نوي فایلونه',
+    newMany_one: 'ستاسو له وسایلو څخه {count} نوي فایلونه',
+    newMany_other: 'ستاسو له وسایلو څخه {count} نوي فایلونه',
     anotherDevice: 'بلې وسیلې',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Adicionar uma pasta',
     addPhotosA11y: 'Adicionar fotos e vídeos',
     toMyDevices: 'Enviar para os meus dispositivos',
-    sendA11y: 'Enviar {count} itens, {size}',
+    sendA11y_one: 'Enviar {count} itens, {size}',
+    sendA11y_other: 'Enviar {count} itens, {size}',
     sendSize: 'Enviar · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Os ficheiros que enviar para os seus dispositivos a partir de quorvale.app ou de outro dispositivo aparecem aqui.',
     empty: 'Ainda não há nada aqui',
     newFrom: 'Novo: {name} de {device}',
-    newMany: '{count} ficheiros novos dos seus dispositivos',
+    newMany_one: '{count} ficheiros novos dos seus dispositivos',
+    newMany_other: '{count} ficheiros novos dos seus dispositivos',
     anotherDevice: 'outro dispositivo',
   },
   about: {

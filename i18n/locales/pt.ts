@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Adicionar uma pasta',
     addPhotosA11y: 'Adicionar fotos e vídeos',
     toMyDevices: 'Enviar para meus dispositivos',
-    sendA11y: 'Enviar {count} itens, {size}',
+    sendA11y_one: 'Enviar {count} itens, {size}',
+    sendA11y_other: 'Enviar {count} itens, {size}',
     sendSize: 'Enviar · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Os arquivos que você envia para si mesmo pelo quorvale.app ou por outro dispositivo aparecem aqui.',
     empty: 'Nada por aqui ainda',
     newFrom: 'Novo: {name} de {device}',
-    newMany: '{count} arquivos novos dos seus dispositivos',
+    newMany_one: '{count} arquivos novos dos seus dispositivos',
+    newMany_other: '{count} arquivos novos dos seus dispositivos',
     anotherDevice: 'outro dispositivo',
   },
   about: {

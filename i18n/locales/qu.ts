@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Huk carpetata yapay',
     addPhotosA11y: 'Fotokunata, videokunatapas yapay',
     toMyDevices: 'Ñoqaq dispositivuykunaman apachiy',
-    sendA11y: '{count} imata apachiy, {size}',
+    sendA11y_one: '{count} imata apachiy, {size}',
+    sendA11y_other: '{count} imata apachiy, {size}',
     sendSize: 'Apachiy · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Quorvale.app-manta utaq huk dispositivumanta qanllapaq apachisqayki qelqakuna kaypi rikhurin.',
     empty: 'Kaypiqa manaraq imapas kanchu',
     newFrom: 'Musuq: {name}, apachiq: {device}',
-    newMany: '{count} musuq qelqa dispositivuykikunamanta',
+    newMany_one: '{count} musuq qelqa dispositivuykikunamanta',
+    newMany_other: '{count} musuq qelqa dispositivuykikunamanta',
     anotherDevice: 'huk dispositivu',
   },
   about: {

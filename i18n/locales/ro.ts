@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Adăugați un dosar',
     addPhotosA11y: 'Adăugați fotografii și videoclipuri',
     toMyDevices: 'Trimiteți pe dispozitivele mele',
-    sendA11y: 'Trimiteți {count} elemente, {size}',
+    sendA11y_one: 'Trimiteți {count} elemente, {size}',
+    sendA11y_other: 'Trimiteți {count} elemente, {size}',
     sendSize: 'Trimiteți · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Fișierele pe care vi le trimiteți de pe quorvale.app sau de pe alt dispozitiv apar aici.',
     empty: 'Nimic aici deocamdată',
     newFrom: 'Nou: {name} de la {device}',
-    newMany: '{count} fișiere noi de pe dispozitivele dumneavoastră',
+    newMany_one: '{count} fișiere noi de pe dispozitivele dumneavoastră',
+    newMany_other: '{count} fișiere noi de pe dispozitivele dumneavoastră',
     anotherDevice: 'alt dispozitiv',
   },
   about: {

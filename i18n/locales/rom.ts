@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Add jekh folder',
     addPhotosA11y: 'Add photos and video',
     toMyDevices: 'Bičhal ko mire devices',
-    sendA11y: 'Bičhal {count} itemura, {size}',
+    sendA11y_one: 'Bičhal {count} itemura, {size}',
+    sendA11y_other: 'Bičhal {count} itemura, {size}',
     sendSize: 'Bičhal · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Fajlja so bičhal tuke katar quorvale.app or aver device sikaven pe kathe.',
     empty: 'Kathe inke nane khanči',
     newFrom: 'Nevo: {name} katar {device}',
-    newMany: '{count} neve fajlja katar tire devices',
+    newMany_one: '{count} neve fajlja katar tire devices',
+    newMany_other: '{count} neve fajlja katar tire devices',
     anotherDevice: 'aver device',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Добавить папку',
     addPhotosA11y: 'Добавить фото и видео',
     toMyDevices: 'Отправить на мои устройства',
-    sendA11y: 'Отправить {count} шт., {size}',
+    sendA11y_one: 'Отправить {count} шт., {size}',
+    sendA11y_other: 'Отправить {count} шт., {size}',
     sendSize: 'Отправить · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Здесь появятся файлы, которые вы отправляете себе с сайта quorvale.app или с другого устройства.',
     empty: 'Здесь пока пусто',
     newFrom: 'Новое: {name} с устройства {device}',
-    newMany: 'Новых файлов с ваших устройств: {count}',
+    newMany_one: 'Новых файлов с ваших устройств: {count}',
+    newMany_other: 'Новых файлов с ваших устройств: {count}',
     anotherDevice: 'без названия',
   },
   about: {

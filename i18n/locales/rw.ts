@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Ongeraho ububiko',
     addPhotosA11y: "Ongeraho amafoto n'amashusho",
     toMyDevices: 'Ohereza ku bikoresho byanjye',
-    sendA11y: 'Ohereza ibintu {count}, {size}',
+    sendA11y_one: 'Ohereza ibintu {count}, {size}',
+    sendA11y_other: 'Ohereza ibintu {count}, {size}',
     sendSize: 'Ohereza · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: 'Dosiye wiyoherereza uhereye kuri quorvale.app cyangwa ku kindi gikoresho zigaragara hano.',
     empty: 'Nta kintu kirahari',
     newFrom: 'Nshya: {name} bivuye ku {device}',
-    newMany: 'Dosiye nshya {count} zivuye ku bikoresho byawe',
+    newMany_one: 'Dosiye nshya {count} zivuye ku bikoresho byawe',
+    newMany_other: 'Dosiye nshya {count} zivuye ku bikoresho byawe',
     anotherDevice: 'kindi gikoresho',
   },
   about: {

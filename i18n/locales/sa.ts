@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'सञ्चिकाकोशं योजयतु',
     addPhotosA11y: 'चित्राणि चलचित्राणि च योजयतु',
     toMyDevices: 'मम उपकरणेभ्यः प्रेषयतु',
-    sendA11y: '{count} वस्तूनि प्रेषयतु, {size}',
+    sendA11y_one: '{count} वस्तूनि प्रेषयतु, {size}',
+    sendA11y_other: '{count} वस्तूनि प्रेषयतु, {size}',
     sendSize: 'प्रेषयतु · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app इत्यस्मात् अन्यस्मात् उपकरणात् वा स्वस्मै प्रेषिताः सञ्चिकाः अत्र दृश्यन्ते।',
     empty: 'अत्र अद्यापि किमपि नास्ति',
     newFrom: 'नूतनम्: {device} इत्यस्मात् {name}',
-    newMany: 'भवतः उपकरणेभ्यः {count} नूतनाः सञ्चिकाः',
+    newMany_one: 'भवतः उपकरणेभ्यः {count} नूतनाः सञ्चिकाः',
+    newMany_other: 'भवतः उपकरणेभ्यः {count} नूतनाः सञ्चिकाः',
     anotherDevice: 'अन्यत् उपकरणम्',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Папка эп',
     addPhotosA11y: 'Хаартыскалары уонна видеолары эп',
     toMyDevices: 'Тэриллэрбэр ыыт',
-    sendA11y: '{count} билэни ыыт, {size}',
+    sendA11y_one: '{count} билэни ыыт, {size}',
+    sendA11y_other: '{count} билэни ыыт, {size}',
     sendSize: 'Ыыт · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app эбэтэр атын тэрилтэн бэйэҕэр ыыппыт билэлэриҥ манна көстөллөр.',
     empty: 'Манна өссө туох да суох',
     newFrom: 'Саҥа: {name}, ыытааччы: {device}',
-    newMany: 'Тэриллэргиттэн {count} саҥа билэ',
+    newMany_one: 'Тэриллэргиттэн {count} саҥа билэ',
+    newMany_other: 'Тэриллэргиттэн {count} саҥа билэ',
     anotherDevice: 'атын тэрил',
   },
   about: {

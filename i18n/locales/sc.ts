@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Agiunghe una cartella',
     addPhotosA11y: 'Agiunghe fotos e vìdeos',
     toMyDevices: 'Imbia a sos dispositivos meos',
-    sendA11y: 'Imbia {count} elementos, {size}',
+    sendA11y_one: 'Imbia {count} elementos, {size}',
+    sendA11y_other: 'Imbia {count} elementos, {size}',
     sendSize: 'Imbia · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: "Sos archìvios chi t'imbias dae quorvale.app o dae un'àteru dispositivu aparint inoghe.",
     empty: "Inoghe non b'at ancora nudda",
     newFrom: 'Nou: {name} dae {device}',
-    newMany: '{count} archìvios noos dae sos dispositivos tuos',
+    newMany_one: '{count} archìvios noos dae sos dispositivos tuos',
+    newMany_other: '{count} archìvios noos dae sos dispositivos tuos',
     anotherDevice: "un'àteru dispositivu",
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Junci na cartella',
     addPhotosA11y: 'Junci foto e vìdiu',
     toMyDevices: 'Manna ê me dispusitivi',
-    sendA11y: 'Manna {count} elementi, {size}',
+    sendA11y_one: 'Manna {count} elementi, {size}',
+    sendA11y_other: 'Manna {count} elementi, {size}',
     sendSize: 'Manna · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: "Li file ca ti manni di quorvale.app o di n'àutru dispusitivu cumpàrinu ccà.",
     empty: 'Nenti ccà pi ora',
     newFrom: 'Novu: {name} di {device}',
-    newMany: '{count} file novi dê to dispusitivi',
+    newMany_one: '{count} file novi dê to dispusitivi',
+    newMany_other: '{count} file novi dê to dispusitivi',
     anotherDevice: "n'àutru dispusitivu",
   },
   about: {

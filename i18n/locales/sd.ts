@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'فولڊر شامل ڪريو',
     addPhotosA11y: 'تصويرون ۽ وڊيوز شامل ڪريو',
     toMyDevices: 'منهنجين ڊوائيسن ڏانهن موڪليو',
-    sendA11y: '{count} شيون موڪليو، {size}',
+    sendA11y_one: '{count} شيون موڪليو، {size}',
+    sendA11y_other: '{count} شيون موڪليو، {size}',
     sendSize: 'موڪليو · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'quorvale.app يا ڪنهن ٻي ڊوائيس تان پاڻ ڏانهن موڪليل فائلون هتي نظر اينديون.',
     empty: 'اڃا هتي ڪجهه به ناهي',
     newFrom: 'نئين: {name}، {device} کان',
-    newMany: '{count} نيون فائلون توهان جي ڊوائيسن کان',
+    newMany_one: '{count} نيون فائلون توهان جي ڊوائيسن کان',
+    newMany_other: '{count} نيون فائلون توهان جي ڊوائيسن کان',
     anotherDevice: 'ٻي ڊوائيس',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Lasit máhpa',
     addPhotosA11y: 'Lasit govaid ja videoid',
     toMyDevices: 'Sádde mu ovttadagaide',
-    sendA11y: 'Sádde {count} fiilla, {size}',
+    sendA11y_one: 'Sádde {count} fiilla, {size}',
+    sendA11y_other: 'Sádde {count} fiilla, {size}',
     sendSize: 'Sádde · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Fiillat maid sáddet alccet eará ovttadagas dahje siiddus quorvale.app bohtet oidnosii dáppe.',
     empty: 'Ii mihkkege vel dáppe',
     newFrom: 'Ođđa: {name}, sáddejeaddji: {device}',
-    newMany: '{count} ođđa fiilla du ovttadagain',
+    newMany_one: '{count} ođđa fiilla du ovttadagain',
+    newMany_other: '{count} ođđa fiilla du ovttadagain',
     anotherDevice: 'eará ovttadat',
   },
   about: {

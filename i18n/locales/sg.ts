@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Yôro mbênî dossier',
     addPhotosA11y: 'Yôro âphoto na âvidéo',
     toMyDevices: 'Tokua na appareil tî mbi kûê',
-    sendA11y: 'Tokua yê {count}, {size}',
+    sendA11y_one: 'Tokua yê {count}, {size}',
+    sendA11y_other: 'Tokua yê {count}, {size}',
     sendSize: 'Tokua · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Âfichier sô mo tokua na mo mveni na quorvale.app wala na mbênî appareil ayeke sïgî ge.',
     empty: 'Mbênî yê ayeke ge fadë pëpe',
     newFrom: 'Finî: {name} alöndö na {device}',
-    newMany: '{count} finî fichier alöndö na appareil tî mo',
+    newMany_one: '{count} finî fichier alöndö na appareil tî mo',
+    newMany_other: '{count} finî fichier alöndö na appareil tî mo',
     anotherDevice: 'mbênî appareil',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ထႅမ်သႂ်ႇ ၾူဝ်ႇတႃႇ',
     addPhotosA11y: 'ထႅမ်သႂ်ႇ ၶႅပ်းႁၢင်ႈ လႄႈ ငဝ်းတူင်ႉ',
     toMyDevices: 'သူင်ႇၸူး ၶိူင်ႈၵဝ်ၶႃႈ',
-    sendA11y: 'သူင်ႇ {count} ဢၼ်, {size}',
+    sendA11y_one: 'သူင်ႇ {count} ဢၼ်, {size}',
+    sendA11y_other: 'သူင်ႇ {count} ဢၼ်, {size}',
     sendSize: 'သူင်ႇ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ၾၢႆႇ ဢၼ်ၸဝ်ႈၵဝ်ႇ သူင်ႇၸူး တူဝ်ၵဝ်ႇ လုၵ်ႉတီႈ quorvale.app ဢမ်ႇၼၼ် ၶိူင်ႈတၢင်ႇဢၼ် တေဢွၵ်ႇမႃး တီႈၼႆႈ။',
     empty: 'ပႆႇမီးသင် တီႈၼႆႈ',
     newFrom: 'မႂ်ႇ: {name} လုၵ်ႉတီႈ {device}',
-    newMany: 'ၾၢႆႇမႂ်ႇ {count} ဢၼ် လုၵ်ႉတီႈ ၶိူင်ႈၸဝ်ႈၵဝ်ႇ',
+    newMany_one: 'ၾၢႆႇမႂ်ႇ {count} ဢၼ် လုၵ်ႉတီႈ ၶိူင်ႈၸဝ်ႈၵဝ်ႇ',
+    newMany_other: 'ၾၢႆႇမႂ်ႇ {count} ဢၼ် လုၵ်ႉတီႈ ၶိူင်ႈၸဝ်ႈၵဝ်ႇ',
     anotherDevice: 'ၶိူင်ႈတၢင်ႇဢၼ်',
   },
   about: {

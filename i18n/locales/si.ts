@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ෆෝල්ඩරයක් එක් කරන්න',
     addPhotosA11y: 'ඡායාරූප සහ වීඩියෝ එක් කරන්න',
     toMyDevices: 'මගේ උපාංගවලට යවන්න',
-    sendA11y: 'අයිතම {count} යවන්න, {size}',
+    sendA11y_one: 'අයිතම {count} යවන්න, {size}',
+    sendA11y_other: 'අයිතම {count} යවන්න, {size}',
     sendSize: 'යවන්න · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app හෝ වෙනත් උපාංගයකින් ඔබටම යවන ගොනු මෙහි පෙන්වයි.',
     empty: 'තවම මෙහි කිසිවක් නැත',
     newFrom: 'නව: {device} වෙතින් {name}',
-    newMany: 'ඔබේ උපාංගවලින් නව ගොනු {count}ක්',
+    newMany_one: 'ඔබේ උපාංගවලින් නව ගොනු {count}ක්',
+    newMany_other: 'ඔබේ උපාංගවලින් නව ගොනු {count}ක්',
     anotherDevice: 'වෙනත් උපාංගයක්',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Pridať priečinok',
     addPhotosA11y: 'Pridať fotky a videá',
     toMyDevices: 'Poslať do mojich zariadení',
-    sendA11y: 'Odoslať {count} položiek, {size}',
+    sendA11y_one: 'Odoslať {count} položiek, {size}',
+    sendA11y_other: 'Odoslať {count} položiek, {size}',
     sendSize: 'Odoslať · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Tu sa zobrazia súbory, ktoré si pošlete z quorvale.app alebo z iného zariadenia.',
     empty: 'Zatiaľ tu nič nie je',
     newFrom: 'Nové: {name} z {device}',
-    newMany: '{count} nových súborov z vašich zariadení',
+    newMany_one: '{count} nových súborov z vašich zariadení',
+    newMany_other: '{count} nových súborov z vašich zariadení',
     anotherDevice: 'iného zariadenia',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Dodaj mapo',
     addPhotosA11y: 'Dodaj fotografije in videoposnetke',
     toMyDevices: 'Pošlji v moje naprave',
-    sendA11y: 'Pošlji {count} elementov, {size}',
+    sendA11y_one: 'Pošlji {count} elementov, {size}',
+    sendA11y_other: 'Pošlji {count} elementov, {size}',
     sendSize: 'Pošlji · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Tukaj se prikažejo datoteke, ki jih sebi pošljete s quorvale.app ali iz druge naprave.',
     empty: 'Tukaj še ni ničesar',
     newFrom: 'Novo: {name} iz {device}',
-    newMany: '{count} novih datotek iz vaših naprav',
+    newMany_one: '{count} novih datotek iz vaših naprav',
+    newMany_other: '{count} novih datotek iz vaših naprav',
     anotherDevice: 'druge naprave',
   },
   about: {

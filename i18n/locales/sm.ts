@@ -88,7 +88,8 @@ export default {
     addFolderA11y: "Fa'aopoopo se pusa faila",
     addPhotosA11y: "Fa'aopoopo ni ata ma ni vitio",
     toMyDevices: "Lafo i o'u masini",
-    sendA11y: 'Lafo mea e {count}, {size}',
+    sendA11y_one: 'Lafo mea e {count}, {size}',
+    sendA11y_other: 'Lafo mea e {count}, {size}',
     sendSize: 'Lafo · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: "O faila e te lafo ia te oe lava mai le quorvale.app po'o se isi masini o le a fa'aali mai iinei.",
     empty: 'E leai se mea iinei i le taimi nei',
     newFrom: 'Fou: {name} mai le {device}',
-    newMany: '{count} faila fou mai au masini',
+    newMany_one: '{count} faila fou mai au masini',
+    newMany_other: '{count} faila fou mai au masini',
     anotherDevice: 'isi masini',
   },
   about: {

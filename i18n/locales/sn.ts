@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Wedzera folda',
     addPhotosA11y: 'Wedzera mifananidzo nemavhidhiyo',
     toMyDevices: 'Tumira kumidziyo yangu',
-    sendA11y: 'Tumira zvinhu {count}, {size}',
+    sendA11y_one: 'Tumira zvinhu {count}, {size}',
+    sendA11y_other: 'Tumira zvinhu {count}, {size}',
     sendSize: 'Tumira · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Mafaira aunozvitumira kubva kuquorvale.app kana kune mumwe mudziyo anoonekwa pano.',
     empty: 'Hapana chiri pano parizvino',
     newFrom: 'Zvitsva: {name} kubva ku{device}',
-    newMany: 'Mafaira matsva {count} kubva kumidziyo yako',
+    newMany_one: 'Mafaira matsva {count} kubva kumidziyo yako',
+    newMany_other: 'Mafaira matsva {count} kubva kumidziyo yako',
     anotherDevice: 'mumwe mudziyo',
   },
   about: {

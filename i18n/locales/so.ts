@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Ku dar gal',
     addPhotosA11y: 'Ku dar sawirro iyo muuqaallo',
     toMyDevices: 'U dir qalabkayga',
-    sendA11y: 'Dir {count} shay, {size}',
+    sendA11y_one: 'Dir {count} shay, {size}',
+    sendA11y_other: 'Dir {count} shay, {size}',
     sendSize: 'Dir · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: 'Faylasha aad naftaada uga dirto quorvale.app ama qalab kale halkan ayay ka muuqdaan.',
     empty: 'Weli halkan waxba ma jiraan',
     newFrom: 'Cusub: {name} oo ka yimid {device}',
-    newMany: '{count} fayl oo cusub oo ka yimid qalabkaaga',
+    newMany_one: '{count} fayl oo cusub oo ka yimid qalabkaaga',
+    newMany_other: '{count} fayl oo cusub oo ka yimid qalabkaaga',
     anotherDevice: 'qalab kale',
   },
   about: {

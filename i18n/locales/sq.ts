@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Shto një dosje',
     addPhotosA11y: 'Shto foto dhe video',
     toMyDevices: 'Dërgo te pajisjet e mia',
-    sendA11y: 'Dërgo {count} elemente, {size}',
+    sendA11y_one: 'Dërgo {count} elemente, {size}',
+    sendA11y_other: 'Dërgo {count} elemente, {size}',
     sendSize: 'Dërgo · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Skedarët që i dërgon vetes nga quorvale.app ose nga një pajisje tjetër shfaqen këtu.',
     empty: 'Ende asgjë këtu',
     newFrom: 'I ri: {name} nga {device}',
-    newMany: '{count} skedarë të rinj nga pajisjet e tua',
+    newMany_one: '{count} skedarë të rinj nga pajisjet e tua',
+    newMany_other: '{count} skedarë të rinj nga pajisjet e tua',
     anotherDevice: 'një pajisje tjetër',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Додај фасциклу',
     addPhotosA11y: 'Додај фотографије и видео снимке',
     toMyDevices: 'Пошаљи на моје уређаје',
-    sendA11y: 'Слање ставки: {count}, {size}',
+    sendA11y_one: 'Слање ставки: {count}, {size}',
+    sendA11y_other: 'Слање ставки: {count}, {size}',
     sendSize: 'Пошаљи · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Фајлови које шаљете себи са quorvale.app или другог уређаја појављују се овде.',
     empty: 'Још ништа',
     newFrom: 'Ново: {name} са уређаја {device}',
-    newMany: 'Нових фајлова са ваших уређаја: {count}',
+    newMany_one: 'Нових фајлова са ваших уређаја: {count}',
+    newMany_other: 'Нових фајлова са ваших уређаја: {count}',
     anotherDevice: 'без назива',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Kenya foldara',
     addPhotosA11y: 'Kenya litšoantšo le livideo',
     toMyDevices: 'Romela lisebelisoeng tsa ka',
-    sendA11y: 'Romela lintho tse {count}, {size}',
+    sendA11y_one: 'Romela lintho tse {count}, {size}',
+    sendA11y_other: 'Romela lintho tse {count}, {size}',
     sendSize: 'Romela · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Lifaele tseo u iromellang tsona ho tsoa ho quorvale.app kapa sesebelisoa se seng li hlaha mona.',
     empty: 'Ha ho letho mona hajoale',
     newFrom: 'E ncha: {name} ho tsoa ho {device}',
-    newMany: 'Lifaele tse ncha tse {count} tse tsoang lisebelisoeng tsa hao',
+    newMany_one: 'Lifaele tse ncha tse {count} tse tsoang lisebelisoeng tsa hao',
+    newMany_other: 'Lifaele tse ncha tse {count} tse tsoang lisebelisoeng tsa hao',
     anotherDevice: 'sesebelisoa se seng',
   },
   about: {

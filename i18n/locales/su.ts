@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Tambihkeun folder',
     addPhotosA11y: 'Tambihkeun poto sareng vidéo',
     toMyDevices: 'Kirim ka alat abdi',
-    sendA11y: 'Kirim {count} item, {size}',
+    sendA11y_one: 'Kirim {count} item, {size}',
+    sendA11y_other: 'Kirim {count} item, {size}',
     sendSize: 'Kirim · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Berkas anu anjeun kirim ka diri sorangan ti quorvale.app atanapi alat sanés bakal némbongan di dieu.',
     empty: 'Teu acan aya nanaon di dieu',
     newFrom: 'Anyar: {name} ti {device}',
-    newMany: '{count} berkas anyar ti alat anjeun',
+    newMany_one: '{count} berkas anyar ti alat anjeun',
+    newMany_other: '{count} berkas anyar ti alat anjeun',
     anotherDevice: 'alat sanés',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Lägg till en mapp',
     addPhotosA11y: 'Lägg till foton och videor',
     toMyDevices: 'Skicka till mina enheter',
-    sendA11y: 'Skicka {count} objekt, {size}',
+    sendA11y_one: 'Skicka {count} objekt, {size}',
+    sendA11y_other: 'Skicka {count} objekt, {size}',
     sendSize: 'Skicka · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Filer som du skickar till dig själv från quorvale.app eller en annan enhet visas här.',
     empty: 'Inget här än',
     newFrom: 'Nytt: {name} från {device}',
-    newMany: '{count} nya filer från dina enheter',
+    newMany_one: '{count} nya filer från dina enheter',
+    newMany_other: '{count} nya filer från dina enheter',
     anotherDevice: 'en annan enhet',
   },
   about: {

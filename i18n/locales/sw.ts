@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Ongeza folda',
     addPhotosA11y: 'Ongeza picha na video',
     toMyDevices: 'Tuma kwenye vifaa vyangu',
-    sendA11y: 'Tuma vipengee {count}, {size}',
+    sendA11y_one: 'Tuma vipengee {count}, {size}',
+    sendA11y_other: 'Tuma vipengee {count}, {size}',
     sendSize: 'Tuma · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Faili unazojitumia kutoka quorvale.app au kifaa kingine zitaonekana hapa.',
     empty: 'Bado hakuna kitu hapa',
     newFrom: 'Mpya: {name} kutoka {device}',
-    newMany: 'Faili {count} mpya kutoka kwenye vifaa vyako',
+    newMany_one: 'Faili {count} mpya kutoka kwenye vifaa vyako',
+    newMany_other: 'Faili {count} mpya kutoka kwenye vifaa vyako',
     anotherDevice: 'kifaa kingine',
   },
   about: {

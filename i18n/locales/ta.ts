@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ஒரு கோப்புறையைச் சேர்',
     addPhotosA11y: 'படங்களையும் வீடியோக்களையும் சேர்',
     toMyDevices: 'என் சாதனங்களுக்கு அனுப்பு',
-    sendA11y: '{count} உருப்படிகளை அனுப்பு, {size}',
+    sendA11y_one: '{count} உருப்படிகளை அனுப்பு, {size}',
+    sendA11y_other: '{count} உருப்படிகளை அனுப்பு, {size}',
     sendSize: 'அனுப்பு · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app அல்லது வேறொரு சாதனத்திலிருந்து உங்களுக்கு நீங்களே அனுப்பும் கோப்புகள் இங்கே தோன்றும்.',
     empty: 'இன்னும் இங்கு எதுவும் இல்லை',
     newFrom: 'புதியது: {name}, அனுப்பியது: {device}',
-    newMany: 'உங்கள் சாதனங்களிலிருந்து {count} புதிய கோப்புகள்',
+    newMany_one: 'உங்கள் சாதனங்களிலிருந்து {count} புதிய கோப்புகள்',
+    newMany_other: 'உங்கள் சாதனங்களிலிருந்து {count} புதிய கோப்புகள்',
     anotherDevice: 'வேறொரு சாதனம்',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ఫోల్డర్‌ను జోడించండి',
     addPhotosA11y: 'ఫోటోలు మరియు వీడియోలను జోడించండి',
     toMyDevices: 'నా పరికరాలకు పంపండి',
-    sendA11y: '{count} అంశాలను పంపండి, {size}',
+    sendA11y_one: '{count} అంశాలను పంపండి, {size}',
+    sendA11y_other: '{count} అంశాలను పంపండి, {size}',
     sendSize: 'పంపండి · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'quorvale.app నుండి లేదా మరో పరికరం నుండి మీకు మీరే పంపుకునే ఫైల్‌లు ఇక్కడ కనిపిస్తాయి.',
     empty: 'ఇక్కడ ఇంకా ఏమీ లేదు',
     newFrom: 'కొత్తది: {device} నుండి {name}',
-    newMany: 'మీ పరికరాల నుండి {count} కొత్త ఫైల్‌లు',
+    newMany_one: 'మీ పరికరాల నుండి {count} కొత్త ఫైల్‌లు',
+    newMany_other: 'మీ పరికరాల నుండి {count} కొత్త ఫైల్‌లు',
     anotherDevice: 'మరో పరికరం',
   },
   about: {

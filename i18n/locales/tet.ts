@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Aumenta pasta ida',
     addPhotosA11y: 'Aumenta foto no vídeo',
     toMyDevices: "Haruka ba ha'u-nia dispozitivu sira",
-    sendA11y: 'Haruka sasán {count}, {size}',
+    sendA11y_one: 'Haruka sasán {count}, {size}',
+    sendA11y_other: 'Haruka sasán {count}, {size}',
     sendSize: 'Haruka · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: "Ficheiru ne'ebé Ita haruka ba Ita-nia an husi quorvale.app ka dispozitivu seluk mosu iha ne'e.",
     empty: "Seidauk iha buat ida iha ne'e",
     newFrom: 'Foun: {name} husi {device}',
-    newMany: 'Ficheiru foun {count} husi Ita-nia dispozitivu sira',
+    newMany_one: 'Ficheiru foun {count} husi Ita-nia dispozitivu sira',
+    newMany_other: 'Ficheiru foun {count} husi Ita-nia dispozitivu sira',
     anotherDevice: 'dispozitivu seluk',
   },
   about: {

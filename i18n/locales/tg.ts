@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Илова кардани ҷузвдон',
     addPhotosA11y: 'Илова кардани аксҳо ва видеоҳо',
     toMyDevices: 'Фиристодан ба дастгоҳҳои ман',
-    sendA11y: 'Фиристодани {count} чиз, {size}',
+    sendA11y_one: 'Фиристодани {count} чиз, {size}',
+    sendA11y_other: 'Фиристодани {count} чиз, {size}',
     sendSize: 'Фиристодан · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Файлҳое, ки шумо аз quorvale.app ё дастгоҳи дигар ба худ мефиристед, дар ин ҷо пайдо мешаванд.',
     empty: 'Ҳоло дар ин ҷо чизе нест',
     newFrom: 'Нав: {name} аз {device}',
-    newMany: '{count} файли нав аз дастгоҳҳои шумо',
+    newMany_one: '{count} файли нав аз дастгоҳҳои шумо',
+    newMany_other: '{count} файли нав аз дастгоҳҳои шумо',
     anotherDevice: 'дастгоҳи дигар',
   },
   about: {

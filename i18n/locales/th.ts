@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'เพิ่มโฟลเดอร์',
     addPhotosA11y: 'เพิ่มรูปภาพและวิดีโอ',
     toMyDevices: 'ส่งไปยังอุปกรณ์ของฉัน',
-    sendA11y: 'ส่ง {count} รายการ, {size}',
+    sendA11y_one: 'ส่ง {count} รายการ, {size}',
+    sendA11y_other: 'ส่ง {count} รายการ, {size}',
     sendSize: 'ส่ง · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ไฟล์ที่คุณส่งถึงตัวเองจาก quorvale.app หรืออุปกรณ์อื่นจะแสดงที่นี่',
     empty: 'ยังไม่มีอะไรที่นี่',
     newFrom: 'ใหม่: {name} จาก {device}',
-    newMany: 'ไฟล์ใหม่ {count} ไฟล์จากอุปกรณ์ของคุณ',
+    newMany_one: 'ไฟล์ใหม่ {count} ไฟล์จากอุปกรณ์ของคุณ',
+    newMany_other: 'ไฟล์ใหม่ {count} ไฟล์จากอุปกรณ์ของคุณ',
     anotherDevice: 'อุปกรณ์อื่น',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ፎልደር ወስኽ',
     addPhotosA11y: 'ስእልታትን ቪድዮታትን ወስኽ',
     toMyDevices: 'ናብ መሳርሒታተይ ስደድ',
-    sendA11y: '{count} ኣቑሑ ስደድ, {size}',
+    sendA11y_one: '{count} ኣቑሑ ስደድ, {size}',
+    sendA11y_other: '{count} ኣቑሑ ስደድ, {size}',
     sendSize: 'ስደድ · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: 'ካብ quorvale.app ወይ ካልእ መሳርሒ ናባኻ ዝሰደድካዮም ፋይላት ኣብዚ ይረኣዩ።',
     empty: 'ገና ኣብዚ ዝኾነ የለን',
     newFrom: 'ሓድሽ: {name} ካብ {device}',
-    newMany: '{count} ሓደሽቲ ፋይላት ካብ መሳርሒታትካ',
+    newMany_one: '{count} ሓደሽቲ ፋይላት ካብ መሳርሒታትካ',
+    newMany_other: '{count} ሓደሽቲ ፋይላት ካብ መሳርሒታትካ',
     anotherDevice: 'ካልእ መሳርሒ',
   },
   about: {

@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Bukja goş',
     addPhotosA11y: 'Surat we wideo goş',
     toMyDevices: 'Enjamlaryma iber',
-    sendA11y: '{count} zat ibermek, {size}',
+    sendA11y_one: '{count} zat ibermek, {size}',
+    sendA11y_other: '{count} zat ibermek, {size}',
     sendSize: 'Iber · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Özüňize quorvale.app ýa-da başga bir enjamdan iberen faýllaryňyz şu ýerde peýda bolar.',
     empty: 'Bu ýerde entek hiç zat ýok',
     newFrom: 'Täze: {device} tarapyndan {name}',
-    newMany: 'Enjamlaryňyzdan {count} täze faýl',
+    newMany_one: 'Enjamlaryňyzdan {count} täze faýl',
+    newMany_other: 'Enjamlaryňyzdan {count} täze faýl',
     anotherDevice: 'başga enjam',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Tsenya foltara',
     addPhotosA11y: 'Tsenya ditshwantsho le dibidio',
     toMyDevices: 'Romela kwa didirisiwing tsa me',
-    sendA11y: 'Romela dilo di le {count}, {size}',
+    sendA11y_one: 'Romela dilo di le {count}, {size}',
+    sendA11y_other: 'Romela dilo di le {count}, {size}',
     sendSize: 'Romela · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Difaele tse wena o di romelang go tswa kwa quorvale.app kgotsa mo sedirisiweng se sengwe di bonala fano.',
     empty: 'Ga go na sepe fano',
     newFrom: 'E ntsha: {name} go tswa go {device}',
-    newMany: 'Difaele tse dintsha di le {count} go tswa mo didirisiwing tsa gago',
+    newMany_one: 'Difaele tse dintsha di le {count} go tswa mo didirisiwing tsa gago',
+    newMany_other: 'Difaele tse dintsha di le {count} go tswa mo didirisiwing tsa gago',
     anotherDevice: 'sedirisiwa se sengwe',
   },
   about: {

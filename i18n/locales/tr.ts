@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Klasör ekle',
     addPhotosA11y: 'Fotoğraf ve video ekle',
     toMyDevices: 'Cihazlarıma gönder',
-    sendA11y: '{count} öğe gönder, {size}',
+    sendA11y_one: '{count} öğe gönder, {size}',
+    sendA11y_other: '{count} öğe gönder, {size}',
     sendSize: 'Gönder · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: "Kendinize quorvale.app'den veya başka bir cihazdan gönderdiğiniz dosyalar burada görünür.",
     empty: 'Henüz burada bir şey yok',
     newFrom: 'Yeni: {name}, gönderen: {device}',
-    newMany: 'Cihazlarınızdan {count} yeni dosya',
+    newMany_one: 'Cihazlarınızdan {count} yeni dosya',
+    newMany_other: 'Cihazlarınızdan {count} yeni dosya',
     anotherDevice: 'başka bir cihaz',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Engetela folda',
     addPhotosA11y: 'Engetela swifaniso ni tivhidiyo',
     toMyDevices: 'Rhumela eka switirhisiwa swa mina',
-    sendA11y: 'Rhumela swilo {count}, {size}',
+    sendA11y_one: 'Rhumela swilo {count}, {size}',
+    sendA11y_other: 'Rhumela swilo {count}, {size}',
     sendSize: 'Rhumela · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: "Mafayili lawa u tirhumelaka wona ku suka eka quorvale.app kumbe xitirhisiwa xin'wana ma humelela laha.",
     empty: 'A ku na nchumu laha',
     newFrom: 'Leyintshwa: {name} ku suka eka {device}',
-    newMany: 'Mafayili lamantshwa {count} ku suka eka switirhisiwa swa wena',
+    newMany_one: 'Mafayili lamantshwa {count} ku suka eka switirhisiwa swa wena',
+    newMany_other: 'Mafayili lamantshwa {count} ku suka eka switirhisiwa swa wena',
     anotherDevice: "xitirhisiwa xin'wana",
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Папка өстәү',
     addPhotosA11y: 'Фото һәм видео өстәү',
     toMyDevices: 'Җайланмаларыма җибәрү',
-    sendA11y: '{count} әйбер җибәрү, {size}',
+    sendA11y_one: '{count} әйбер җибәрү, {size}',
+    sendA11y_other: '{count} әйбер җибәрү, {size}',
     sendSize: 'Җибәрү · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'quorvale.app яки башка җайланмадан үзегезгә җибәргән файллар монда күренә.',
     empty: 'Монда әлегә бернәрсә дә юк',
     newFrom: 'Яңа: {name}, җибәрүче: {device}',
-    newMany: 'Җайланмаларыгыздан {count} яңа файл',
+    newMany_one: 'Җайланмаларыгыздан {count} яңа файл',
+    newMany_other: 'Җайланмаларыгыздан {count} яңа файл',
     anotherDevice: 'башка җайланма',
   },
   about: {

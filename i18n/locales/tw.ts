@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Fa folder bi ka ho',
     addPhotosA11y: 'Fa mfonini ne video ka ho',
     toMyDevices: 'Fa kɔ me devices so',
-    sendA11y: 'Fa nneɛma {count} kɔ, {size}',
+    sendA11y_one: 'Fa nneɛma {count} kɔ, {size}',
+    sendA11y_other: 'Fa nneɛma {count} kɔ, {size}',
     sendSize: 'Soma · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Fael a wode fi quorvale.app anaa device foforo so soma wo ho no bɛda adi wɔ ha.',
     empty: 'Biribiara nni ha',
     newFrom: 'Foforo: {name} efi {device}',
-    newMany: 'Fael foforo {count} efi wo devices so',
+    newMany_one: 'Fael foforo {count} efi wo devices so',
+    newMany_other: 'Fael foforo {count} efi wo devices so',
     anotherDevice: 'afidie bi',
   },
   about: {

@@ -88,7 +88,8 @@ export default {
     addFolderA11y: 'Amui i te hoe vaira‘a',
     addPhotosA11y: 'Amui i te mau hohoa e te video',
     toMyDevices: 'Hapono i ta‘u mau tauihaa-niuniu',
-    sendA11y: 'Hapono i na {count} mea, {size}',
+    sendA11y_one: 'Hapono i na {count} mea, {size}',
+    sendA11y_other: 'Hapono i na {count} mea, {size}',
     sendSize: 'Hapono · {size}',
   },
   app: {
@@ -209,7 +210,8 @@ export default {
     hint: 'Te mau api ta oe e hapono ia oe iho mai quorvale.app, aore ra mai te tahi atu tauihaa-niuniu, e itea-hia i o nei.',
     empty: 'Aita e mea i o nei i teie nei',
     newFrom: 'Âpî: {name} mai {device}',
-    newMany: '{count} mau api âpî mai to oe mau tauihaa-niuniu',
+    newMany_one: '{count} mau api âpî mai to oe mau tauihaa-niuniu',
+    newMany_other: '{count} mau api âpî mai to oe mau tauihaa-niuniu',
     anotherDevice: 'te tahi atu tauihaa-niuniu',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'قىسقۇچ قوشۇش',
     addPhotosA11y: 'سۈرەت ۋە سىن قوشۇش',
     toMyDevices: 'ئۈسكۈنىلىرىمگە يوللاش',
-    sendA11y: '{count} تۈر يوللاش، {size}',
+    sendA11y_one: '{count} تۈر يوللاش، {size}',
+    sendA11y_other: '{count} تۈر يوللاش، {size}',
     sendSize: 'يوللاش · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'ئۆزىڭىزگە quorvale.app ياكى باشقا ئۈسكۈنىدىن يوللىغان ھۆججەتلەر بۇ يەردە كۆرۈنىدۇ.',
     empty: 'بۇ يەردە تېخى ھېچنەرسە يوق',
     newFrom: 'يېڭى: {name}، يوللىغۇچى: {device}',
-    newMany: 'ئۈسكۈنىلىرىڭىزدىن {count} يېڭى ھۆججەت',
+    newMany_one: 'ئۈسكۈنىلىرىڭىزدىن {count} يېڭى ھۆججەت',
+    newMany_other: 'ئۈسكۈنىلىرىڭىزدىن {count} يېڭى ھۆججەت',
     anotherDevice: 'باشقا ئۈسكۈنە',
   },
   about: {

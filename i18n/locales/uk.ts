@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Додати папку',
     addPhotosA11y: 'Додати фото й відео',
     toMyDevices: 'Надіслати на мої пристрої',
-    sendA11y: 'Надіслати {count} елементів, {size}',
+    sendA11y_one: 'Надіслати {count} елементів, {size}',
+    sendA11y_other: 'Надіслати {count} елементів, {size}',
     sendSize: 'Надіслати · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Файли, які ви надсилаєте собі з quorvale.app або з іншого пристрою, з’являться тут.',
     empty: 'Тут поки нічого немає',
     newFrom: 'Нове: {name} з пристрою {device}',
-    newMany: '{count} нових файлів з ваших пристроїв',
+    newMany_one: '{count} нових файлів з ваших пристроїв',
+    newMany_other: '{count} нових файлів з ваших пристроїв',
     anotherDevice: 'без назви',
   },
   about: {

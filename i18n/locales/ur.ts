@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'ایک فولڈر شامل کریں',
     addPhotosA11y: 'تصاویر اور ویڈیوز شامل کریں',
     toMyDevices: 'میرے آلات پر بھیجیں',
-    sendA11y: '{count} آئٹمز بھیجیں، {size}',
+    sendA11y_one: '{count} آئٹمز بھیجیں، {size}',
+    sendA11y_other: '{count} آئٹمز بھیجیں، {size}',
     sendSize: 'بھیجیں · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'quorvale.app یا کسی دوسرے آلے سے آپ جو فائلیں خود کو بھیجتے ہیں وہ یہاں نظر آتی ہیں۔',
     empty: 'ابھی یہاں کچھ نہیں',
     newFrom: 'نیا: {device} سے {name}',
-    newMany: 'آپ کے آلات سے {count} نئی فائلیں',
+    newMany_one: 'آپ کے آلات سے {count} نئی فائلیں',
+    newMany_other: 'آپ کے آلات سے {count} نئی فائلیں',
     anotherDevice: 'کسی دوسرے آلے',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Jild qo‘shish',
     addPhotosA11y: 'Rasm va video qo‘shish',
     toMyDevices: 'Qurilmalarimga yuborish',
-    sendA11y: '{count} ta elementni yuborish, {size}',
+    sendA11y_one: '{count} ta elementni yuborish, {size}',
+    sendA11y_other: '{count} ta elementni yuborish, {size}',
     sendSize: 'Yuborish · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'quorvale.app yoki boshqa qurilmadan o‘zingizga yuborgan fayllar shu yerda ko‘rinadi.',
     empty: 'Bu yerda hozircha hech narsa yo‘q',
     newFrom: 'Yangi: {name}, yuboruvchi: {device}',
-    newMany: 'Qurilmalaringizdan {count} ta yangi fayl',
+    newMany_one: 'Qurilmalaringizdan {count} ta yangi fayl',
+    newMany_other: 'Qurilmalaringizdan {count} ta yangi fayl',
     anotherDevice: 'boshqa qurilma',
   },
   about: {

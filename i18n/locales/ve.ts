@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Engedza folda',
     addPhotosA11y: 'Engedza zwifotho na dzividio',
     toMyDevices: 'Rumela kha zwishumiswa zwanga',
-    sendA11y: 'Rumela zwithu {count}, {size}',
+    sendA11y_one: 'Rumela zwithu {count}, {size}',
+    sendA11y_other: 'Rumela zwithu {count}, {size}',
     sendSize: 'Rumela · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: 'Mafaela ane inwi na a rumela kha inwi muṋe u bva kha quorvale.app kana kha iṅwe dhivaisi a ḓo bvelela fhano.',
     empty: 'A hu na tshithu fhano zwino',
     newFrom: 'Ntswa: {name} u bva kha {device}',
-    newMany: 'Mafaela maswa {count} u bva kha zwishumiswa zwavhanu',
+    newMany_one: 'Mafaela maswa {count} u bva kha zwishumiswa zwavhanu',
+    newMany_other: 'Mafaela maswa {count} u bva kha zwishumiswa zwavhanu',
     anotherDevice: 'iṅwe dhivaisi',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Zonta na cartela',
     addPhotosA11y: 'Zonta foto e video',
     toMyDevices: 'Manda ai mii dispositivi',
-    sendA11y: 'Manda {count} elementi, {size}',
+    sendA11y_one: 'Manda {count} elementi, {size}',
+    sendA11y_other: 'Manda {count} elementi, {size}',
     sendSize: 'Manda · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: "I file che ti te mandi a ti stesso da quorvale.app o da n'altro dispositivo i compare qua.",
     empty: 'Gnente qua par desso',
     newFrom: 'Novo: {name} da {device}',
-    newMany: '{count} file novi dai tui dispositivi',
+    newMany_one: '{count} file novi dai tui dispositivi',
+    newMany_other: '{count} file novi dai tui dispositivi',
     anotherDevice: "n'altro dispositivo",
   },
   about: {

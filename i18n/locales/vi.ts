@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'Thêm một thư mục',
     addPhotosA11y: 'Thêm ảnh và video',
     toMyDevices: 'Gửi đến thiết bị của tôi',
-    sendA11y: 'Gửi {count} mục, {size}',
+    sendA11y_one: 'Gửi {count} mục, {size}',
+    sendA11y_other: 'Gửi {count} mục, {size}',
     sendSize: 'Gửi · {size}',
   },
   app: {
@@ -205,7 +206,8 @@ export default {
     hint: 'Các tệp bạn tự gửi cho mình từ quorvale.app hoặc thiết bị khác sẽ hiện ở đây.',
     empty: 'Chưa có gì ở đây',
     newFrom: 'Mới: {name} từ {device}',
-    newMany: '{count} tệp mới từ các thiết bị của bạn',
+    newMany_one: '{count} tệp mới từ các thiết bị của bạn',
+    newMany_other: '{count} tệp mới từ các thiết bị của bạn',
     anotherDevice: 'một thiết bị khác',
   },
   about: {

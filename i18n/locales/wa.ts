@@ -85,7 +85,8 @@ export default {
     addFolderA11y: 'Radjouter on ridant',
     addPhotosA11y: 'Radjouter des fotos et des videyos',
     toMyDevices: 'Evoyî a mes aparey',
-    sendA11y: 'Evoyî {count} cayets, {size}',
+    sendA11y_one: 'Evoyî {count} cayets, {size}',
+    sendA11y_other: 'Evoyî {count} cayets, {size}',
     sendSize: 'Evoyî · {size}',
   },
   app: {
@@ -206,7 +207,8 @@ export default {
     hint: "Les fitchîs ki vos vs evoyîz vos minme di quorvale.app ou d' èn ôte aparey s' mostrèt chal.",
     empty: 'Co rén chal',
     newFrom: 'Novea: {name} di {device}',
-    newMany: '{count} novea fitchîs di vos aparey',
+    newMany_one: '{count} novea fitchîs di vos aparey',
+    newMany_other: '{count} novea fitchîs di vos aparey',
     anotherDevice: 'èn ôte aparey',
   },
   about: {

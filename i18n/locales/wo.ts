@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Yokk ab dossier',
     addPhotosA11y: 'Yokk ay nataal ak ay widewo',
     toMyDevices: 'Yónnee ci samay appareils',
-    sendA11y: 'Yónnee {count} fichiers, {size}',
+    sendA11y_one: 'Yónnee {count} fichiers, {size}',
+    sendA11y_other: 'Yónnee {count} fichiers, {size}',
     sendSize: 'Yónnee · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Fichiers yi nga yónnee sa bopp jóge ci quorvale.app walla beneen appareil dinañu feeñ fii.',
     empty: 'Amul dara fii ba léegi',
     newFrom: 'Bu bees: {name} jóge ci {device}',
-    newMany: 'Fichiers yu bees {count} jóge ci say appareils',
+    newMany_one: 'Fichiers yu bees {count} jóge ci say appareils',
+    newMany_other: 'Fichiers yu bees {count} jóge ci say appareils',
     anotherDevice: 'beneen appareil',
   },
   about: {

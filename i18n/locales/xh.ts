@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Yongeza ifolda',
     addPhotosA11y: 'Yongeza imifanekiso neevidiyo',
     toMyDevices: 'Thumela kwizixhobo zam',
-    sendA11y: 'Thumela izinto ezingu-{count}, {size}',
+    sendA11y_one: 'Thumela izinto ezingu-{count}, {size}',
+    sendA11y_other: 'Thumela izinto ezingu-{count}, {size}',
     sendSize: 'Thumela · {size}',
   },
   app: {
@@ -208,7 +209,8 @@ export default {
     hint: 'Iifayile ozithumelela wena ukusuka kwi-quorvale.app okanye kwesinye isixhobo ziyavela apha.',
     empty: 'Akukho nto apha okwangoku',
     newFrom: 'Entsha: {name}, umthumeli: {device}',
-    newMany: 'Iifayile ezintsha ezingu-{count} ezivela kwizixhobo zakho',
+    newMany_one: 'Iifayile ezintsha ezingu-{count} ezivela kwizixhobo zakho',
+    newMany_other: 'Iifayile ezintsha ezingu-{count} ezivela kwizixhobo zakho',
     anotherDevice: 'esinye isixhobo',
   },
   about: {

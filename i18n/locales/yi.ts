@@ -86,7 +86,8 @@ export default {
     addFolderA11y: 'צוגעבן אַ תיקיה',
     addPhotosA11y: 'צוגעבן בילדער און ווידעאָס',
     toMyDevices: 'שיקן צו מײַנע אַפּאַראַטן',
-    sendA11y: 'שיקן {count} זאַכן, {size}',
+    sendA11y_one: 'שיקן {count} זאַכן, {size}',
+    sendA11y_other: 'שיקן {count} זאַכן, {size}',
     sendSize: 'שיקן · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'טעקעס וואָס איר שיקט זיך אַליין באַווײַזן זיך דאָ פֿון אַן אַנדער אַפּאַראַט אָדער פֿון quorvale.app.',
     empty: 'נאָך גאָרנישט דאָ',
     newFrom: 'נײַ: {name} פֿון {device}',
-    newMany: '{count} נײַע טעקעס פֿון אײַערע אַפּאַראַטן',
+    newMany_one: '{count} נײַע טעקעס פֿון אײַערע אַפּאַראַטן',
+    newMany_other: '{count} נײַע טעקעס פֿון אײַערע אַפּאַראַטן',
     anotherDevice: 'אַן אַנדער אַפּאַראַט',
   },
   about: {

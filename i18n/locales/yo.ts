@@ -84,7 +84,8 @@ export default {
     addFolderA11y: 'Fi fódà kan kún un',
     addPhotosA11y: 'Fi fọ́tò àti fídíò kún un',
     toMyDevices: 'Fi ránṣẹ́ sí àwọn ẹ̀rọ mi',
-    sendA11y: 'Fi nǹkan {count} ránṣẹ́, {size}',
+    sendA11y_one: 'Fi nǹkan {count} ránṣẹ́, {size}',
+    sendA11y_other: 'Fi nǹkan {count} ránṣẹ́, {size}',
     sendSize: 'Fi ránṣẹ́ · {size}',
   },
   app: {
@@ -204,7 +205,8 @@ export default {
     hint: 'Àwọn fáìlì tí o fi ránṣẹ́ sí ara rẹ láti quorvale.app tàbí ẹ̀rọ mìíràn yóò hàn níbí.',
     empty: 'Kò sí nǹkan kan níbí síbẹ̀',
     newFrom: 'Tuntun: {name} láti {device}',
-    newMany: 'Fáìlì tuntun {count} láti àwọn ẹ̀rọ rẹ',
+    newMany_one: 'Fáìlì tuntun {count} láti àwọn ẹ̀rọ rẹ',
+    newMany_other: 'Fáìlì tuntun {count} láti àwọn ẹ̀rọ rẹ',
     anotherDevice: 'ẹ̀rọ mìíràn',
   },
   about: {

@@ -86,7 +86,8 @@ export default {
     addFolderA11y: "Ts'áak jump'éel carpeta",
     addPhotosA11y: "Ts'áak oochel yéetel video",
     toMyDevices: "Túux ti' in dispositivos",
-    sendA11y: "Túux {count} ba'al, {size}",
+    sendA11y_one: "Túux {count} ba'al, {size}",
+    sendA11y_other: "Túux {count} ba'al, {size}",
     sendSize: 'Túux · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: "Le archivos ka a túuxtik tiʼ a báaj tiʼ quorvale.app, wa tiʼ uláak' dispositivo, ku chíikpajal way'eʼ.",
     empty: "Minaʼan mix baʼal way'eʼ",
     newFrom: "Túumben: {name} ti' {device}",
-    newMany: "{count} túumben archivos ti' a dispositivos",
+    newMany_one: "{count} túumben archivos ti' a dispositivos",
+    newMany_other: "{count} túumben archivos ti' a dispositivos",
     anotherDevice: "uláak' dispositivo",
   },
   about: {

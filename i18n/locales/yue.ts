@@ -84,7 +84,8 @@ export default {
     addFolderA11y: '加入資料夾',
     addPhotosA11y: '加入相片同影片',
     toMyDevices: '傳送到我嘅裝置',
-    sendA11y: '傳送 {count} 個項目，{size}',
+    sendA11y_one: '傳送 {count} 個項目，{size}',
+    sendA11y_other: '傳送 {count} 個項目，{size}',
     sendSize: '傳送 · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: '你由 quorvale.app 或者其他裝置傳俾自己嘅檔案會喺呢度出現。',
     empty: '呢度暫時未有嘢',
     newFrom: '新嘅：{name}，來自 {device}',
-    newMany: '你啲裝置傳嚟 {count} 個新檔案',
+    newMany_one: '你啲裝置傳嚟 {count} 個新檔案',
+    newMany_other: '你啲裝置傳嚟 {count} 個新檔案',
     anotherDevice: '另一部裝置',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: '新增資料夾',
     addPhotosA11y: '新增相片和影片',
     toMyDevices: '傳送到我的裝置',
-    sendA11y: '傳送 {count} 個項目，{size}',
+    sendA11y_one: '傳送 {count} 個項目，{size}',
+    sendA11y_other: '傳送 {count} 個項目，{size}',
     sendSize: '傳送 · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: '您從 quorvale.app 或其他裝置傳給自己的檔案會顯示在這裡。',
     empty: '這裡還沒有內容',
     newFrom: '新檔案：來自 {device} 的 {name}',
-    newMany: '來自您裝置的 {count} 個新檔案',
+    newMany_one: '來自您裝置的 {count} 個新檔案',
+    newMany_other: '來自您裝置的 {count} 個新檔案',
     anotherDevice: '另一部裝置',
   },
   about: {

@@ -84,7 +84,8 @@ export default {
     addFolderA11y: '添加文件夹',
     addPhotosA11y: '添加照片和视频',
     toMyDevices: '发送到我的设备',
-    sendA11y: '发送 {count} 项，共 {size}',
+    sendA11y_one: '发送 {count} 项，共 {size}',
+    sendA11y_other: '发送 {count} 项，共 {size}',
     sendSize: '发送 · {size}',
   },
   app: {
@@ -203,7 +204,8 @@ export default {
     hint: '您从 quorvale.app 或其他设备发给自己的文件会显示在这里。',
     empty: '这里还没有内容',
     newFrom: '新文件：来自 {device} 的 {name}',
-    newMany: '来自您设备的 {count} 个新文件',
+    newMany_one: '来自您设备的 {count} 个新文件',
+    newMany_other: '来自您设备的 {count} 个新文件',
     anotherDevice: '另一台设备',
   },
   about: {

@@ -87,7 +87,8 @@ export default {
     addFolderA11y: 'Engeza ifolda',
     addPhotosA11y: 'Engeza izithombe namavidiyo',
     toMyDevices: 'Thumela kumadivayisi ami',
-    sendA11y: 'Thumela izinto ezingu-{count}, {size}',
+    sendA11y_one: 'Thumela izinto ezingu-{count}, {size}',
+    sendA11y_other: 'Thumela izinto ezingu-{count}, {size}',
     sendSize: 'Thumela · {size}',
   },
   app: {
@@ -207,7 +208,8 @@ export default {
     hint: 'Amafayela ozithumelela wona kusuka ku-quorvale.app noma kwenye idivayisi avela lapha.',
     empty: 'Akukho lutho lapha okwamanje',
     newFrom: 'Okusha: {name}, umthumeli: {device}',
-    newMany: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
+    newMany_one: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
+    newMany_other: 'Amafayela amasha angu-{count} avela kumadivayisi akho',
     anotherDevice: 'enye idivayisi',
   },
   about: {

@@ -12,7 +12,7 @@ import {
 } from './englishText';
 import type { Check, Found, LanguageRules } from './languageRules';
 import { signChecks, wordChecks } from './nameChecks';
-import { countNeutralOther } from './pluralChecks';
+import { countFreeWords, countNeutralOther } from './pluralChecks';
 import { consentPath, countdownUnits, deviceSentences, englishLabels } from './sentenceChecks';
 import { rowFaults, textChecks } from './textChecks';
 
@@ -92,6 +92,7 @@ const BASIC_CHECKS: Record<string, Check> = {
       }),
     ),
   'count-neutral plural texts': countNeutralOther,
+  'no counted word after a number outside the plural pairs': countFreeWords,
   'line breaks': eachText((text, key) => {
     const lines = text.split('\n');
     if (key !== LINE_BREAK_KEY) return lines.length > 1 ? 'holds a line break' : null;

@@ -28,6 +28,9 @@ export type LanguageRules = {
   // `_other` text puts `{count}` beside a word that is right for every count but 1 all the same
   // (an abbreviation such as "дн.", a noun form that 2–4 and 5 and up share).
   countNeutralPairs?: string[];
+  // Where counts take several forms: words that may follow a number outside the plural pairs, for
+  // they do not agree with it (a preposition such as "minn", an invariant word such as "posto").
+  wordsAfterCount?: string[];
   // Placeholder orders that depart from English, by key: { 'devices.newFrom': ['{device}', '{name}'] }.
   placeholderOrder?: Record<string, string[]>;
   // The language's end marks for English's, by mark: { '.': '।', '?': '؟' }. A list allows each of
