@@ -47,7 +47,7 @@ const TWO_FILES = [
   { name: 'data.bin', bytes: 'x'.repeat(3000) },
 ];
 
-const sendButton = () => screen.getByLabelText(/^Send \d+ items/);
+const sendButton = () => screen.getByLabelText(/^Send \d+ items?,/);
 
 /** Starts the app on Send with the limits given, and picks two small files. */
 async function startWithTwoFiles() {
