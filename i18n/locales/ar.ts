@@ -84,8 +84,8 @@ export default {
     addFolderA11y: 'إضافة مجلد',
     addPhotosA11y: 'إضافة صور ومقاطع فيديو',
     toMyDevices: 'إرسال إلى أجهزتي',
-    sendA11y_one: 'إرسال {count} عناصر، {size}',
-    sendA11y_other: 'إرسال {count} عناصر، {size}',
+    sendA11y_one: 'إرسال {count} عنصر، {size}',
+    sendA11y_other: 'إرسال العناصر ({count})، {size}',
     sendSize: 'إرسال · {size}',
   },
   app: {
@@ -204,8 +204,8 @@ export default {
     hint: 'الملفات التي ترسلها إلى نفسك من quorvale.app أو من جهاز آخر تظهر هنا.',
     empty: 'لا شيء هنا بعد',
     newFrom: 'جديد: {name} من {device}',
-    newMany_one: '{count} ملفات جديدة من أجهزتك',
-    newMany_other: '{count} ملفات جديدة من أجهزتك',
+    newMany_one: '{count} ملف جديد من أجهزتك',
+    newMany_other: 'ملفات جديدة من أجهزتك: {count}',
     anotherDevice: 'جهاز آخر',
   },
   about: {

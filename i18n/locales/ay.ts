@@ -86,7 +86,7 @@ export default {
     addFolderA11y: 'Mä carpeta yapxataña',
     addPhotosA11y: 'Fotonak ukat videonak yapxataña',
     toMyDevices: 'Nayan dispositivonakajar khitaña',
-    sendA11y_one: '{count} itemanak khitaña, {size}',
+    sendA11y_one: '{count} item khitaña, {size}',
     sendA11y_other: '{count} itemanak khitaña, {size}',
     sendSize: 'Khitaña · {size}',
   },

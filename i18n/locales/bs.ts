@@ -87,8 +87,8 @@ export default {
     addFolderA11y: 'Dodaj mapu',
     addPhotosA11y: 'Dodaj fotografije i videozapise',
     toMyDevices: 'Pošalji na moje uređaje',
-    sendA11y_one: 'Pošalji {count} stavki, {size}',
-    sendA11y_other: 'Pošalji {count} stavki, {size}',
+    sendA11y_one: 'Pošalji {count} stavku, {size}',
+    sendA11y_other: 'Pošalji stavke ({count}), {size}',
     sendSize: 'Pošalji · {size}',
   },
   app: {
@@ -208,8 +208,8 @@ export default {
     hint: 'Datoteke koje šaljete sebi sa quorvale.app ili s drugog uređaja pojavljuju se ovdje.',
     empty: 'Ovdje još nema ništa',
     newFrom: 'Novo: {name} s uređaja {device}',
-    newMany_one: '{count} novih datoteka s vaših uređaja',
-    newMany_other: '{count} novih datoteka s vaših uređaja',
+    newMany_one: '{count} nova datoteka s vaših uređaja',
+    newMany_other: 'Nove datoteke s vaših uređaja: {count}',
     anotherDevice: 'bez naziva',
   },
   about: {

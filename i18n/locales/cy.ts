@@ -209,7 +209,7 @@ export default {
     hint: "Mae ffeiliau rydych yn eu hanfon atoch chi'ch hun o quorvale.app neu o ddyfais arall yn ymddangos yma.",
     empty: 'Does dim byd yma eto',
     newFrom: 'Newydd: {name}, anfonwr: {device}',
-    newMany_one: "{count} o ffeiliau newydd o'ch dyfeisiau",
+    newMany_one: "{count} ffeil newydd o'ch dyfeisiau",
     newMany_other: "{count} o ffeiliau newydd o'ch dyfeisiau",
     anotherDevice: 'dyfais arall',
   },

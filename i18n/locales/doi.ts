@@ -29,7 +29,7 @@ export default {
   },
   time: {
     perSecond: '{size}/से',
-    leftS: '{s}से बचे',
+    leftS: '{s}से बाकी',
     leftMS: '{m}मिनट {s}से बचे',
     leftHM: '{h}घंटे {m}मिनट बचे',
     leftDH: '{d}दिन {h}घंटे बचे',
@@ -204,7 +204,7 @@ export default {
     hint: 'जो फाइलां तुस quorvale.app जां कुसै होर डिवाइस थमां अपने आपै गी भेजदे ओ, ओह इत्थें दिक्खचदियां न।',
     empty: 'हाली इत्थें किश नेईं',
     newFrom: 'नमीं: {device} थमां {name}',
-    newMany_one: 'तुंदे डिवाइसें थमां {count} नमियां फाइलां',
+    newMany_one: 'तुंदे डिवाइसें थमां {count} नमीं फाइल',
     newMany_other: 'तुंदे डिवाइसें थमां {count} नमियां फाइलां',
     anotherDevice: 'कुसै होर डिवाइस',
   },

@@ -43,7 +43,8 @@ export default {
     'account.contact',
     'shareIn.targetLink',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The Send label puts its noun in the singular for one; the other pairs keep one text.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y'),
   onlyIn: {
     "'": [],
     '"': [],

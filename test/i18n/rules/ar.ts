@@ -40,11 +40,14 @@ const PAIRS = [
   'time.days',
   'time.hours',
   'receive.downloadsLeft',
+  'devices.newMany',
 ];
 
 export default {
   alphabet: '\\u0621-\\u063A\\u0641-\\u064A\\u064B-\\u0652\\u060C\\u061F',
   oneTextPairs: ['time.minutes'],
+  // "Per hundred" is a prepositional phrase: it does not agree with the figure before it.
+  wordsAfterCount: ['بالمئة'],
   replaces: ['invisible characters and joiners'],
   endMarks: { '?': '؟' },
   signs: { '→': ' ← ' },

@@ -16,10 +16,12 @@ const CLASSIFIED = [
   'common.downloads_other',
   'common.files_one',
   'common.files_other',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'receive.downloadsLeft_one',
   'receive.downloadsLeft_other',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
 ];
 
 export default {

@@ -31,7 +31,8 @@ const HONORIFIC_YOU = [
   'app.offline',
   'extend.done',
   'bonus.extendTitle',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
 ];
 const FAMILIAR_YOU = [
   'notify.channelDescription',

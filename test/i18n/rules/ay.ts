@@ -44,7 +44,8 @@ export default {
     'legal.dmca',
     'legal.cookies',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The Send label drops the plural suffix for one; the other pairs keep one text.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y'),
   onlyIn: {
     ʼ: TRY_AGAIN,
     '¿': YES_NO_TITLES,
@@ -85,7 +86,8 @@ export default {
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
       'shareIn.progressBody': /^\{percent\}% · \{done\} \{total\} \p{L}+$/u,
       'virusScan.scannedBy': /^\{engine\}-\p{L}+ \p{Ll}/u,
-      'devices.newMany': /\p{L} \{count\}$/u,
+      'devices.newMany_one': /\p{L} \{count\}$/u,
+      'devices.newMany_other': /\p{L} \{count\}$/u,
       'receive.digitA11y': /^6 \p{L}+ \{n\} /u,
       'devices.from': /^\{device\} \p{L}+$/u,
       'devices.newFrom': /\{device\} \p{L}+$/u,
@@ -95,7 +97,8 @@ export default {
     }),
     'values that open with a placeholder go on in lower case': matching({
       'send.remove': /^\{name\} \p{Ll}/u,
-      'send.sendA11y': /^\{count\} \p{Ll}/u,
+      'send.sendA11y_one': /^\{count\} \p{Ll}/u,
+      'send.sendA11y_other': /^\{count\} \p{Ll}/u,
       'receive.saveNameToPhotos': /^\{name\} \p{Ll}/u,
       'receive.shareName': /^\{name\} \p{Ll}/u,
       'player.openFull': /^\{name\} \p{Ll}/u,

@@ -6,7 +6,8 @@ import { matching, textPairs } from '../patternChecks';
 // These open with the filled-in name, which takes no ending; the word after it stays lower case.
 const NAME_FIRST = [
   'send.remove',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'receive.saveNameToPhotos',
   'receive.shareName',
   'player.openFull',

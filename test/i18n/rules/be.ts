@@ -39,6 +39,7 @@ export default {
       'common.downloads_other': { ':': 1 },
       'common.files_other': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
+      'devices.newMany_other': { ':': 1 },
       'consent.body': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),

@@ -7,6 +7,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { matching } from '../patternChecks';
 import { sharedTexts } from '../referenceChecks';
 
 export default {
@@ -28,5 +29,10 @@ export default {
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
+    // One text serves every figure: no plural verb before the seconds, no count form of percent.
+    'the seconds left and the percent right for one': matching({
+      'time.leftS': /^(?!остават )/u,
+      'upload.percent': /^(?!.*процента)/u,
+    }),
   },
 } satisfies LanguageRules;

@@ -59,7 +59,8 @@ const YOU_FIRST = [
   'send.overLimit',
   'extend.done',
   'bonus.extendTitle',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
 ];
 const YOU_SECOND = [
   'notify.channelDescription',

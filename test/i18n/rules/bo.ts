@@ -17,7 +17,8 @@ const BARE_LABELS = [
   'send.addFolderA11y',
   'send.addPhotosA11y',
   'send.toMyDevices',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'extend.title',
   'extend.extended',
   'receive.unlocked',
@@ -43,7 +44,14 @@ export default {
   // A shad closes sentences and questions; the one sentence ending in a count closes with it.
   endMarks: { '.': [SHAD, ')'], '?': SHAD },
   signs: { '—': null },
-  onlyIn: { '?': [], '-': [], ',': ['send.sendA11y'], '"': [], "'": [], '&': [] },
+  onlyIn: {
+    '?': [],
+    '-': [],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other'],
+    '"': [],
+    "'": [],
+    '&': [],
+  },
   checks: {
     'Latin letters only in the names, ZIP and Cookies': latinOnlyIn(['ZIP', 'Cookies']),
     'no shad in the common and time labels': eachText((text, key) =>

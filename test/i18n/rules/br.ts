@@ -14,6 +14,8 @@ export default {
   alphabet: 'ñùê',
   sameAsEnglish: ['time.perSecond', 'time.minutes_one', 'time.minutes_other', 'legal.cookies'],
   oneTextPairs: PLURAL_STEMS,
+  // "Out of" between two figures is a preposition.
+  wordsAfterCount: ['diwar'],
   onlyIn: { ê: ['legal.report'], '&': [], '’': [], '"': [] },
   checks: {
     'texts shared and kept apart': sharedTexts(

@@ -15,6 +15,7 @@ const OWN_COLONS = [
   'common.files_other',
   'receive.downloadsLeft_one',
   'receive.downloadsLeft_other',
+  'devices.newMany_other',
   'virusScan.scannedBy',
 ];
 
@@ -24,6 +25,8 @@ export default {
   oneTextPairs: ['time.minutes'],
   // The day and hour abbreviations of the countdown serve every count.
   countNeutralPairs: ['time.days', 'time.hours'],
+  // The word for percent does not change with the figure.
+  wordsAfterCount: ['posto'],
   onlyIn: {
     '-': ['receive.invalidCode', 'auth.email'],
     "'": [],

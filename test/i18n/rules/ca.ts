@@ -8,6 +8,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
+import { matching } from '../patternChecks';
 
 // The doubled l keeps its middle dot inside the word, in these keys only; elsewhere the dot is
 // English's spaced separator.
@@ -43,15 +44,16 @@ export default {
       HYPHEN_NOT_BEFORE_PRONOUN.test(text) ? 'holds a hyphen that joins no pronoun' : null,
     ),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…']),
-    'colons and parentheses as English, commas but in two keys': countsAsEnglish(
-      [':', '(', ')', ','],
-      {
+    'colons and parentheses as English but the seconds label, commas but in two keys':
+      countsAsEnglish([':', '(', ')', ','], {
         'bonus.noThanks': { ',': 1 },
         'consent.body': { ',': 0 },
         'devices.newFrom': { ',': 1 },
-      },
-    ),
+        'time.leftS': { ':': 1 },
+      }),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
+    // One text serves every count of seconds, so no plural verb stands before them.
+    'the seconds left right for one second': matching({ 'time.leftS': /^(?!Queden )/u }),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
     'the way to Send named as its tab': (dictionary) => {

@@ -34,6 +34,8 @@ export default {
     'shareIn.targetLink',
   ],
   oneTextPairs: PLURAL_STEMS,
+  // Nouns do not change after a figure, the word for percent neither.
+  wordsAfterCount: ['porsyento'],
   onlyIn: { "'": [], '&': [], '"': [] },
   checks: {
     'the way to Send names its tab': sendTab(),

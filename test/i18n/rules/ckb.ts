@@ -70,7 +70,8 @@ export default {
     'Arabic commas: English\'s four, a second in the benefits, one in the quota and "No, thanks"':
       countsAsEnglish(['،'], {
         'send.webMulti': { '،': 1 },
-        'send.sendA11y': { '،': 1 },
+        'send.sendA11y_one': { '،': 1 },
+        'send.sendA11y_other': { '،': 1 },
         'consent.body': { '،': 1 },
         'account.benefits': { '،': 2 },
         'errors.quota': { '،': 1 },

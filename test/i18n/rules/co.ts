@@ -7,7 +7,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
-import { sendTab } from '../patternChecks';
+import { matching, sendTab } from '../patternChecks';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
 export default {
@@ -45,10 +45,14 @@ export default {
     'the way to Send ends with its tab': sendTab('endsWith'),
     'apostrophes inside words': betweenLetters(["'"]),
     'no space before a mark': noSpaceBefore(['?', '!', ':', '%', '…', ',', '.']),
-    'colons and commas as English, one more comma in "No, thanks"': countsAsEnglish([':', ','], {
-      'bonus.noThanks': { ',': 1 },
-    }),
+    'colons and commas as English, one more comma in "No, thanks", a colon in the seconds left':
+      countsAsEnglish([':', ','], {
+        'bonus.noThanks': { ',': 1 },
+        'time.leftS': { ':': 1 },
+      }),
     'labels without a final mark': bareWhereEnglishIs(['.', '?', '!', ':']),
+    // One text serves every count of seconds, so no plural verb stands before them.
+    'the seconds left right for one second': matching({ 'time.leftS': /^(?!ti fermanu )/u }),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath(),
   },

@@ -18,8 +18,9 @@ export default {
   checks: {
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
-    'colons as English, and before the engine and the file count': countsAsEnglish([':'], {
+    'colons as English, and before the engine and the file counts': countsAsEnglish([':'], {
       'common.files_other': { ':': 1 },
+      'devices.newMany_other': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),
     "English's figures": figuresAsEnglish,

@@ -9,10 +9,11 @@ export default {
     'time.days',
     'time.hours',
     'time.minutes',
+    'send.sendA11y',
     'receive.downloadsLeft',
   ],
   // After a figure the preposition and the plural noun ("5 o ffeiliau") serve every count from 2.
-  countNeutralPairs: ['common.files'],
+  countNeutralPairs: ['common.files', 'devices.newMany'],
   // A colon takes the dash's place.
   signs: { '—': null },
   onlyIn: {

@@ -1,6 +1,7 @@
 import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
+import { matching } from '../patternChecks';
 
 const CANDRA_O = /[\u0911\u0949]/u;
 const LATER_SECTIONS = ['notify.', 'shareIn.', 'virusScan.'];
@@ -9,7 +10,7 @@ export default {
   // Devanagari with the combining nukta; the precomposed nukta letters never occur.
   alphabet: '\\u0900-\\u0957\\u0960-\\u097F',
   sameAsEnglish: [],
-  oneTextPairs: ['common.downloads', 'time.days', 'time.minutes'],
+  oneTextPairs: ['common.downloads', 'time.days', 'time.minutes', 'send.sendA11y'],
   placeholderOrder: {
     'send.sizeOf': ['{max}', '{size}'],
     'devices.newFrom': ['{device}', '{name}'],
@@ -39,5 +40,7 @@ export default {
     ),
     'no space before a mark': noSpaceBefore(['।', '?', '!', ':', ',', ')']),
     "English's figures": figuresAsEnglish,
+    // One text serves every count of seconds, so the word for left does not take the plural.
+    'the seconds left right for one second': matching({ 'time.leftS': /(?<!बचे)$/u }),
   },
 } satisfies LanguageRules;

@@ -27,7 +27,7 @@ export default {
     // The long vowel only in the loan for virus and the word for here.
     '\u0f71': ['notify.askBody', 'virusScan.pending', 'virusScan.threatBody', 'virusScan.blocked'],
     '?': ['notify.askTitle'],
-    ',': ['send.sendA11y'],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other'],
     '.': [],
     '!': [],
     '-': [],

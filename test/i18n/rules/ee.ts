@@ -31,7 +31,15 @@ export default {
     'account.themeSystem',
     'account.contact',
   ],
-  oneTextPairs: ['common.downloads', 'common.files', 'time.days', 'time.hours', 'time.minutes'],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'send.sendA11y',
+    'devices.newMany',
+  ],
   onlyIn: {
     // English-kept values, and the settings path that quotes one of them.
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],

@@ -1,5 +1,6 @@
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, latinOnlyIn, noSpaceBefore } from '../ownChecks';
+import { matching } from '../patternChecks';
 
 export default {
   // Monotonic: the tonos letters, final sigma, no diaeresis.
@@ -24,5 +25,7 @@ export default {
     ]),
     'no space before a mark': noSpaceBefore([':', '!', '%', ';']),
     "English's figures": figuresAsEnglish,
+    // One text serves every count of seconds, so no plural verb stands before them.
+    'the seconds left right for one second': matching({ 'time.leftS': /^(?!Απομένουν )/u }),
   },
 } satisfies LanguageRules;

@@ -6,7 +6,7 @@ import {
   noSpaceBefore,
   settingsPath,
 } from '../ownChecks';
-import { keysWhereEnglish } from '../patternChecks';
+import { keysWhereEnglish, matching } from '../patternChecks';
 
 export default {
   alphabet: 'ĉĝĵŝŭĈĜŜ',
@@ -33,5 +33,7 @@ export default {
     'the settings path through the own labels': settingsPath(),
     'no space before a mark': noSpaceBefore([':', '%', '!', '?']),
     "English's figures": figuresAsEnglish,
+    // One text serves every figure, 1 included, so the percent takes no plural noun.
+    'the percent right for 1': matching({ 'upload.percent': /^(?!.*procentoj)/u }),
   },
 } satisfies LanguageRules;
