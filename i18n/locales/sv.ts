@@ -205,7 +205,7 @@ export default {
     hint: 'Filer som du skickar till dig själv från quorvale.app eller en annan enhet visas här.',
     empty: 'Inget här än',
     newFrom: 'Nytt: {name} från {device}',
-    newMany_one: '{count} nya filer från dina enheter',
+    newMany_one: '{count} ny fil från dina enheter',
     newMany_other: '{count} nya filer från dina enheter',
     anotherDevice: 'en annan enhet',
   },

@@ -85,7 +85,7 @@ export default {
     addFolderA11y: 'Ongeza folda',
     addPhotosA11y: 'Ongeza picha na video',
     toMyDevices: 'Tuma kwenye vifaa vyangu',
-    sendA11y_one: 'Tuma vipengee {count}, {size}',
+    sendA11y_one: 'Tuma kipengee {count}, {size}',
     sendA11y_other: 'Tuma vipengee {count}, {size}',
     sendSize: 'Tuma · {size}',
   },

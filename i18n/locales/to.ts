@@ -88,7 +88,7 @@ export default {
     addPhotosA11y: 'Tānaki mai ha ngaahi ʻata mo e vitiō',
     toMyDevices: 'ʻAve ki hoku ngaahi meʻangāue',
     sendA11y_one: "ʻAve ʻa e me'a ʻe {count}, {size}",
-    sendA11y_other: "ʻAve ʻa e me'a ʻe {count}, {size}",
+    sendA11y_other: "ʻAve ʻa e ngaahi me'a ʻe {count}, {size}",
     sendSize: 'ʻAve · {size}',
   },
   app: {
@@ -210,7 +210,7 @@ export default {
     hint: 'Ko e ngaahi faile ʻokú ke ʻave kiate koe mei quorvale.app pe ha meʻangāue kehe ʻe hā mai heni.',
     empty: "ʻOku teʻeki ai ha me'a heni",
     newFrom: 'Foʻou: {name} mei {device}',
-    newMany_one: 'Ngaahi faile foʻou ʻe {count} mei hoʻo ngaahi meʻangāue',
+    newMany_one: 'Faile foʻou ʻe {count} mei hoʻo ngaahi meʻangāue',
     newMany_other: 'Ngaahi faile foʻou ʻe {count} mei hoʻo ngaahi meʻangāue',
     anotherDevice: 'ha meʻangāue kehe',
   },

@@ -52,7 +52,7 @@ export default {
     passwordRequired: 'Bu aktarım için şifre gerekiyor.',
     alreadyExtended: 'Bu aktarım zaten uzatıldı.',
     boostInvalid:
-      "5 GB kilidinizin süresi doldu. 5 GB'a kadar göndermek için reklamı yeniden izleyin.",
+      "5 GB kilit açma hakkınızın süresi doldu. 5 GB'a kadar göndermek için reklamı yeniden izleyin.",
     generic: 'Bir şeyler ters gitti.',
     requestFailed: 'İstek başarısız oldu ({status})',
   },

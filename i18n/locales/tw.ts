@@ -84,7 +84,7 @@ export default {
     addFolderA11y: 'Fa folder bi ka ho',
     addPhotosA11y: 'Fa mfonini ne video ka ho',
     toMyDevices: 'Fa kɔ me devices so',
-    sendA11y_one: 'Fa nneɛma {count} kɔ, {size}',
+    sendA11y_one: 'Fa adeɛ {count} kɔ, {size}',
     sendA11y_other: 'Fa nneɛma {count} kɔ, {size}',
     sendSize: 'Soma · {size}',
   },

@@ -208,7 +208,7 @@ export default {
     hint: "Le archivos ka a túuxtik tiʼ a báaj tiʼ quorvale.app, wa tiʼ uláak' dispositivo, ku chíikpajal way'eʼ.",
     empty: "Minaʼan mix baʼal way'eʼ",
     newFrom: "Túumben: {name} ti' {device}",
-    newMany_one: "{count} túumben archivos ti' a dispositivos",
+    newMany_one: "{count} túumben archivo ti' a dispositivos",
     newMany_other: "{count} túumben archivos ti' a dispositivos",
     anotherDevice: "uláak' dispositivo",
   },

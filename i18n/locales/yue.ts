@@ -198,12 +198,12 @@ export default {
     qr: 'QR 碼',
   },
   devices: {
-    from: '來自 {device}',
+    from: '來自{device}',
     title: '我嘅裝置',
     signedOut: '用你嘅 Brenvik 帳戶登入，就可以喺手機同電腦之間傳送檔案。',
     hint: '你由 quorvale.app 或者其他裝置傳俾自己嘅檔案會喺呢度出現。',
     empty: '呢度暫時未有嘢',
-    newFrom: '新嘅：{name}，來自 {device}',
+    newFrom: '新嘅：{name}，來自{device}',
     newMany_one: '你啲裝置傳嚟 {count} 個新檔案',
     newMany_other: '你啲裝置傳嚟 {count} 個新檔案',
     anotherDevice: '另一部裝置',
@@ -270,7 +270,7 @@ export default {
   notify: {
     channelName: '檔案傳輸',
     channelDescription: '傳到你裝置嘅檔案同已完成嘅上載',
-    newFrom: '{device} 傳嚟新檔案',
+    newFrom: '{device}傳嚟新檔案',
     body: '{name} · {size}',
     askTitle: '有新檔案時通知你？',
     askBody:

@@ -198,12 +198,12 @@ export default {
     qr: 'QR 碼',
   },
   devices: {
-    from: '來自 {device}',
+    from: '來自{device}',
     title: '我的裝置',
     signedOut: '使用您的 Brenvik 帳戶登入，即可在手機和電腦之間傳送檔案。',
     hint: '您從 quorvale.app 或其他裝置傳給自己的檔案會顯示在這裡。',
     empty: '這裡還沒有內容',
-    newFrom: '新檔案：來自 {device} 的 {name}',
+    newFrom: '新檔案：來自{device}的 {name}',
     newMany_one: '來自您裝置的 {count} 個新檔案',
     newMany_other: '來自您裝置的 {count} 個新檔案',
     anotherDevice: '另一部裝置',
@@ -270,7 +270,7 @@ export default {
   notify: {
     channelName: '檔案傳輸',
     channelDescription: '傳到您裝置上的檔案，以及已完成的上傳',
-    newFrom: '來自 {device} 的新檔案',
+    newFrom: '來自{device}的新檔案',
     body: '{name} · {size}',
     askTitle: '要接收新檔案通知嗎？',
     askBody:

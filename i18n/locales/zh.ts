@@ -198,12 +198,12 @@ export default {
     qr: '二维码',
   },
   devices: {
-    from: '来自 {device}',
+    from: '来自{device}',
     title: '我的设备',
     signedOut: '使用您的 Brenvik 账户登录，即可在手机和电脑之间发送文件。',
     hint: '您从 quorvale.app 或其他设备发给自己的文件会显示在这里。',
     empty: '这里还没有内容',
-    newFrom: '新文件：来自 {device} 的 {name}',
+    newFrom: '新文件：来自{device}的 {name}',
     newMany_one: '来自您设备的 {count} 个新文件',
     newMany_other: '来自您设备的 {count} 个新文件',
     anotherDevice: '另一台设备',
@@ -270,7 +270,7 @@ export default {
   notify: {
     channelName: '文件传输',
     channelDescription: '发送到您设备上的文件，以及已完成的上传',
-    newFrom: '来自 {device} 的新文件',
+    newFrom: '来自{device}的新文件',
     body: '{name} · {size}',
     askTitle: '要接收新文件通知吗？',
     askBody:

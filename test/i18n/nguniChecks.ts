@@ -29,7 +29,8 @@ const caseAsEnglish = (lower: string[]): Check =>
 
 // The joined forms that Zulu and Xhosa write alike.
 export const NGUNI_FORMS: Record<string, RegExp> = {
-  'send.sendA11y': / ezingu-\{count\}, \{size\}$/,
+  'send.sendA11y_one': / engu-\{count\}, \{size\}$/,
+  'send.sendA11y_other': / ezingu-\{count\}, \{size\}$/,
   'bonus.startsIn': / kwe-\{s\}s$/,
   'receive.shareName': / nge-\{name\}$/,
   'player.openFull': / i-\{name\} /,

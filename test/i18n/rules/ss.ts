@@ -8,8 +8,10 @@ import { ZULU_ROW, ZULU_WORD_FORMS } from './zu';
 // The placeholders that follow a prefix and its hyphen; every other one stands bare.
 const PREFIXED_PLACEHOLDERS = [
   'send.sizeOf',
-  'send.sendA11y',
-  'devices.newMany',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'bonus.startsIn',
   'receive.saveNameToPhotos',
   'receive.shareName',
@@ -62,8 +64,10 @@ export default {
       accountPath: ZULU_ROW.accountPath,
       forms: {
         ...LOANS,
-        'send.sendA11y': /^[A-Z][a-z]+ [a-z]+ [a-z]+-\{count\}, \{size\}$/,
-        'devices.newMany': /^[A-Z][a-z]+ [a-z ]*[a-z]+-\{count\} /,
+        'send.sendA11y_one': /^[A-Z][a-z]+ [a-z]+ [a-z]+-\{count\}, \{size\}$/,
+        'send.sendA11y_other': /^[A-Z][a-z]+ [a-z]+ [a-z]+-\{count\}, \{size\}$/,
+        'devices.newMany_one': /^[A-Z][a-z]+ [a-z ]*[a-z]+-\{count\} /,
+        'devices.newMany_other': /^[A-Z][a-z]+ [a-z ]*[a-z]+-\{count\} /,
         'upload.percent': /^[a-z]+ [a-z]+-\{pct\}$/,
         'extend.short': /^\+[a-z]+ [a-z]+-3$/,
         'about.poweredBy': /yi-$/,

@@ -14,7 +14,8 @@ const BERKAS_KEYS = [
   'extend.done',
   'bonus.extendTitle',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'account.benefits',
 ];
 const FILE_KEYS = [

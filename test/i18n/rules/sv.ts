@@ -14,7 +14,8 @@ export default {
     'legal.cookies',
     'account.themeSystem',
   ],
-  oneTextPairs: ['time.minutes'],
+  // "Objekt" is one word for one item and for several.
+  oneTextPairs: ['time.minutes', 'send.sendA11y'],
   signs: { '—': null, '%': '{percent} %' },
   wordForms: {
     product: {

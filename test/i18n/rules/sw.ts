@@ -7,7 +7,8 @@ export default {
   // The plain Latin alphabet: no letter beyond ASCII.
   alphabet: '',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: PLURAL_STEMS,
+  // The item noun takes its plural class; the other counted nouns keep one form.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y'),
   onlyIn: { '"': [], "'": [], '&': [], '-': [] },
   checks: {
     'colons and commas as English': countsAsEnglish([':', ',']),

@@ -15,7 +15,7 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   endMarks: { '.': '', '?': ['?', ''] },
   signs: { '—': null },
-  onlyIn: { '.': [], ',': ['send.sendA11y'], '&': [], "'": [], '"': [] },
+  onlyIn: { '.': [], ',': ['send.sendA11y_one', 'send.sendA11y_other'], '&': [], "'": [], '"': [] },
   checks: {
     'no space before a mark': noSpaceBefore([':', '?', '!', '…']),
     'marks as English, no question mark on the notice prompt': countsAsEnglish(

@@ -15,7 +15,7 @@ export default {
     },
   },
   onlyIn: {
-    ',': ['send.sendA11y'],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other'],
     "'": [],
     '"': [],
     '&': ['account.contact'],

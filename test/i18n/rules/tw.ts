@@ -40,6 +40,7 @@ export default {
     'time.hours',
     'time.minutes',
     'receive.downloadsLeft',
+    'devices.newMany',
   ],
   onlyIn: {
     "'": [],

@@ -63,7 +63,8 @@ const APOSTROPHE_KEYS = [
   'send.offline',
   'send.overLimit',
   'send.folderEmpty',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'app.offline',
   'ads.appOnly',
   'extend.a11y',
@@ -110,7 +111,8 @@ const CIRCUMFLEX_KEYS = [
   'auth.moreVerification',
   'auth.verifyIncomplete',
   'devices.newFrom',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'consent.body',
   'legal.dmca',
   'account.limitsBody',
@@ -134,7 +136,8 @@ const DEVICE_KEYS = [
   'receive.shareUnavailable',
   'devices.title',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'devices.anotherDevice',
   'consent.body',
   'language.auto',
@@ -176,7 +179,11 @@ export default {
     'shareIn.clipboard',
     'shareIn.doneLinkBody',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The counted nouns keep one form; the article and the plural particle of the running texts do
+  // not.
+  oneTextPairs: PLURAL_STEMS.filter(
+    (stem) => stem !== 'send.sendA11y' && stem !== 'devices.newMany',
+  ),
   onlyIn: {
     '’': ['errors.limitReached', 'errors.boostInvalid'],
     ï: [],

@@ -23,7 +23,8 @@ export default {
   onlyIn: {
     '،': [
       'devices.newFrom',
-      'send.sendA11y',
+      'send.sendA11y_one',
+      'send.sendA11y_other',
       'account.benefits',
       'errors.network',
       'errors.notFound',

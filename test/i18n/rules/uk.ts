@@ -40,12 +40,14 @@ export default {
   checks: {
     'Latin only in names': latinOnlyIn([...LATIN_NAMES, 'GB', 'cookie']),
     'no space before a mark': noSpaceBefore([':', '?', '!']),
-    'marks as English, a colon more in the counts and two keys': countsAsEnglish(
+    'marks as English, a colon or brackets more in the counts and two keys': countsAsEnglish(
       ['?', '!', ':', '(', ')'],
       {
         'common.downloads_other': { ':': 1 },
         'common.files_other': { ':': 1 },
         'receive.downloadsLeft_other': { ':': 1 },
+        'devices.newMany_other': { ':': 1 },
+        'send.sendA11y_other': { '(': 1, ')': 1 },
         'receive.shareName': { ':': 1 },
         'virusScan.scannedBy': { ':': 1 },
       },

@@ -21,7 +21,7 @@ export default {
   onlyIn: {
     '\u064B': ['auth.moreDetails'],
     '\u0650': ['legal.acceptableUse'],
-    '،': ['send.sendA11y', 'consent.body', 'account.benefits'],
+    '،': ['send.sendA11y_one', 'send.sendA11y_other', 'consent.body', 'account.benefits'],
     // The loan for upload: one word in the upload screen's texts, two in the notices.
     اپلوڈ: ['send.cancelled', 'upload.uploading', 'upload.cancelTitle', 'upload.cancelUpload'],
     'اپ لوڈ': ['notify.channelDescription', 'notify.progressChannelName', 'shareIn.busy'],

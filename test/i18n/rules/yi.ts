@@ -72,7 +72,7 @@ export default {
       'account.privacyAds',
     ],
     '־': ['notify.channelName', 'shareIn.signInBody', 'virusScan.threatBody', 'virusScan.blocked'],
-    ',': ['send.sendA11y', 'account.benefits', 'shareIn.signInBody'],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other', 'account.benefits', 'shareIn.signInBody'],
     קאד: CODE_BARE,
     קאָד: CODE_POINTED,
     '&': [],

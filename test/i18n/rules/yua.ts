@@ -44,7 +44,8 @@ export default {
     'options.downloads',
     'legal.cookies',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The Spanish noun of the arrivals summary takes its plural; every other count keeps one form.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'devices.newMany'),
   onlyIn: {
     '¿': [
       'upload.cancelTitle',

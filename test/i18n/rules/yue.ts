@@ -1,4 +1,4 @@
-import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
+import { deviceUnspaced, HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
@@ -50,5 +50,6 @@ export default {
       'shareIn.clipboard': '{url}\n[[auth.code]]：{code}',
     }),
     'one word for an ad': sharedTexts([['common.ad', 'common.advertisement']]),
+    'no space between {device} and the text beside it': deviceUnspaced,
   },
 } satisfies LanguageRules;

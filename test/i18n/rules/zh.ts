@@ -1,4 +1,4 @@
-import { HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
+import { deviceUnspaced, HAN_ROW, NO_ASCII_MARKS } from '../hanRows';
 import type { LanguageRules } from '../languageRules';
 import { holdsTexts, sharedTexts } from '../referenceChecks';
 
@@ -16,7 +16,8 @@ const POLITE = [
   'auth.brenvikAccount',
   'devices.signedOut',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'consent.body',
   'shareIn.progressLinkTitle',
   'shareIn.progressDevicesTitle',
@@ -60,5 +61,6 @@ export default {
       'shareIn.clipboard': '{url}\n取件码：{code}',
     }),
     'one word for an ad': sharedTexts([['common.ad', 'common.advertisement']]),
+    'no space between {device} and the text beside it': deviceUnspaced,
   },
 } satisfies LanguageRules;
