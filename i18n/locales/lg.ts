@@ -85,7 +85,7 @@ export default {
     addFolderA11y: 'Yongerako folda',
     addPhotosA11y: 'Yongerako ebifaananyi ne vidiyo',
     toMyDevices: 'Weereza ku bikozesebwa byange',
-    sendA11y_one: 'Weereza ebintu {count}, {size}',
+    sendA11y_one: 'Weereza ekintu {count}, {size}',
     sendA11y_other: 'Weereza ebintu {count}, {size}',
     sendSize: 'Weereza · {size}',
   },

@@ -85,7 +85,7 @@ export default {
     addFolderA11y: 'Med folder',
     addPhotosA11y: 'Med fuoto gi video',
     toMyDevices: 'Or ne mara',
-    sendA11y_one: 'Or gik {count}, {size}',
+    sendA11y_one: 'Or gimoro {count}, {size}',
     sendA11y_other: 'Or gik {count}, {size}',
     sendSize: 'Or · {size}',
   },

@@ -86,7 +86,7 @@ export default {
     addFolderA11y: 'Folder belh',
     addPhotosA11y: 'Photo leh video belh',
     toMyDevices: 'Ka device-ah send',
-    sendA11y_one: 'Items {count} send, {size}',
+    sendA11y_one: 'Item {count} send, {size}',
     sendA11y_other: 'Items {count} send, {size}',
     sendSize: 'Send · {size}',
   },

@@ -86,7 +86,7 @@ export default {
     addFolderA11y: 'Tāpirihia he kōpaki',
     addPhotosA11y: 'Tāpirihia he whakaahua me he ataata',
     toMyDevices: 'Tuku ki aku pūrere',
-    sendA11y_one: 'Tukuna ngā mea e {count}, {size}',
+    sendA11y_one: 'Tukuna te mea {count}, {size}',
     sendA11y_other: 'Tukuna ngā mea e {count}, {size}',
     sendSize: 'Tuku · {size}',
   },

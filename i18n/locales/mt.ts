@@ -84,8 +84,8 @@ export default {
     addFolderA11y: 'Żid kartella',
     addPhotosA11y: 'Żid ritratti u vidjows',
     toMyDevices: 'Ibgħat lill-apparati tiegħi',
-    sendA11y_one: 'Ibgħat {count} oġġetti, {size}',
-    sendA11y_other: 'Ibgħat {count} oġġetti, {size}',
+    sendA11y_one: 'Ibgħat {count} oġġett, {size}',
+    sendA11y_other: 'Ibgħat oġġetti ({count}), {size}',
     sendSize: 'Ibgħat · {size}',
   },
   app: {
@@ -204,8 +204,8 @@ export default {
     hint: 'Il-fajls li tibgħat lilek innifsek minn quorvale.app jew minn apparat ieħor jidhru hawn.',
     empty: "Għad m'hemm xejn hawn",
     newFrom: 'Ġdid: {name} minn {device}',
-    newMany_one: '{count} fajls ġodda mill-apparati tiegħek',
-    newMany_other: '{count} fajls ġodda mill-apparati tiegħek',
+    newMany_one: '{count} fajl ġdid mill-apparati tiegħek',
+    newMany_other: 'Fajls ġodda mill-apparati tiegħek: {count}',
     anotherDevice: 'apparat ieħor',
   },
   about: {

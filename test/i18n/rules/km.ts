@@ -15,7 +15,7 @@ export default {
   endMarks: { '.': '។' },
   onlyIn: {
     '.': [],
-    ',': ['send.sendA11y'],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other'],
     ':': ['shareIn.clipboard'],
     '&': [],
     '៖': [

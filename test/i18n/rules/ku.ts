@@ -7,7 +7,9 @@ import { matching, namesOwn, textPairs } from '../patternChecks';
 export default {
   alphabet: 'êîûşçŞÇÊÎÛ',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: PLURAL_STEMS,
+  // The count's noun stays singular in the direct case; the Send label and the arrivals summary
+  // put it in the oblique or give it the linking ending, where one and many differ.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => !['send.sendA11y', 'devices.newMany'].includes(stem)),
   onlyIn: {
     '&': ['account.privacyAds', 'account.contact'],
     ZIP: ['upload.zipping'],

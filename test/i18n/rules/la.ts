@@ -45,6 +45,8 @@ export default {
       'extend.short': /^\+3 /u,
       'receive.digitA11y': /\b6\b/u,
       'time.minutes_one': /^\{count\} min\.$/u,
+      // A single amount may be one second: a label before it, not the plural verb after it.
+      'time.leftS': /^\p{Lu}\p{L}+ \p{L}+: \{s\}s$/u,
       'common.ad': /\.$/u,
       'auth.moreVerification': /, quaeso\.$/u,
       'auth.verifyIncomplete': /, quaeso\.$/u,

@@ -48,7 +48,8 @@ const POLITE = [
   'auth.brenvikAccount',
   'devices.signedOut',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'consent.body',
   'language.restartBody',
   'account.benefits',
@@ -128,8 +129,9 @@ export default {
     'time texts and compounds': matching({
       'time.leftS': /^Nach \{s\} s$/u,
       'time.leftMS': /^Nach \{m\} Min \{s\} s$/u,
-      'time.leftHM': /^Nach \{h\} \p{L}+ \{m\} Min$/u,
-      'time.leftDH': /^Nach \{d\} \p{L}+ \{h\} \p{L}+$/u,
+      // Unit marks, not nouns: one text serves one hour and one day as well as many.
+      'time.leftHM': /^Nach \{h\} h \{m\} Min$/u,
+      'time.leftDH': /^Nach \{d\} d \{h\} h$/u,
       'bonus.startsIn': /\{s\} s\b/u,
       'time.minutes_one': /^\{count\} Min$/u,
       'errors.boostInvalid': /5-GB-\p{L}/u,

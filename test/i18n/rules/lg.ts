@@ -5,7 +5,13 @@ import { keysWhereEnglish, matching, onlyInKeys, privacyPath } from '../patternC
 import { sharedTexts } from '../referenceChecks';
 
 // The two device words: equipment on the Devices screen and its chip, machine everywhere else.
-const EQUIPMENT = ['tabs.devices', 'devices.title', 'send.toMyDevices', 'devices.newMany'];
+const EQUIPMENT = [
+  'tabs.devices',
+  'devices.title',
+  'send.toMyDevices',
+  'devices.newMany_one',
+  'devices.newMany_other',
+];
 
 export default {
   alphabet: '',
@@ -16,7 +22,8 @@ export default {
     'options.password',
     'legal.cookies',
   ],
-  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'time.days'),
+  // Days and the Send label's things change their class prefix in the plural.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => !['time.days', 'send.sendA11y'].includes(stem)),
   onlyIn: { '&': keysWhereEnglish(/&/), '"': [] },
   checks: {
     'an apostrophe only for a dropped vowel': betweenLetters(["'"]),
@@ -25,8 +32,10 @@ export default {
       'time.days_other': /^\p{L}+ \{count\}$/u,
       'time.hours_one': /^\p{L}+ \{count\}$/u,
       'receive.downloadsLeft_one': /^\p{L}+ \{count\} /u,
-      'send.sendA11y': /\p{L} \{count\}, \{size\}$/u,
-      'devices.newMany': /^\p{L}+ \p{L}+ \{count\} /u,
+      'send.sendA11y_one': /\p{L} \{count\}, \{size\}$/u,
+      'send.sendA11y_other': /\p{L} \{count\}, \{size\}$/u,
+      'devices.newMany_one': /^\p{L}+ \p{L}+ \{count\} /u,
+      'devices.newMany_other': /^\p{L}+ \p{L}+ \{count\} /u,
       'common.downloads_one': /^\{count\} \p{L}+$/u,
       'common.files_one': /^\{count\} \p{L}+$/u,
       'time.minutes_one': /^\{count\} \p{L}+$/u,

@@ -41,7 +41,8 @@ const GIR_KEYS = [
   'tabs.devices',
   'devices.title',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'devices.anotherDevice',
   'consent.body',
   'language.auto',
@@ -71,7 +72,7 @@ export default {
     'legal.cookies',
     'account.theme',
   ],
-  oneTextPairs: ['common.files', 'time.days', 'time.hours', 'time.minutes'],
+  oneTextPairs: ['common.files', 'time.days', 'time.hours', 'time.minutes', 'devices.newMany'],
   onlyIn: {
     '’': RIGHT_QUOTE,
     "'": ASCII,

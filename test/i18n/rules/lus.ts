@@ -116,6 +116,7 @@ export default {
     'time.hours',
     'time.minutes',
     'receive.downloadsLeft',
+    'devices.newMany',
   ],
   placeholderOrder: {
     'shareIn.copyProgress': ['{total}', '{done}'],
@@ -163,7 +164,8 @@ export default {
       'bonus.startsIn': /\{s\}s /,
       'send.sizeOf': /^\{size\} \/ \{max\}$/,
       'shareIn.progressBody': /^\{percent\}% · /,
-      'devices.newMany': /\{count\}$/,
+      'devices.newMany_one': /\{count\}$/,
+      'devices.newMany_other': /\{count\}$/,
       'devices.newFrom': /\{name\}, \{device\}/,
       'receive.invalidCode': /6-digit/,
       'extend.short': /^\+\p{L}+ 3$/u,

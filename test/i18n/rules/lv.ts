@@ -23,6 +23,9 @@ const TRANSFER_ACT = [
   'notify.channelName',
 ];
 const LEFT = /^\p{Ll}+ /u;
+// The participle agrees with the count (1 and 21 apart from 5), so the time texts open with a
+// label, "time left:", that serves every count.
+const TIME_LEFT = /^\p{Ll}+ \p{Ll}+: /u;
 
 export default {
   alphabet: 'āēīūčģķļņšžŠ',
@@ -47,14 +50,14 @@ export default {
       '"video"',
     ),
     'time marks after a space, the participle first': matching({
-      'time.leftS': new RegExp(`${LEFT.source}\\{s\\} s$`, 'u'),
-      'time.leftMS': new RegExp(`${LEFT.source}\\{m\\} min \\{s\\} s$`, 'u'),
-      'time.leftHM': new RegExp(`${LEFT.source}\\{h\\} h \\{m\\} min$`, 'u'),
-      'time.leftDH': new RegExp(`${LEFT.source}\\{d\\} d \\{h\\} h$`, 'u'),
+      'time.leftS': new RegExp(`${TIME_LEFT.source}\\{s\\} s$`, 'u'),
+      'time.leftMS': new RegExp(`${TIME_LEFT.source}\\{m\\} min \\{s\\} s$`, 'u'),
+      'time.leftHM': new RegExp(`${TIME_LEFT.source}\\{h\\} h \\{m\\} min$`, 'u'),
+      'time.leftDH': new RegExp(`${TIME_LEFT.source}\\{d\\} d \\{h\\} h$`, 'u'),
       'receive.downloadsLeft_one': new RegExp(`${LEFT.source}\\{count\\} \\p{L}+$`, 'u'),
       'receive.downloadsLeft_other': new RegExp(`${LEFT.source}\\p{L}+: \\{count\\}$`, 'u'),
       'bonus.startsIn': /\{s\} s$/,
-      'upload.percent': /^\{pct\} \p{Ll}+$/u,
+      'upload.percent': /^\{pct\}%$/u,
       'extend.short': /^\+3 \p{L}+$/u,
       'auth.moreVerification': /Lūdzu, /,
       'auth.verifyIncomplete': /Lūdzu, /,
@@ -62,13 +65,19 @@ export default {
       'send.webMulti': /^[^,]*$/,
       'consent.body': /\. [^,.]+\. /,
     }),
-    'colons as English, and after the sender, the scanner and the counts': countsAsEnglish([':'], {
-      'common.downloads_other': { ':': 1 },
-      'common.files_other': { ':': 1 },
-      'receive.downloadsLeft_other': { ':': 1 },
-      'devices.from': { ':': 1 },
-      'virusScan.scannedBy': { ':': 1 },
-    }),
+    'colons as English, and after the sender, the scanner, the counts and the time labels':
+      countsAsEnglish([':'], {
+        'common.downloads_other': { ':': 1 },
+        'common.files_other': { ':': 1 },
+        'receive.downloadsLeft_other': { ':': 1 },
+        'devices.newMany_other': { ':': 1 },
+        'time.leftS': { ':': 1 },
+        'time.leftMS': { ':': 1 },
+        'time.leftHM': { ':': 1 },
+        'time.leftDH': { ':': 1 },
+        'devices.from': { ':': 1 },
+        'virusScan.scannedBy': { ':': 1 },
+      }),
     ...plainMarks(),
   },
 } satisfies LanguageRules;

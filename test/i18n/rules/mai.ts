@@ -60,7 +60,7 @@ export default {
     '.': ['account.limitsBody', 'sent.codeA11y'],
     "'": APOSTROPHE,
     '’': QUOTE,
-    ',': ['send.sendA11y', 'account.benefits', 'bonus.noThanks'],
+    ',': ['send.sendA11y_one', 'send.sendA11y_other', 'account.benefits', 'bonus.noThanks'],
     '-': ['auth.moreDetails', 'consent.npa', 'consent.body'],
     '/': ['time.perSecond', 'legal.dmca'],
     '&': [],

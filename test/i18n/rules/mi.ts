@@ -7,7 +7,8 @@ import { sharedTexts } from '../referenceChecks';
 export default {
   alphabet: 'āēīōūĒĪ',
   sameAsEnglish: ['time.perSecond'],
-  oneTextPairs: PLURAL_STEMS,
+  // The article tells one thing from many: "te mea" for one, "ngā mea e" before any other count.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y'),
   onlyIn: {
     Ē: ['legal.more'],
     Ī: ['auth.email'],
@@ -39,7 +40,12 @@ export default {
       'time.leftHM': /^\{h\}h \{m\}m \p{L}/u,
       'time.leftDH': /^\{d\}r \{h\}h \p{L}/u,
       'bonus.startsIn': /\{s\}s$/,
-      ...Object.fromEntries(PLURAL_STEMS.map((stem) => [`${stem}_one`, /^\{count\} \p{L}/u])),
+      ...Object.fromEntries(
+        PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y').map((stem) => [
+          `${stem}_one`,
+          /^\{count\} \p{L}/u,
+        ]),
+      ),
       'receive.downloadsLeft_one': /^\{count\} \p{L}+ \p{L}/u,
       'extend.short': /^\+3 \p{L}+$/u,
       'extend.done': / e 3 /,
@@ -52,7 +58,8 @@ export default {
       'receive.digitA11y': / 6$/,
       'upload.percent': /^\{pct\} \p{L}+$/u,
       'shareIn.copied': / \{code\}$/,
-      'devices.newMany': / aku /,
+      'devices.newMany_one': / aku /,
+      'devices.newMany_other': / aku /,
     }),
     ...plainMarks(),
   },

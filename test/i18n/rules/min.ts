@@ -24,7 +24,8 @@ const ANDA = [
   'auth.brenvikAccount',
   'devices.signedOut',
   'devices.hint',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'consent.body',
 ];
 const SANAK = [
@@ -62,7 +63,8 @@ const BERKAS = [
   'send.addFiles',
   'send.addFilesA11y',
   'bonus.extendTitle',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'account.benefits',
 ];
 const TRANSFER = [

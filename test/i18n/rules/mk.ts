@@ -17,8 +17,10 @@ const LINK_NATIVE = [
   'player.loadFailed',
 ];
 const OFFLINE = ['common.offline', 'errors.network', 'send.offline', 'app.offline'];
-const REMAIN = /^\p{Ll}+ /u;
-const after = (rest: string) => new RegExp(`${REMAIN.source}${rest}$`, 'u');
+// The verb for remain agrees with the count (one second apart from many), so the time texts
+// open with a label, "time left:", that serves every count.
+const TIME_LEFT = /^\p{Ll}+ \p{Ll}+: /u;
+const after = (rest: string) => new RegExp(`${TIME_LEFT.source}${rest}$`, 'u');
 
 export default {
   // The grave-accented е of "сѐ уште" is the Cyrillic letter, not a Latin è.
@@ -53,7 +55,7 @@ export default {
     'the loanword for link': onlyInKeys(/линк/iu, LINK_LOAN, 'the loanword "линк"'),
     'the native word for link': onlyInKeys(/врск/iu, LINK_NATIVE, 'the word "врска"'),
     'the loanword for offline': onlyInKeys(/офлајн/iu, OFFLINE, '"офлајн"'),
-    'Cyrillic units and the verb before the numbers': matching({
+    'Cyrillic units and the time label before the numbers': matching({
       'time.perSecond': /^\{size\}\/с$/,
       'time.leftS': after('\\{s\\} с'),
       'time.leftMS': after('\\{m\\} мин \\{s\\} с'),
@@ -64,7 +66,7 @@ export default {
       'receive.downloadsLeft_one': /^\p{Lu}\p{Ll}+ \{count\} \p{Ll}+$/u,
       'receive.downloadsLeft_other': /^\p{Lu}\p{Ll}+ \p{Ll}+: \{count\}$/u,
       'receive.invalidCode': / 6-\p{Ll}+от /u,
-      'upload.percent': /^\{pct\} \p{Ll}+$/u,
+      'upload.percent': /^\{pct\}%$/u,
       'upload.cancelTitle': /^Да /,
       'transfers.deleteTitle': /^Да /,
       'transfers.removeTitle': /^Да /,

@@ -32,7 +32,7 @@ export default {
   onlyIn: {
     [DANDA]: ['sent.codeA11y', 'account.limitsBody'],
     '&': ['consent.body', 'account.privacyAds'],
-    ',': ['send.webMulti', 'send.sendA11y', 'account.benefits'],
+    ',': ['send.webMulti', 'send.sendA11y_one', 'send.sendA11y_other', 'account.benefits'],
     '-': [],
     "'": [],
     '"': [],

@@ -22,8 +22,8 @@ export default {
   // Devanagari letters and signs, without the nukta, the danda and Devanagari digits.
   alphabet: '\\u0901-\\u0903\\u0905-\\u0939\\u093D-\\u094D',
   joiners: { ZWJ: ['notify.progressChannelDescription'] },
-  // Only the files pair has a plural of its own.
-  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'common.files'),
+  // Only the word for file has a plural of its own: the files pair and the arrivals summary.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => !['common.files', 'devices.newMany'].includes(stem)),
   placeholderOrder: WHOLE_BEFORE_PART,
   onlyIn: {
     '-': ['auth.moreDetails'],

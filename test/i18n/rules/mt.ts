@@ -23,6 +23,8 @@ export default {
     'legal.cookies',
   ],
   oneTextPairs: ['time.minutes'],
+  // The preposition of "{n} minn 6" and "{done} minn {total}" does not agree with the number.
+  wordsAfterCount: ['minn'],
   wordForms: { maker: { 'about.body': 'mill-Brenvik' } },
   onlyIn: { à: ['errors.alreadyExtended'], '&': [], '"': [], '’': [] },
   checks: {
@@ -39,6 +41,7 @@ export default {
         'time.days_other': { ':': 1 },
         'time.hours_other': { ':': 1 },
         'receive.downloadsLeft_other': { ':': 1 },
+        'devices.newMany_other': { ':': 1 },
       }),
     'no space before a mark': noSpaceBefore(['?', '!', ':', ',', '…']),
     'the settings path through the own labels': settingsPath(),
