@@ -7,7 +7,8 @@ const YOU_KEYS = [
   'errors.tooLarge',
   'errors.boostInvalid',
   'extend.done',
-  'devices.newMany',
+  'devices.newMany_one',
+  'devices.newMany_other',
   'notify.channelDescription',
   'notify.askBody',
   'notify.cardBody',
@@ -28,6 +29,8 @@ export default {
   oneTextPairs: ['time.minutes'],
   // "dni" follows 2 to 4 and 5 and up alike; the hour symbol serves every count.
   countNeutralPairs: ['time.days', 'time.hours'],
+  // "procent" stays the same after every number: 1, 2, 5 and 22 procent.
+  wordsAfterCount: ['procent'],
   onlyIn: { '"': [], "'": [], '&': [], '-': ['auth.email', 'receive.invalidCode'] },
   checks: {
     'the capitalised second person': onlyInKeys(asWord(YOU_FORMS), YOU_KEYS, 'the pronoun'),
@@ -37,10 +40,11 @@ export default {
       'a lower-case pronoun of address',
     ),
     'time texts and the declined Android': matching({
-      'time.leftS': /^Zostało \{s\} s$/,
-      'time.leftMS': /^Zostało \{m\} min \{s\} s$/,
-      'time.leftHM': /^Zostało \{h\} godz\. \{m\} min$/,
-      'time.leftDH': /^Zostało \{d\} d \{h\} godz\.$/,
+      // A label before the figures: the verb would agree with the first of them.
+      'time.leftS': /^Zostało: \{s\} s$/,
+      'time.leftMS': /^Zostało: \{m\} min \{s\} s$/,
+      'time.leftHM': /^Zostało: \{h\} godz\. \{m\} min$/,
+      'time.leftDH': /^Zostało: \{d\} d \{h\} godz\.$/,
       'bonus.startsIn': /\{s\} s$/,
       'receive.downloadsLeft_one': /^Zostało \{count\} /,
       'receive.downloadsLeft_other': /^Zostało \p{L}+: \{count\}$/u,
