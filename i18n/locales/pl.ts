@@ -169,7 +169,7 @@ export default {
     preparing: 'Przygotowywanie',
     finishing: 'Kończenie',
     uploading: 'Wysyłanie',
-    percent: '{pct} procent',
+    percent: '{pct}%',
     cancelTitle: 'Anulować wysyłanie?',
     keepGoing: 'Kontynuuj',
     cancelUpload: 'Anuluj wysyłanie',

@@ -29,8 +29,6 @@ export default {
   oneTextPairs: ['time.minutes'],
   // "dni" follows 2 to 4 and 5 and up alike; the hour symbol serves every count.
   countNeutralPairs: ['time.days', 'time.hours'],
-  // "procent" stays the same after every number: 1, 2, 5 and 22 procent.
-  wordsAfterCount: ['procent'],
   onlyIn: { '"': [], "'": [], '&': [], '-': ['auth.email', 'receive.invalidCode'] },
   checks: {
     'the capitalised second person': onlyInKeys(asWord(YOU_FORMS), YOU_KEYS, 'the pronoun'),
