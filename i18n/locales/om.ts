@@ -87,8 +87,8 @@ export default {
     addFolderA11y: 'Foolderii dabali',
     addPhotosA11y: 'Suuraalee fi viidiyoowwan dabali',
     toMyDevices: 'Meeshaalee koo irratti ergi',
-    sendA11y_one: 'Meeshaalee {count} ergi, {size}',
-    sendA11y_other: 'Meeshaalee {count} ergi, {size}',
+    sendA11y_one: 'Meeshaa {count} ergi, {size}',
+    sendA11y_other: 'Meeshaa {count} ergi, {size}',
     sendSize: 'Ergi · {size}',
   },
   app: {
@@ -209,8 +209,8 @@ export default {
     hint: "Faayilonni ati quorvale.app ykn meeshaa biraa irraa ofii-keetiif ergite asitti mul'atu.",
     empty: 'Hanga ammaatti wanti tokkollee hin jiru',
     newFrom: 'Haaraa: {name} irraa {device}',
-    newMany_one: 'Faayilota haaraa {count} meeshaalee keessan irraa',
-    newMany_other: 'Faayilota haaraa {count} meeshaalee keessan irraa',
+    newMany_one: 'Faayilii haaraa {count} meeshaalee keessan irraa',
+    newMany_other: 'Faayilii haaraa {count} meeshaalee keessan irraa',
     anotherDevice: 'meeshaa biraa',
   },
   about: {

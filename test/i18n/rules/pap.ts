@@ -1,4 +1,4 @@
-import { PLURAL_STEMS } from '../englishText';
+import { englishText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish, figuresAsEnglish } from '../ownChecks';
 import { keysWhereEnglish, matching, namesOwn, onlyInKeys, textPairs } from '../patternChecks';
@@ -20,11 +20,11 @@ const SPANISH_FORM_KEYS = [
   'options.expires',
   'app.offline',
 ];
+// The count opens each plural text that English opens with it.
 const COUNT_FIRST = Object.fromEntries(
-  PLURAL_STEMS.flatMap((stem) => [`${stem}_one`, `${stem}_other`]).map((key) => [
-    key,
-    /^\{count\} /,
-  ]),
+  PLURAL_STEMS.filter((stem) => englishText(`${stem}_one`).startsWith('{count} '))
+    .flatMap((stem) => [`${stem}_one`, `${stem}_other`])
+    .map((key) => [key, /^\{count\} /]),
 );
 
 export default {

@@ -13,7 +13,8 @@ import {
 // Every comma is the Arabic comma, in these keys only.
 const COMMA_KEYS = [
   'send.webMulti',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'consent.body',
   'account.benefits',
   'app.offline',

@@ -1,7 +1,7 @@
 import type { LanguageRules } from '../languageRules';
 import { countsAsEnglish } from '../ownChecks';
 import { keysWhereEnglish, matching, nowhereBut, textPairs } from '../patternChecks';
-import { LABELS_AND_FIGURES, SPLIT, TIME_LEFT } from './pt';
+import { LABELS_AND_FIGURES, SPLIT, TIME_LEFT, TIME_LEFT_COLONS } from './pt';
 
 const PASSWORD_KEYS = keysWhereEnglish(/password/i);
 // "Link" stands only in these share-intake texts; the others say "ligação".
@@ -44,7 +44,8 @@ export default {
       'an English word the language does not borrow',
     ),
     'no pronoun of address': nowhereBut(/\bvoc[eê]/i, [], 'a pronoun of address'),
-    'commas as English, but in two keys': countsAsEnglish([',', ':', '(', ')'], {
+    'commas and colons as English, but in six keys': countsAsEnglish([',', ':', '(', ')'], {
+      ...TIME_LEFT_COLONS,
       'bonus.noThanks': { ',': 1 },
       'consent.body': { ',': 0 },
     }),

@@ -22,7 +22,8 @@ const HYPHEN_KEYS = [
 ];
 const COMMA_KEYS = [
   'send.webMulti',
-  'send.sendA11y',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
   'account.benefits',
   'send.addPhotosA11y',
   'app.offline',

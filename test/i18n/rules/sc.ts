@@ -37,6 +37,11 @@ export default {
         'bonus.noThanks': { ',': 1 },
         'auth.moreVerification': { ',': 1 },
         'auth.verifyIncomplete': { ',': 1 },
+        // The time left is a label: a verb before the figures would agree with them.
+        'time.leftS': { ':': 1 },
+        'time.leftMS': { ':': 1 },
+        'time.leftHM': { ':': 1 },
+        'time.leftDH': { ':': 1 },
       },
     ),
     'no space before a mark': noSpaceBefore(['.', '?', '!', ':', ',', '…']),

@@ -62,9 +62,10 @@ export default {
       ['legal.privacy', 'account.privacyAds', 'consent.body'],
       '"privacy"',
     ),
-    'the time left opens with its word': eachText((text, key) =>
-      key.startsWith('time.left') && !text.startsWith('Rèstanu ')
-        ? 'does not open with "Rèstanu"'
+    // A label that no count changes, where a verb would agree with the figures.
+    'the time left opens with its label': eachText((text, key) =>
+      key.startsWith('time.left') && !text.startsWith('Tempu ristanti: ')
+        ? 'does not open with "Tempu ristanti: "'
         : null,
     ),
     'the phone settings in the Sicilian form': settingsNamedApart(/ 'mpostazzioni\b/u),

@@ -15,8 +15,10 @@ export default {
     '\\u0621-\\u0628\\u062A-\\u063A\\u0641\\u0642\\u0644-\\u0648\\u064A\\u0650' +
     'ٺٻٽٿڀڃڄڇڊڌڍڏڙڦڪکڳڱگڻپچژھ۽۾،؟',
   sameAsEnglish: [],
-  // Only the noun for file has a plural of its own.
-  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'common.files'),
+  // Only the nouns for file and for thing have a plural of their own.
+  oneTextPairs: PLURAL_STEMS.filter(
+    (stem) => !['common.files', 'send.sendA11y', 'devices.newMany'].includes(stem),
+  ),
   placeholderOrder: {
     'shareIn.copyProgress': ['{total}', '{done}'],
     'shareIn.progressBody': ['{percent}', '{total}', '{done}'],
@@ -24,7 +26,8 @@ export default {
   endMarks: { '?': '؟' },
   onlyIn: {
     '،': [
-      'send.sendA11y',
+      'send.sendA11y_one',
+      'send.sendA11y_other',
       'bonus.noThanks',
       'devices.newFrom',
       'account.benefits',

@@ -2,7 +2,6 @@ import { eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching } from '../patternChecks';
-import { holdsTexts } from '../referenceChecks';
 import { bareGB, settingsNamedApart } from '../phraseChecks';
 
 // Where the host is something's source or place, a hyphen joins the locative ending to it.
@@ -17,9 +16,15 @@ export default {
     'legal.dmca',
     'legal.cookies',
   ],
-  oneTextPairs: ['time.days', 'time.hours', 'time.minutes'],
+  // The object after the Send verb takes one form for 1 and for every other count.
+  oneTextPairs: ['time.days', 'time.hours', 'time.minutes', 'send.sendA11y'],
   // The noun form after a figure serves every count from 2.
-  countNeutralPairs: ['common.downloads', 'common.files', 'receive.downloadsLeft'],
+  countNeutralPairs: [
+    'common.downloads',
+    'common.files',
+    'receive.downloadsLeft',
+    'devices.newMany',
+  ],
   signs: { '%': '{percent} %' },
   wordForms: {
     product: {
@@ -52,11 +57,12 @@ export default {
       'send.sizeOf': /^\{size\} \/ \{max\}$/,
       'shareIn.copyProgress': /^\{done\} \/ \{total\}$/,
     }),
-    'time units after a space': holdsTexts({
-      'time.leftS': '{s} s ',
-      'time.leftMS': '{m} min {s} s ',
-      'time.leftHM': '{h} t {m} min ',
-      'time.leftDH': '{d} b {h} t ',
+    // The time left is a label: a verb after the figures would agree with them.
+    'time units after a space': matching({
+      'time.leftS': /^\p{Lu}.*: \{s\} s$/u,
+      'time.leftMS': /^\p{Lu}.*: \{m\} min \{s\} s$/u,
+      'time.leftHM': /^\p{Lu}.*: \{h\} t \{m\} min$/u,
+      'time.leftDH': /^\p{Lu}.*: \{d\} b \{h\} t$/u,
     }),
     'the free plan named in English': eachText((text, key) =>
       ['account.benefits', 'account.limitsBody'].includes(key) && !text.startsWith('Free')

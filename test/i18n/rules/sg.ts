@@ -1,4 +1,4 @@
-import { eachText, PLURAL_STEMS } from '../englishText';
+import { eachText, englishText, PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, settingsPath } from '../ownChecks';
 import { matching } from '../patternChecks';
@@ -14,8 +14,10 @@ export default {
   oneTextPairs: PLURAL_STEMS,
   onlyIn: { '&': [], '"': [], "'": [], '’': [] },
   checks: {
-    'the count first in every plural text': eachText((text, key) =>
-      /_(one|other)$/.test(key) && !text.startsWith('{count} ')
+    'the count first in every plural text that English opens with it': eachText((text, key) =>
+      /_(one|other)$/.test(key) &&
+      englishText(key).startsWith('{count} ') &&
+      !text.startsWith('{count} ')
         ? 'does not open with {count}'
         : null,
     ),

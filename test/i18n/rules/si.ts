@@ -16,6 +16,9 @@ export default {
     'time.days',
     'time.hours',
     'time.minutes',
+    // A count takes the plural stem, one as well: "ගොනු {count}ක්".
+    'send.sendA11y',
+    'devices.newMany',
   ],
   placeholderOrder: {
     'devices.newFrom': ['{device}', '{name}'],

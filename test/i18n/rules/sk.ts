@@ -30,7 +30,6 @@ export default {
     'time.perSecond',
     'time.minutes_one',
     'time.minutes_other',
-    'upload.percent',
     'legal.cookies',
   ],
   oneTextPairs: ['time.minutes'],
@@ -42,10 +41,11 @@ export default {
     'the settings path through the own labels': settingsPath(),
     "the phone's settings by the noun of Settings, in small letters": settingsInflected,
     'the word for left, small in times and capitalised in downloads': (dictionary) => {
-      const word = textOf(dictionary, 'time.leftS')?.split(' ')[0] ?? '';
+      // In the times it is a label, for the verb would agree with the figures after it.
+      const word = textOf(dictionary, 'time.leftS')?.split(':')[0] ?? '';
       const capital = word.charAt(0).toUpperCase() + word.slice(1);
       return [
-        ...LEFT.map((key) => [key, `${word} `] as const),
+        ...LEFT.map((key) => [key, `${word}: `] as const),
         ['receive.downloadsLeft_one', `${capital} `] as const,
         ['receive.downloadsLeft_other', `${capital} `] as const,
       ]
@@ -53,10 +53,10 @@ export default {
         .map(([key]) => ({ key, message: `does not begin with the word for left "${word}"` }));
     },
     'units after a space': matching({
-      'time.leftS': /^\p{Ll}+ \{s\} s$/u,
-      'time.leftMS': /^\p{Ll}+ \{m\} min \{s\} s$/u,
-      'time.leftHM': /^\p{Ll}+ \{h\} h \{m\} min$/u,
-      'time.leftDH': /^\p{Ll}+ \{d\} d \{h\} h$/u,
+      'time.leftS': /^\p{Ll}+: \{s\} s$/u,
+      'time.leftMS': /^\p{Ll}+: \{m\} min \{s\} s$/u,
+      'time.leftHM': /^\p{Ll}+: \{h\} h \{m\} min$/u,
+      'time.leftDH': /^\p{Ll}+: \{d\} d \{h\} h$/u,
       'bonus.startsIn': / \{s\} s$/,
     }),
     'the form for two to four after 3, and for five after 7': (dictionary) =>

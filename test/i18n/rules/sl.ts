@@ -38,6 +38,7 @@ export default {
       'common.downloads_other': { ':': 1 },
       'common.files_other': { ':': 1 },
       'receive.downloadsLeft_other': { ':': 1 },
+      'devices.newMany_other': { ':': 1 },
       'virusScan.scannedBy': { ':': 1 },
     }),
     'no space before a mark': noSpaceBefore([':', '?', '!']),

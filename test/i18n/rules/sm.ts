@@ -81,7 +81,15 @@ export default {
     'legal.dmca',
     'legal.cookies',
   ],
-  oneTextPairs: ['common.files', 'time.days', 'time.hours', 'time.minutes'],
+  // The noun has one form for every count; the new file and the things to send too.
+  oneTextPairs: [
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'send.sendA11y',
+    'devices.newMany',
+  ],
   onlyIn: {
     ʻ: MODIFIER_GLOTTAL,
     ā: ['consent.body'],

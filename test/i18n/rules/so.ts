@@ -18,7 +18,15 @@ export default {
   // Basic Latin letters only.
   alphabet: '',
   sameAsEnglish: ['time.perSecond', 'legal.cookies'],
-  oneTextPairs: ['common.downloads', 'common.files', 'receive.downloadsLeft', 'time.minutes'],
+  // The noun stays singular after a number.
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'receive.downloadsLeft',
+    'time.minutes',
+    'send.sendA11y',
+    'devices.newMany',
+  ],
   onlyIn: {
     '"': [],
     "'": ['common.unlimited'],

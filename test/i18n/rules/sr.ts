@@ -33,6 +33,8 @@ export default {
   oneTextPairs: ['time.minutes'],
   // The day and hour abbreviations of the countdown serve every count.
   countNeutralPairs: ['time.days', 'time.hours'],
+  // "посто" stands unchanged after every number.
+  wordsAfterCount: ['посто'],
   wordForms: { product: { 'about.title': 'Quorvale-у' } },
   onlyIn: {
     '"': [],
@@ -48,10 +50,11 @@ export default {
     'the native word for file': onlyInKeys(/датотек/iu, FILE_NATIVE_KEYS, 'the word датотека'),
     'units and counts': matching({
       'time.perSecond': /^\{size\}\/с$/,
-      'time.leftS': /^\p{L}+ \{s\} с$/u,
-      'time.leftMS': /^\p{L}+ \{m\} мин \{s\} с$/u,
-      'time.leftHM': /^\p{L}+ \{h\} х \{m\} мин$/u,
-      'time.leftDH': /^\p{L}+ \{d\} д \{h\} х$/u,
+      // The word for left as a label: before the figures it would agree with the first of them.
+      'time.leftS': /^\p{L}+: \{s\} с$/u,
+      'time.leftMS': /^\p{L}+: \{m\} мин \{s\} с$/u,
+      'time.leftHM': /^\p{L}+: \{h\} х \{m\} мин$/u,
+      'time.leftDH': /^\p{L}+: \{d\} д \{h\} х$/u,
       'time.minutes_one': /^\{count\} мин$/,
       'bonus.startsIn': /\{s\} с$/,
       'receive.downloadsLeft_one': /^\p{Lu}.* \{count\} \p{L}+$/u,
