@@ -206,7 +206,7 @@ export default {
     hint: 'Fílur, sum tú sendir til tín sjálvs frá quorvale.app ella øðrum tóli, koma her.',
     empty: 'Einki her enn',
     newFrom: 'Nýtt: {name} frá {device}',
-    newMany_one: '{count} nýggjar fílur frá tólum tínum',
+    newMany_one: '{count} nýggj fíla frá tólum tínum',
     newMany_other: '{count} nýggjar fílur frá tólum tínum',
     anotherDevice: 'øðrum tóli',
   },

@@ -206,7 +206,7 @@ export default {
     hint: 'Files ni otsuɔ ohe kɛ quorvale.app loo device kroko lɛ baajie kpo yɛ biɛ.',
     empty: 'Nɔ ko bɛ biɛ kɛbashi agbɛnɛ',
     newFrom: 'Ehee: {name} kɛjɛ {device}',
-    newMany_one: 'Files hee {count} kɛjɛ o devices lɛ',
+    newMany_one: 'File hee {count} kɛjɛ o devices lɛ',
     newMany_other: 'Files hee {count} kɛjɛ o devices lɛ',
     anotherDevice: 'device kroko',
   },

@@ -88,8 +88,8 @@ export default {
     addFolderA11y: 'Cuir pasgan ris',
     addPhotosA11y: 'Cuir dealbhan is videothan ris',
     toMyDevices: 'Cuir gu na h-uidheaman agam',
-    sendA11y_one: 'Cuir {count} nithean, {size}',
-    sendA11y_other: 'Cuir {count} nithean, {size}',
+    sendA11y_one: 'Cuir {count} nì, {size}',
+    sendA11y_other: 'Cuir nithean ({count}), {size}',
     sendSize: 'Cuir · {size}',
   },
   app: {
@@ -213,8 +213,8 @@ export default {
     hint: 'Nochdaidh faidhlichean a chuireas tu thugad fhèin o quorvale.app no o uidheam eile an seo.',
     empty: 'Chan eil dad an seo fhathast',
     newFrom: 'Ùr: {name} o {device}',
-    newMany_one: '{count} faidhlichean ùra o na h-uidheaman agad',
-    newMany_other: '{count} faidhlichean ùra o na h-uidheaman agad',
+    newMany_one: '{count} faidhle ùr o na h-uidheaman agad',
+    newMany_other: 'Faidhlichean ùra o na h-uidheaman agad: {count}',
     anotherDevice: 'uidheam eile',
   },
   about: {

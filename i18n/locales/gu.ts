@@ -204,7 +204,7 @@ export default {
     hint: 'તમે quorvale.app પરથી અથવા અન્ય ઉપકરણ પરથી પોતાને મોકલો છો તે ફાઇલો અહીં દેખાશે.',
     empty: 'અહીં હજી કંઈ નથી',
     newFrom: 'નવું: {device} તરફથી {name}',
-    newMany_one: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલો',
+    newMany_one: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલ',
     newMany_other: 'તમારા ઉપકરણો પરથી {count} નવી ફાઇલો',
     anotherDevice: 'અન્ય ઉપકરણ',
   },

@@ -204,7 +204,7 @@ export default {
     hint: 'quorvale.app या किसी दूसरे डिवाइस से आप जो फ़ाइलें ख़ुद को भेजते हैं, वे यहाँ दिखती हैं।',
     empty: 'अभी यहाँ कुछ नहीं है',
     newFrom: 'नया: {device} से {name}',
-    newMany_one: 'आपके डिवाइस से {count} नई फ़ाइलें',
+    newMany_one: 'आपके डिवाइस से {count} नई फ़ाइल',
     newMany_other: 'आपके डिवाइस से {count} नई फ़ाइलें',
     anotherDevice: 'किसी दूसरे डिवाइस',
   },

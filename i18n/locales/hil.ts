@@ -87,7 +87,7 @@ export default {
     addFolderA11y: 'Idugang ang folder',
     addPhotosA11y: 'Idugang ang mga litrato kag video',
     toMyDevices: 'Ipadala sa akon mga device',
-    sendA11y_one: 'Ipadala ang {count} ka items, {size}',
+    sendA11y_one: 'Ipadala ang {count} ka item, {size}',
     sendA11y_other: 'Ipadala ang {count} ka items, {size}',
     sendSize: 'Ipadala · {size}',
   },

@@ -87,8 +87,8 @@ export default {
     addFolderA11y: 'Dodaj mapu',
     addPhotosA11y: 'Dodaj fotografije i videozapise',
     toMyDevices: 'Pošalji na moje uređaje',
-    sendA11y_one: 'Pošalji {count} stavki, {size}',
-    sendA11y_other: 'Pošalji {count} stavki, {size}',
+    sendA11y_one: 'Pošalji {count} stavku, {size}',
+    sendA11y_other: 'Pošalji stavke ({count}), {size}',
     sendSize: 'Pošalji · {size}',
   },
   app: {
@@ -209,8 +209,8 @@ export default {
     hint: 'Ovdje se prikazuju datoteke koje sebi pošaljete s quorvale.app ili s drugog uređaja.',
     empty: 'Ovdje još nema ničega',
     newFrom: 'Novo: {name} s uređaja {device}',
-    newMany_one: '{count} novih datoteka s vaših uređaja',
-    newMany_other: '{count} novih datoteka s vaših uređaja',
+    newMany_one: '{count} nova datoteka s vaših uređaja',
+    newMany_other: 'Nove datoteke s vaših uređaja: {count}',
     anotherDevice: 'bez naziva',
   },
   about: {

@@ -207,8 +207,8 @@ export default {
     hint: 'Skrár sem þú sendir sjálfum þér frá quorvale.app eða öðru tæki birtast hér.',
     empty: 'Ekkert hér enn',
     newFrom: 'Nýtt: {name} frá {device}',
-    newMany_one: '{count} nýjar skrár frá tækjunum þínum',
-    newMany_other: '{count} nýjar skrár frá tækjunum þínum',
+    newMany_one: '{count} ný skrá frá tækjunum þínum',
+    newMany_other: 'Nýjar skrár frá tækjunum þínum: {count}',
     anotherDevice: 'öðru tæki',
   },
   about: {

@@ -24,8 +24,10 @@ export default {
     ),
     'the settings path through the own labels': settingsPath(),
     'no space before a mark or after an opening one': noSpaceBefore([':', '?', '!', '%']),
-    'colons as English, and one for the dash': countsAsEnglish([':'], {
+    // A label before the seconds keeps the verb from agreeing with a count of one.
+    'colons as English, one for the dash and one before the seconds left': countsAsEnglish([':'], {
       'auth.moreDetails': { ':': 1 },
+      'time.leftS': { ':': 1 },
     }),
     "English's figures": figuresAsEnglish,
   },

@@ -18,6 +18,7 @@ const FULA_KEYS = [
   'virusScan.blocked',
 ];
 const FRENCH_SPACED = [
+  'time.leftS',
   'extend.done',
   'bonus.extendTitle',
   'bonus.adFreeTitle',

@@ -31,9 +31,19 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
   ],
-  oneTextPairs: ['common.downloads', 'common.files', 'time.days', 'time.hours', 'time.minutes'],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.days',
+    'time.hours',
+    'time.minutes',
+    'send.sendA11y',
+    'devices.newMany',
+  ],
   // Nouns do not change with the count; the linker "na" is no plural form.
   countNeutralPairs: ['receive.downloadsLeft'],
+  // Nor does the word for percent.
+  wordsAfterCount: ['porsyento'],
   signs: { '—': null },
   onlyIn: { "'": [], '"': [], '&': [], '–': [], personalis: [] },
   checks: {

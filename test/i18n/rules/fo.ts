@@ -14,7 +14,7 @@ export default {
     'upload.zipping',
     'account.themeSystem',
   ],
-  oneTextPairs: ['time.minutes'],
+  oneTextPairs: ['time.minutes', 'send.sendA11y'],
   wordForms: {
     product: { 'shareIn.targetLink': 'Quorvale-leinki' },
     maker: { 'shareIn.signInBody': 'Brenvik-konto' },

@@ -6,6 +6,8 @@ export default {
   alphabet: 'áéíóúÁÍÓÚ',
   sameAsEnglish: ['time.perSecond'],
   oneTextPairs: PLURAL_STEMS,
+  // "Per hundred": a preposition and its noun, whatever the count.
+  wordsAfterCount: ['faoin'],
   onlyIn: {
     '"': [],
     "'": ['errors.boostInvalid', 'virusScan.threatBody', 'virusScan.anywayHint'],

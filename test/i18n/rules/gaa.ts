@@ -117,7 +117,8 @@ export default {
     'account.themeSystem',
     'shareIn.targetLink',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The English loan for files is singular for one new file.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'devices.newMany'),
   wordForms: { maker: { 'shareIn.signInBody': 'o-Brenvik' } },
   onlyIn: {
     "'": [],

@@ -37,6 +37,7 @@ export default {
     'time.hours',
     'time.minutes',
     'receive.downloadsLeft',
+    'send.sendA11y',
   ],
   placeholderOrder: {
     'devices.newFrom': ['{device}', '{name}'],

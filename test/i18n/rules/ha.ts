@@ -18,8 +18,10 @@ const COUNTED = [
   'time.minutes_other',
   'receive.downloadsLeft_one',
   'receive.downloadsLeft_other',
-  'send.sendA11y',
-  'devices.newMany',
+  'send.sendA11y_one',
+  'send.sendA11y_other',
+  'devices.newMany_one',
+  'devices.newMany_other',
 ];
 
 export default {

@@ -14,14 +14,16 @@ const JOINED = [
   'consent.title',
   'consent.body',
 ];
-// The two-letter short forms of minute, second and hour, closed by the geresh.
+// The two-letter short forms of minute, second, hour and day, closed by the geresh.
 const SHORT_UNITS = [
   'time.perSecond',
+  'time.leftS',
   'time.leftMS',
   'time.leftHM',
   'time.leftDH',
   'time.minutes_one',
   'time.minutes_other',
+  'bonus.startsIn',
 ];
 const COUNT_FIRST = ['common.downloads', 'common.files', 'time.days', 'time.hours'].flatMap(
   (stem) => [`${stem}_one`, `${stem}_other`],
@@ -46,7 +48,11 @@ export default {
     'time.days',
     'time.hours',
     'receive.downloadsLeft',
+    'send.sendA11y',
+    'devices.newMany',
   ],
+  // The preposition for out of, and the word for percent, which beside a figure stays singular.
+  wordsAfterCount: ['מתוך', 'אחוז'],
   signs: { '→': ' ← ' },
   wordForms: {
     product: { 'consent.title': 'ל-Quorvale' },
@@ -74,12 +80,11 @@ export default {
     'no space before a mark': noSpaceBefore([':', '?', '!', '%', '…', '.', ',']),
     "English's figures": figuresAsEnglish,
     'the settings path in its own labels': settingsPath('←'),
-    'remaining time and downloads open with the agreeing verb': matching({
-      ...entries(['time.leftS', 'time.leftMS', 'time.leftHM', 'time.leftDH'], /^נותרו \{/u),
+    // The time left is one text for every figure, so no verb there agrees with it.
+    'the time left under a label, downloads left with the agreeing verb': matching({
+      ...entries(['time.leftS', 'time.leftMS', 'time.leftHM', 'time.leftDH'], /^זמן נותר: \{/u),
       'receive.downloadsLeft_one': /^נותרה \{count\} /u,
       'receive.downloadsLeft_other': /^נותרו \{count\} /u,
-      'time.leftS': /^נותרו \{s\} שניות$/u,
-      'time.leftDH': /^נותרו \{d\} ימים /u,
     }),
     // Offline is the negated participle that the limits text uses for signed in.
     'offline as not connected': matching({

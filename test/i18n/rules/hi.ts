@@ -8,7 +8,13 @@ import { sharedTexts } from '../referenceChecks';
 export default {
   alphabet: DEVANAGARI,
   sameAsEnglish: [],
-  oneTextPairs: ['common.downloads', 'time.days', 'time.minutes', 'receive.downloadsLeft'],
+  oneTextPairs: [
+    'common.downloads',
+    'time.days',
+    'time.minutes',
+    'receive.downloadsLeft',
+    'send.sendA11y',
+  ],
   placeholderOrder: WHOLE_BEFORE_PART,
   endMarks: { '.': '।' },
   onlyIn: { '.': [], '&': [], '"': [], "'": [], ZIP: ['upload.zipping'] },

@@ -44,7 +44,8 @@ export default {
     'account.contact',
     'shareIn.targetLink',
   ],
-  oneTextPairs: PLURAL_STEMS,
+  // The English loan for items is singular for one.
+  oneTextPairs: PLURAL_STEMS.filter((stem) => stem !== 'send.sendA11y'),
   onlyIn: {
     // The English terms of the consent text are written the American way.
     personalis: [],

@@ -13,6 +13,8 @@ export default {
   oneTextPairs: ['time.hours', 'time.minutes'],
   // The day abbreviation of the countdown serves every count.
   countNeutralPairs: ['time.days'],
+  // The word for percent does not change with the count.
+  wordsAfterCount: ['posto'],
   signs: { '%': '{percent} %' },
   onlyIn: {
     '-': ['receive.invalidCode', 'auth.email'],
@@ -52,6 +54,7 @@ export default {
       'receive.downloadsLeft_other': { ':': 1 },
       'common.downloads_other': { ':': 1 },
       'common.files_other': { ':': 1 },
+      'devices.newMany_other': { ':': 1 },
     }),
     ...plainMarks({ spaced: ['%'] }),
   },

@@ -22,7 +22,13 @@ export default {
     'legal.cookies',
     'shareIn.targetLink',
   ],
-  oneTextPairs: ['common.downloads', 'common.files', 'time.minutes'],
+  oneTextPairs: [
+    'common.downloads',
+    'common.files',
+    'time.minutes',
+    'send.sendA11y',
+    'devices.newMany',
+  ],
   onlyIn: { "'": [], '’': [], '"': [], '&': [] },
   checks: {
     'own word for unlock (sign-in and flashlight are the loans in use)': ownWordsFor(['unlock']),

@@ -5,9 +5,12 @@ import { sendTab } from '../patternChecks';
 export default {
   alphabet: 'áéíóúýþðæöÁÉÍÓÚÝÞÐÆÖ',
   sameAsEnglish: ['time.perSecond', 'upload.sent', 'sent.title', 'transfers.sent'],
-  oneTextPairs: ['time.minutes'],
+  // The word for items is the same for one and for many.
+  oneTextPairs: ['time.minutes', 'send.sendA11y'],
   // The day and hour abbreviations of the countdown serve every count.
   countNeutralPairs: ['time.days', 'time.hours'],
+  // So do the hour abbreviation, written without a point, and the word for percent.
+  wordsAfterCount: ['klst', 'prósent'],
   signs: { '—': ' – ' },
   onlyIn: { "'": [], '’': [], '"': [], '&': [], '(ur)': ['app.offline'] },
   wordForms: {

@@ -8,6 +8,13 @@ import { sendTab } from '../patternChecks';
 const KANA_KANJI = '\\p{Script=Han}\\p{Script=Hiragana}\\p{Script=Katakana}ー';
 const UNSPACED = new RegExp(`[A-Za-z0-9}][${KANA_KANJI}]|[${KANA_KANJI}][A-Za-z0-9{]`, 'u');
 const JOINED = ['1日', '1分', 'Quorvaleリンク'];
+// But a device or file name may be Japanese itself (the fallback for a device is), so it touches
+// the text beside it: a space there would stand inside Japanese.
+const NAMES = /\{(?:device|name)\}/g;
+const SPACED_NAME = new RegExp(
+  `\\{(?:device|name)\\} [${KANA_KANJI}]|[${KANA_KANJI}] \\{(?:device|name)\\}`,
+  'u',
+);
 
 export default {
   alphabet: `${KANA_KANJI}・。、？！：（）`,
@@ -41,9 +48,14 @@ export default {
   },
   checks: {
     'a space between Latin and Japanese': eachText((text) =>
-      UNSPACED.test(JOINED.reduce((rest, joined) => rest.replace(joined, ' '), text))
+      UNSPACED.test(
+        JOINED.reduce((rest, joined) => rest.replace(joined, ' '), text.replace(NAMES, '')),
+      )
         ? 'joins a Latin word, a digit or a placeholder to Japanese text'
         : null,
+    ),
+    'device and file names joined to Japanese': eachText((text) =>
+      SPACED_NAME.test(text) ? 'sets a space between a name and Japanese text' : null,
     ),
     'Latin letters only in names and three loans': latinOnlyIn(['ZIP', 'Web', 'Cookie']),
     'the settings path in its own labels': settingsPath(),
