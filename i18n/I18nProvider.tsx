@@ -65,8 +65,8 @@ export function I18nProvider({ children }: { children: ReactNode }) {
         if (saved !== pendingLanguage()) await load(saved);
         await languageSettled();
         if (switches.current > 0) return;
-        // A file that cannot be read leaves English: the mark shows what the app speaks. The
-        // stored choice stays, for an update may mend the file.
+        // A file that cannot be read leaves English, and the mark shows what the app speaks. The
+        // stored choice is left as the user made it: the next start tries its file again.
         setOverride(currentLanguage());
         setLang(currentLanguage());
       }
@@ -96,7 +96,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
       try {
         await saveLanguage(spoken);
       } catch {
-        // As above.
+        // English still holds for this run.
       }
       if (superseded()) return NO_RESTART;
     }
