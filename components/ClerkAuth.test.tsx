@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { lightTheme } from '@/design/theme';
+import { AppStateContext, createAppState, type AppState } from '@/engine/state/appState';
 import { clerk, clerkError, type FlowOp } from '@/test/doubles/clerk';
 import { webBrowser } from '@/test/doubles/expoWebBrowser';
 import { haptics } from '@/test/doubles/haptics';
@@ -10,13 +11,17 @@ import { actTurn, turnsFor, until } from '@/test/harness/wait';
 import { ClerkAuth } from './ClerkAuth';
 
 let signedIn = 0;
+let appState: AppState;
 
 function draw() {
   signedIn = 0;
+  appState = createAppState();
   return render(
-    <PaperProvider theme={lightTheme}>
-      <ClerkAuth onSignedIn={() => (signedIn += 1)} />
-    </PaperProvider>,
+    <AppStateContext.Provider value={appState}>
+      <PaperProvider theme={lightTheme}>
+        <ClerkAuth onSignedIn={() => (signedIn += 1)} />
+      </PaperProvider>
+    </AppStateContext.Provider>,
   );
 }
 
@@ -58,6 +63,10 @@ async function act_(step: Step) {
   await press(step === 'signUp' ? 'Create account' : 'Sign in');
 }
 
+const fail = (failure: unknown) => clerk.flow.fail('signIn.create', failure);
+const answer = (value: unknown) => clerk.flow.answer('signIn.create', value);
+const GENERIC = 'Something went wrong.';
+const OFFLINE = 'You appear to be offline. Check your connection and try again.';
 const shownStep = () => (screen.queryByLabelText('Code') ? 'verify' : 'form');
 const errorShown = (text: string) => screen.queryByText(text) !== null;
 
@@ -133,6 +142,20 @@ describe('sign-in flows', () => {
       activations: [],
       finished: 0,
     },
+    // Regression: a hole in the service's list of second factors failed the sign-in with
+    // "Cannot read properties of null (reading 'strategy')".
+    {
+      name: 'a list of second factors with a hole in it still asks for the emailed code',
+      script: {
+        signIn: 'needs_second_factor',
+        secondFactors: [null, { strategy: 'email_code', emailAddressId: 'idn_email' }],
+      },
+      steps: ['signIn', 'verify'],
+      finalStep: 'verify',
+      error: null,
+      activations: ['sess_2fa'],
+      finished: 1,
+    },
     {
       name: 'an error without messages shows the generic text',
       fail: 'signIn.create',
@@ -205,18 +228,34 @@ describe('sign-in flows', () => {
       clerkError('\u0007\u200b', 'Too many tries'),
       'Too many tries',
     ],
-    [
-      'a failure with a plain message',
-      new Error('Network request failed'),
-      'Network request failed',
-    ],
-    ['a plain message of controls alone', new Error('\u0000\u202e'), 'Something went wrong.'],
-    ['a thrown text', 'boom', 'Something went wrong.'],
   ])('shows %s cleaned and cut', async (_, failure, shown) => {
     clerk.flow.fail('signIn.create', failure);
     draw();
     await act_('signIn');
     expect(errorShown(shown)).toBe(true);
+  });
+
+  // Regression: failures that were not the identity service's own words reached the screen as
+  // program text, such as "Cannot read properties of undefined (reading 'status')".
+  it.each<[string, 'online' | 'offline', () => void]>([
+    [
+      'a TypeError',
+      'online',
+      () => fail(new TypeError("Cannot read properties of x (reading 'y')")),
+    ],
+    ['an object turned into text', 'online', () => fail(new Error('[object Object]'))],
+    ['a failure with a plain message', 'online', () => fail(new Error('Network request failed'))],
+    ['a plain message of controls alone', 'online', () => fail(new Error('\u0000\u202e'))],
+    ['a thrown text', 'online', () => fail('boom')],
+    ['an attempt that resolves to nothing', 'online', () => answer(undefined)],
+    ['an attempt that resolves to nothing', 'offline', () => answer(undefined)],
+  ])('shows the app’s own words for %s, %s', async (_, network, arrange) => {
+    arrange();
+    draw();
+    if (network === 'offline') appState.online.set(false);
+    await act_('signIn');
+    expect(errorShown(network === 'online' ? GENERIC : OFFLINE)).toBe(true);
+    expect(haptics.calls).toContain('notificationAsync:error');
   });
 
   it('resends the code of the step and goes back to the step before with the fields kept', async () => {
@@ -232,6 +271,52 @@ describe('sign-in flows', () => {
     expect(field('Email').props.value).toBe(' ana@example.test ');
     expect(field('Password').props.value).toBe('long enough');
     expect(enabled('Create account')).toBe(true);
+  });
+});
+
+describe('before the identity client has loaded', () => {
+  type Control = 'Sign in' | 'Create account' | 'the submit key' | 'Continue with Google';
+
+  async function use(control: Control) {
+    if (control === 'Continue with Google') {
+      await press(control);
+      return;
+    }
+    type('Email', 'ana@example.test');
+    type('Password', 'long enough');
+    if (control === 'the submit key') {
+      fireEvent(field('Password'), 'submitEditing');
+      await settle();
+    } else {
+      await press(control);
+    }
+  }
+
+  // Regression: the forms threw inside the controller ("Cannot read properties of undefined
+  // (reading 'create')") and Google sign-in did nothing at all.
+  it.each<[Control, 'offline' | 'online', FlowOp]>([
+    ['Sign in', 'offline', 'signIn.create'],
+    ['Create account', 'offline', 'signUp.create'],
+    ['the submit key', 'offline', 'signIn.create'],
+    ['Continue with Google', 'offline', 'startSSOFlow'],
+    ['Sign in', 'online', 'signIn.create'],
+    ['Continue with Google', 'online', 'startSSOFlow'],
+  ])('%s, %s, says so in the form, then works once it has loaded', async (control, network, op) => {
+    clerk.setLoading();
+    draw();
+    if (control === 'Create account')
+      fireEvent.press(screen.getAllByRole('button', { name: 'Create account' })[0]);
+    if (network === 'offline') appState.online.set(false);
+    await use(control);
+    expect(errorShown(network === 'online' ? GENERIC : OFFLINE)).toBe(true);
+    expect(haptics.calls).toContain('notificationAsync:error');
+    expect(clerk.flow.calls).toEqual([]);
+
+    act(() => clerk.setSignedOut());
+    appState.online.set(true);
+    await use(control);
+    expect(clerk.flow.calls[0]?.op).toBe(op);
+    expect(errorShown(GENERIC) || errorShown(OFFLINE)).toBe(false);
   });
 });
 

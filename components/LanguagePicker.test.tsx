@@ -9,6 +9,7 @@ import { I18nProvider } from '@/i18n/I18nProvider';
 import { layoutDirection } from '@/i18n/layoutDirection';
 import { load } from '@/i18n/runtime';
 import { storage } from '@/test/doubles/asyncStorage';
+import { dictionaryFiles } from '@/test/doubles/dictionaryFiles';
 import { actTurn, until } from '@/test/harness/wait';
 
 import { LanguagePicker } from './LanguagePicker';
@@ -73,9 +74,13 @@ describe('language picker', () => {
   }
 
   const row = (title: string) => screen.getByRole('radio', { name: new RegExp(title) });
+  const pick = (title: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Search languages'), title);
+    fireEvent.press(row(title));
+  };
   const choose = async (title: string) => {
     const before = changed.length;
-    fireEvent.press(row(title));
+    pick(title);
     await until(() => changed.length > before, { turn: actTurn });
   };
 
@@ -107,6 +112,40 @@ describe('language picker', () => {
     expect(storage.data.has('quorvale.language')).toBe(false);
     expect(autoRow().props.accessibilityState?.checked).toBe(true);
     expect(changed).toEqual([false]);
+  });
+
+  // Regression: the mark stayed on a language that the app did not speak.
+  it.each<[string, string, () => Promise<void>]>([
+    [
+      'a language whose file is cut off',
+      'Suomi',
+      async () => {
+        dictionaryFiles.damage('fi');
+        await choose('Suomi');
+      },
+    ],
+    [
+      'a first choice still reading its file when a second, instant one comes',
+      'Italiano',
+      async () => {
+        const release = dictionaryFiles.hold();
+        pick('Italiano');
+        await until(() => dictionaryFiles.reads.includes('it'), { turn: actTurn });
+        await choose('English');
+        release();
+        await until(() => changed.length === 2, { turn: actTurn });
+      },
+    ],
+  ])('checks English, the language spoken, after %s', async (_, other, run) => {
+    draw();
+    await run();
+    const checked = (title: string) => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search languages'), title);
+      return row(title).props.accessibilityState?.checked;
+    };
+    expect([checked('English'), checked(other)]).toEqual([true, false]);
+    expect(storage.data.get('quorvale.language')).toBe('en');
+    expect(currentLanguage()).toBe('en');
   });
 
   it('closes from its close button', () => {

@@ -37,11 +37,12 @@ export function codeDigits(text: string): string {
 
 type ServiceMessage = { longMessage?: unknown; message?: unknown };
 
-// The identity service's API errors carry a list of messages; any other failure only its own.
-function wordsOf(error: unknown): unknown[] {
+// The identity service's own words come in its error list; anything else thrown is program text
+// (a TypeError, an SDK's internal message) that no user should read.
+function serviceWords(error: unknown): unknown[] {
   if (typeof error !== 'object' || error === null) return [];
-  const { errors, message } = error as { errors?: unknown; message?: unknown };
-  if (!Array.isArray(errors)) return [message];
+  const { errors } = error as { errors?: unknown };
+  if (!Array.isArray(errors)) return [];
   const first = (
     typeof errors[0] === 'object' && errors[0] !== null ? errors[0] : {}
   ) as ServiceMessage;
@@ -49,14 +50,14 @@ function wordsOf(error: unknown): unknown[] {
 }
 
 /**
- * The words for a failure: the identity service's long message, else its short one, else the
- * failure's own message. Outside text, so shown cleaned and cut; the generic text when none is
- * left.
+ * The words for a failure: the identity service's long message, else its short one, shown
+ * cleaned and cut. Any other failure, or one whose words are empty once cleaned, gets the app's
+ * own: the no-connection text while offline, else the generic one.
  */
-export function authErrorText(error: unknown): string {
-  for (const words of wordsOf(error)) {
+export function authErrorText(error: unknown, online: boolean): string {
+  for (const words of serviceWords(error)) {
     const shown = shownText(words, MESSAGE_MAX);
     if (shown !== '') return shown;
   }
-  return t('errors.generic');
+  return t(online ? 'errors.generic' : 'errors.network');
 }

@@ -204,17 +204,58 @@ describe('setLanguage', () => {
     expect(mounts).toBe(2);
   });
 
-  it.each([
-    ['missing', () => dictionaryFiles.remove('fi')],
-    ['damaged', () => dictionaryFiles.damage('fi')],
-  ])('leaves English, with no crash, for a language whose file is %s', async (_, spoil) => {
-    show();
-    await settle();
-    spoil();
-    await expect(switchTo('fi')).resolves.toEqual({ needsRestart: false });
-    expect(shown()).toBe('en|fi|Retry');
-    expect(currentLanguage()).toBe('en');
-  });
+  // Regression: the picker marked a language whose file could not be read while English showed.
+  it.each<[string, 'a switch' | 'the saved choice at start', () => void, string | undefined]>([
+    ['missing', 'a switch', () => dictionaryFiles.remove('fi'), 'en'],
+    ['damaged', 'a switch', () => dictionaryFiles.damage('fi'), 'en'],
+    ['damaged', 'the saved choice at start', () => dictionaryFiles.damage('fi'), 'fi'],
+  ])(
+    'marks English, with no crash, for a language whose file is %s, chosen by %s',
+    async (_, how, spoil, stored) => {
+      spoil();
+      if (how === 'a switch') {
+        show();
+        await settle();
+        await expect(switchTo('fi')).resolves.toEqual({ needsRestart: false });
+      } else {
+        storage.data.set(KEY, 'fi');
+        show();
+        await waitFor(() => expect(state.override).not.toBeNull());
+      }
+      expect(shown()).toBe('en|en|Retry');
+      expect(currentLanguage()).toBe('en');
+      expect(storage.data.get(KEY)).toBe(stored);
+    },
+  );
+
+  // Regression: a first switch that waited for its file marked its language after a second,
+  // instant one had already changed the screen and the stored choice.
+  it.each<[string, string, string | null, string]>([
+    ['English', 'pt', 'en', 'en'],
+    ['automatic', 'es', null, 'en'],
+    ['an already-read language', 'nl', 'de', 'de'],
+  ])(
+    'lets a second, instant switch to %s win over a first one still reading its file',
+    async (_, slow, second, spoken) => {
+      show();
+      await settle();
+      const release = dictionaryFiles.hold();
+      let first!: Promise<{ needsRestart: boolean }>;
+      await act(async () => {
+        first = state.setLanguage(slow);
+      });
+      await waitFor(() => expect(dictionaryFiles.reads).toContain(slow));
+      await switchTo(second);
+      await act(async () => {
+        release();
+        await expect(first).resolves.toEqual({ needsRestart: false });
+      });
+      await settle();
+      expect(shown()).toBe(`${spoken}|${second ?? 'auto'}|${t('common.retry')}`);
+      expect(currentLanguage()).toBe(spoken);
+      expect(storage.data.get(KEY)).toBe(second ?? undefined);
+    },
+  );
 
   it('rebuilds the tree under LocalizedTree', async () => {
     show();

@@ -14,7 +14,7 @@ import { hasDictionary } from './bundles';
 import { deviceLanguage } from './deviceLanguage';
 import { isRTL, LANGUAGES, type LanguageInfo } from './languages';
 import { layoutDirection } from './layoutDirection';
-import { currentLanguage, load } from './runtime';
+import { currentLanguage, languageSettled, load, pendingLanguage } from './runtime';
 import { readSavedLanguage, saveLanguage } from './savedLanguage';
 
 export type I18nState = {
@@ -42,11 +42,14 @@ function applyDirection(code: string): boolean {
   return layoutDirection.isRightToLeft() !== rightToLeft;
 }
 
+const NO_RESTART = { needsRestart: false };
+
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [lang, setLang] = useState(currentLanguage);
   const [override, setOverride] = useState<string | null>(null);
-  // A switch made while the saved choice is still being read wins over that older choice.
-  const switched = useRef(false);
+  // Counts the switches: only the latest one may store, mark and show its language, and any
+  // switch wins over the saved choice that is still being read.
+  const switches = useRef(0);
 
   // The root layout mounts the provider once per process, so this runs once per process.
   useEffect(() => {
@@ -57,11 +60,14 @@ export function I18nProvider({ children }: { children: ReactNode }) {
       } catch {
         return;
       }
-      if (switched.current) return;
+      if (switches.current > 0) return;
       if (saved && hasDictionary(saved)) {
-        if (saved !== currentLanguage()) await load(saved);
-        if (switched.current) return;
-        setOverride(saved);
+        if (saved !== pendingLanguage()) await load(saved);
+        await languageSettled();
+        if (switches.current > 0) return;
+        // A file that cannot be read leaves English, and the mark shows what the app speaks. The
+        // stored choice is left as the user made it: the next start tries its file again.
+        setOverride(currentLanguage());
         setLang(currentLanguage());
       }
       applyDirection(currentLanguage());
@@ -69,18 +75,34 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const setLanguage = useCallback(async (code: string | null) => {
-    switched.current = true;
+    const mine = ++switches.current;
+    const superseded = () => mine !== switches.current;
     const target = code !== null && hasDictionary(code) ? code : deviceLanguage();
     try {
       await saveLanguage(code);
     } catch {
       // The switch still holds for this run.
     }
+    if (superseded()) return NO_RESTART;
     // The screens are rebuilt once the new language's file is read.
     await load(target);
-    setOverride(code);
-    setLang(currentLanguage());
-    return { needsRestart: applyDirection(currentLanguage()) };
+    if (superseded()) return NO_RESTART;
+    const spoken = currentLanguage();
+    let chosen = code;
+    if (code !== null && spoken !== code) {
+      // The file could not be read and English is spoken: English is then the choice, marked
+      // and stored, so the next start speaks what this run does.
+      chosen = spoken;
+      try {
+        await saveLanguage(spoken);
+      } catch {
+        // English still holds for this run.
+      }
+      if (superseded()) return NO_RESTART;
+    }
+    setOverride(chosen);
+    setLang(spoken);
+    return { needsRestart: applyDirection(spoken) };
   }, []);
 
   const value = useMemo(

@@ -87,6 +87,7 @@ const isDictionary = (value: unknown): value is Dictionary =>
 // arrives after a later switch changes nothing.
 let latest = 0;
 let settling: Promise<void> = Promise.resolve();
+let pendingCode = 'en';
 
 function settle(ticket: number, code: string, dictionary: unknown): void {
   if (ticket !== latest) return;
@@ -97,6 +98,7 @@ function settle(ticket: number, code: string, dictionary: unknown): void {
     currentDictionary = english;
     currentCode = 'en';
   }
+  pendingCode = currentCode;
 }
 
 /**
@@ -106,6 +108,7 @@ function settle(ticket: number, code: string, dictionary: unknown): void {
  */
 export function load(code: string): Promise<void> {
   const ticket = ++latest;
+  pendingCode = code;
   let produced: unknown;
   try {
     produced = hasDictionary(code) ? BUNDLES[code]() : undefined;
@@ -122,6 +125,14 @@ export function load(code: string): Promise<void> {
     settling = Promise.resolve();
   }
   return settling;
+}
+
+/**
+ * The language that the latest load makes current: while its file is still being read, that
+ * language, not the one still shown; English once the file has failed.
+ */
+export function pendingLanguage(): string {
+  return pendingCode;
 }
 
 /** Resolves once the language of the latest load is current (or English has taken its place). */

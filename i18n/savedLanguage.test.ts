@@ -2,6 +2,8 @@ import { layoutDirection } from '@/i18n/layoutDirection';
 import { currentLanguage, load, t } from '@/i18n/runtime';
 import { restoreSavedLanguage } from '@/i18n/savedLanguage';
 import { storage } from '@/test/doubles/asyncStorage';
+import { dictionaryFiles } from '@/test/doubles/dictionaryFiles';
+import { turnsFor } from '@/test/harness/wait';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
 import {
   addDictionaries,
@@ -43,4 +45,27 @@ describe('restoreSavedLanguage', () => {
     await expect(restoreSavedLanguage()).resolves.toBeUndefined();
     expect(currentLanguage()).toBe('en');
   });
+
+  // Regression: the saved code was compared with the language still shown, so a saved English on
+  // a phone whose own language was still being read let that language land after it.
+  it.each([
+    ['a saved English wins over the device language', 'nl', 'en', 'en'],
+    ['a saved German wins over the device language', 'da', 'de', 'de'],
+    ['a saved choice of the device language waits for its file', 'fi', 'fi', 'fi'],
+  ])(
+    'while the device language’s file is still being read, %s',
+    async (_, device, saved, spoken) => {
+      const release = dictionaryFiles.hold();
+      void load(device);
+      storage.data.set('quorvale.language', saved);
+      const restoring = restoreSavedLanguage();
+      await turnsFor(5);
+      release();
+      await restoring;
+      expect(currentLanguage()).toBe(spoken);
+      // The device language's file, arriving late, changes nothing.
+      await turnsFor(20);
+      expect(currentLanguage()).toBe(spoken);
+    },
+  );
 });

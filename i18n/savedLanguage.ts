@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEYS } from '@/client/storageKeys';
 
 import { hasDictionary } from './bundles';
-import { currentLanguage, languageSettled, load } from './runtime';
+import { languageSettled, load, pendingLanguage } from './runtime';
 
 const KEY = STORAGE_KEYS.language;
 
@@ -17,12 +17,15 @@ export async function saveLanguage(code: string | null): Promise<void> {
   else await AsyncStorage.setItem(KEY, code);
 }
 
-// For runs without the provider, such as the background inbox check: once it resolves, the
-// saved language (or the device language without one) is current, its file read.
+// For runs without the provider, such as the background inbox check, and for the wait behind the
+// splash: once it resolves, the saved language (or the device language without one) is current,
+// its file read.
 export async function restoreSavedLanguage(): Promise<void> {
   try {
     const saved = await readSavedLanguage();
-    if (saved && hasDictionary(saved) && saved !== currentLanguage()) await load(saved);
+    // Compared with the language on its way, not the one still shown: a saved English on a
+    // German phone whose file is still being read must stop the German from landing after it.
+    if (saved && hasDictionary(saved) && saved !== pendingLanguage()) await load(saved);
   } catch {
     // The device language stays.
   }

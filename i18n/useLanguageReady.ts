@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
 
-import { languageSettled } from './runtime';
+import { restoreSavedLanguage } from './savedLanguage';
 
-/** False until the current language's dictionary is read; the root layout draws nothing before. */
+/**
+ * False until the language of the first screen is current, its file read: the saved choice, else
+ * the device language. The root layout draws nothing before, so no screen shows in the device
+ * language only to be rebuilt in the saved one.
+ */
 export function useLanguageReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void languageSettled().then(() => {
+    void restoreSavedLanguage().then(() => {
       if (live) setReady(true);
     });
     return () => {

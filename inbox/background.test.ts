@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { setAuthTokenGetter } from '@/client/http';
 import { load } from '@/i18n/runtime';
 import { storage } from '@/test/doubles/asyncStorage';
+import { dictionaryFiles } from '@/test/doubles/dictionaryFiles';
 import {
   BackgroundTaskResult,
   BackgroundTaskStatus,
@@ -13,7 +14,7 @@ import { appState } from '@/test/doubles/patches/appState';
 import { secure } from '@/test/doubles/secureStore';
 import { taskManager } from '@/test/doubles/taskManager';
 import { inboxItem } from '@/test/fixtures/inboxItem';
-import { until } from '@/test/harness/wait';
+import { turnsFor, until } from '@/test/harness/wait';
 import { englishWith } from '@/test/i18n/dictionaryFixture';
 import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDictionaries';
 import { sourceDictionary } from '@/test/i18n/sources';
@@ -238,6 +239,21 @@ describe('what a run announces', () => {
     inboxReply = inboxOf('a');
     await checkInboxInBackground();
     expect(titles()).toEqual(['Neue Datei von Web · Firefox']);
+  });
+
+  // Regression: the saved choice was compared with the language still shown, so a saved English
+  // on a German phone whose file was still being read gave notices in German.
+  it('writes its notices in a saved English while the device language’s file is being read', async () => {
+    const release = dictionaryFiles.hold();
+    void load('de');
+    storage.data.set('quorvale.language', 'en');
+    storage.data.set(ANNOUNCED_KEY, JSON.stringify({ ids: [] }));
+    inboxReply = inboxOf('a');
+    const checking = checkInboxInBackground();
+    await turnsFor(5);
+    release();
+    await checking;
+    expect(titles()).toEqual(['New file from Web · Firefox']);
   });
 
   it('reads the file of the saved language before it writes its notices', async () => {

@@ -11,6 +11,7 @@ import { layoutDirection } from '@/i18n/layoutDirection';
 import { load } from '@/i18n/runtime';
 import { adSdkDouble } from '@/test/doubles/adSdk';
 import { clerk } from '@/test/doubles/clerk';
+import { network } from '@/test/doubles/netInfo';
 import { webBrowser } from '@/test/doubles/expoWebBrowser';
 import type { FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
@@ -74,6 +75,27 @@ describe('account screen', () => {
     await runFor(200);
     expect(shown('Signed in · 2 GB')).toBe(true);
     expect(shown('Sign out')).toBe(true);
+  });
+
+  // Regression: on an offline start the forms threw inside the sign-in controller and showed
+  // "Cannot read properties of undefined (reading 'create')".
+  it('says so in the form on an offline start, and signs in once the identity client has loaded', async () => {
+    clerk.setLoading();
+    network.set({ isConnected: false, isInternetReachable: false });
+    await openAccount();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@x.test');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    await runFor(200);
+    expect(shown(t('errors.network'))).toBe(true);
+    expect(shown(/Cannot read/)).toBe(false);
+
+    network.set({ isConnected: true, isInternetReachable: true });
+    act(() => clerk.setSignedOut());
+    await runFor(100);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign in' }).at(-1)!);
+    await runFor(200);
+    expect(shown('Signed in · 2 GB')).toBe(true);
   });
 
   it('tells the ads side of an ad-free account, and takes it back at sign-out', async () => {

@@ -13,7 +13,10 @@ import { FailureSwitch } from './support/failure';
 //   clerk.flow.script({ signIn: 'needs_second_factor', secondFactor: 'complete' });
 //   clerk.flow.script({ sso: 'cancel' });                 // the user closed the browser
 //   clerk.flow.fail('signUp.create', clerkError('Taken', 'taken'));
+//   clerk.flow.answer('signIn.create', undefined);       // resolves to that instead
 // `clerk.flow.calls` lists each SDK call with its argument; `setActive` signs the double in.
+// Until the client has loaded (`clerk.setLoading()`), the flow hooks hand out no resources and
+// the browser sign-in ends at once without a session, as the SDK's do.
 
 export type DoubleUser = {
   id: string;
@@ -96,6 +99,8 @@ type FlowScript = {
   signUp: string;
   /** "session": the browser flow created a session; "cancel": it ended without one. */
   sso: 'session' | 'cancel';
+  /** The sign-in's second factors, as the service lists them. */
+  secondFactors: unknown[];
 };
 
 const DEFAULT_SCRIPT: FlowScript = {
@@ -103,6 +108,7 @@ const DEFAULT_SCRIPT: FlowScript = {
   secondFactor: 'complete',
   signUp: 'complete',
   sso: 'session',
+  secondFactors: [{ strategy: 'email_code', emailAddressId: 'idn_email' }],
 };
 
 /** An error as the identity service's API raises it. */
@@ -115,6 +121,7 @@ export function clerkError(longMessage?: string, message?: string) {
 
 let script: FlowScript = { ...DEFAULT_SCRIPT };
 const flowErrors = new Map<FlowOp, unknown>();
+const flowAnswers = new Map<FlowOp, unknown>();
 const flowCalls: { op: FlowOp; arg?: unknown }[] = [];
 
 async function flowStep(op: FlowOp, arg?: unknown): Promise<void> {
@@ -125,6 +132,14 @@ async function flowStep(op: FlowOp, arg?: unknown): Promise<void> {
     flowErrors.delete(op);
     throw error;
   }
+}
+
+// The scripted answer of `op`'s next call, else the resource's own.
+function answered<T>(op: FlowOp, own: () => T): T {
+  if (!flowAnswers.has(op)) return own();
+  const value = flowAnswers.get(op);
+  flowAnswers.delete(op);
+  return value as T;
 }
 
 async function setActive(arg: { session: string | null }): Promise<void> {
@@ -144,18 +159,24 @@ function answerWith<T extends Attempt>(resource: T, status: string, sessionId: s
 const signInResource = {
   status: null as string | null,
   createdSessionId: null as string | null,
-  supportedSecondFactors: [{ strategy: 'email_code', emailAddressId: 'idn_email' }],
+  get supportedSecondFactors() {
+    return script.secondFactors;
+  },
   async create(arg: unknown) {
     await flowStep('signIn.create', arg);
-    return answerWith(signInResource, script.signIn, 'sess_password');
+    return answered('signIn.create', () =>
+      answerWith(signInResource, script.signIn, 'sess_password'),
+    );
   },
   async prepareSecondFactor(arg: unknown) {
     await flowStep('signIn.prepareSecondFactor', arg);
-    return signInResource;
+    return answered('signIn.prepareSecondFactor', () => signInResource);
   },
   async attemptSecondFactor(arg: unknown) {
     await flowStep('signIn.attemptSecondFactor', arg);
-    return answerWith(signInResource, script.secondFactor, 'sess_2fa');
+    return answered('signIn.attemptSecondFactor', () =>
+      answerWith(signInResource, script.secondFactor, 'sess_2fa'),
+    );
   },
 };
 
@@ -165,23 +186,27 @@ const signUpResource = {
   async create(arg: unknown) {
     await flowStep('signUp.create', arg);
     // The e-mail address is still to be confirmed.
-    return answerWith(signUpResource, 'missing_requirements', '');
+    return answered('signUp.create', () => answerWith(signUpResource, 'missing_requirements', ''));
   },
   async prepareEmailAddressVerification(arg: unknown) {
     await flowStep('signUp.prepareEmailAddressVerification', arg);
-    return signUpResource;
+    return answered('signUp.prepareEmailAddressVerification', () => signUpResource);
   },
   async attemptEmailAddressVerification(arg: unknown) {
     await flowStep('signUp.attemptEmailAddressVerification', arg);
-    return answerWith(signUpResource, script.signUp, 'sess_signup');
+    return answered('signUp.attemptEmailAddressVerification', () =>
+      answerWith(signUpResource, script.signUp, 'sess_signup'),
+    );
   },
 };
 
 async function startSSOFlow(arg: unknown) {
   await flowStep('startSSOFlow', arg);
-  return script.sso === 'session'
-    ? { createdSessionId: 'sess_sso', setActive }
-    : { createdSessionId: null, setActive: undefined };
+  return answered('startSSOFlow', () =>
+    script.sso === 'session'
+      ? { createdSessionId: 'sess_sso', setActive }
+      : { createdSessionId: null, setActive: undefined },
+  );
 }
 
 function subscribe(listener: () => void): () => void {
@@ -219,6 +244,10 @@ export const clerk = {
     /** The next call of `op` throws `error`. */
     fail(op: FlowOp, error: unknown = clerkError()): void {
       flowErrors.set(op, error);
+    },
+    /** The next call of `op` resolves to `value`, whatever the script says. */
+    answer(op: FlowOp, value: unknown): void {
+      flowAnswers.set(op, value);
     },
     calls: flowCalls as readonly { op: FlowOp; arg?: unknown }[],
     /** The sessions activated, in order. */
@@ -268,6 +297,7 @@ export const clerk = {
     state = { ...SIGNED_OUT };
     script = { ...DEFAULT_SCRIPT };
     flowErrors.clear();
+    flowAnswers.clear();
     flowCalls.length = 0;
     signInResource.status = null;
     signInResource.createdSessionId = null;
@@ -307,15 +337,25 @@ export function useSession() {
 }
 
 export function useSignIn() {
+  const s = useSyncExternalStore(subscribe, read);
+  if (!s.isLoaded) return { isLoaded: false, signIn: undefined, setActive: undefined };
   return { isLoaded: true, signIn: signInResource, setActive };
 }
 
 export function useSignUp() {
+  const s = useSyncExternalStore(subscribe, read);
+  if (!s.isLoaded) return { isLoaded: false, signUp: undefined, setActive: undefined };
   return { isLoaded: true, signUp: signUpResource, setActive };
 }
 
+// Before the client has loaded, the SDK's browser sign-in opens nothing and ends without a session.
+async function notLoadedSSO() {
+  return { createdSessionId: null, setActive: undefined };
+}
+
 export function useSSO() {
-  return { startSSOFlow };
+  const s = useSyncExternalStore(subscribe, read);
+  return { startSSOFlow: s.isLoaded ? startSSOFlow : notLoadedSSO };
 }
 
 export function ClerkProvider({ children }: { children?: ReactNode }) {
