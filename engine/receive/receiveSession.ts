@@ -48,6 +48,13 @@ export type ReceiveSession = {
   onFinish(listener: (file: ReceivedFile) => void): () => void;
   /** A new shown transfer, or none: any held download is abandoned; a whole local copy is done. */
   show(meta: TransferMeta | null): void;
+  /**
+   * Drops the shown transfer and its download, for a lookup about to run or for leaving; any
+   * lookup begun before no longer counts. Gives the number of the lookup that may run now.
+   */
+  clear(): number;
+  /** Whether no `clear` came since the one that gave `lookup`. */
+  isLatest(lookup: number): boolean;
   /** The unlock token, while the shown transfer still has `id`. */
   setToken(id: string, token: string): void;
   /** Merges a re-read copy field by field while the shown transfer still has `id`. */
@@ -76,6 +83,8 @@ export function createReceiveSession(): ReceiveSession {
   let held: DownloadHandle | null = null;
   let heldFor: TransferMeta | null = null;
   let samples: SpeedSample[] = [];
+  // Numbered here, not in a screen: a screen built anew must still outrank the old one's lookups.
+  let lookups = 0;
 
   function set(fields: Partial<ReceiveSnapshot>): void {
     snapshot = { ...snapshot, ...fields };
@@ -161,6 +170,12 @@ export function createReceiveSession(): ReceiveSession {
       const local = meta ? existingDownload(meta) : null;
       set({ meta, token: null, download: local ? { status: 'done', file: local } : IDLE });
     },
+    clear() {
+      lookups += 1;
+      session.show(null);
+      return lookups;
+    },
+    isLatest: (lookup) => lookup === lookups,
     setToken(id, token) {
       if (snapshot.meta?.id === id) set({ token });
     },
