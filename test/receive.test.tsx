@@ -8,8 +8,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
 import { deleteReceived } from '@/engine/receive';
+import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { emitScanned } from '@/engine/receive/scannedCode';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
+import ReceiveRoute from '@/routes/(tabs)/receive';
 
 import fs from 'fs';
 import os from 'os';
@@ -426,6 +428,33 @@ describe('the bonus offer after a download', () => {
     await runFor(1000);
     expect(canShowRewardedInterstitial()).toBe(true);
     expect(shown(OFFER)).toBe(false);
+  });
+});
+
+describe('a Receive screen that fails for its transfer', () => {
+  // Draws the real route, but fails for one transfer as a screen with a fault would.
+  function FailsForBroken() {
+    const { meta } = useReceiveSession();
+    if (meta?.name === 'broken.txt') throw new Error('broken transfer');
+    return <ReceiveRoute />;
+  }
+
+  it('leaves Receive and later links working once the user goes back to Send', async () => {
+    // React reports the caught failure on the console; that report is expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    seed({ name: 'broken.txt' });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt' });
+    renderApp(`/d/${ID}`, { '(tabs)/receive': { default: FailsForBroken } });
+    await runFor(300);
+    expect(shown('Something went wrong.')).toBe(true);
+    press('Go to Send');
+    await runFor(100);
+    await arrive({});
+    expect(shown('Enter code')).toBe(true);
+    act(() => router.navigate('/d/zzzz9999'));
+    await runFor(300);
+    expect(shown('other.txt')).toBe(true);
+    report.mockRestore();
   });
 });
 
