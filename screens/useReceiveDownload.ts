@@ -18,8 +18,9 @@ export const OFFER_DELAY_MS = 900;
 export function useReceiveDownload(): DownloadSection {
   const notify = useNotify();
   const { meta, download: state, session } = useReceiveSession();
-  const [extracted, setExtracted] = useState<ReceivedFile[] | null>(null);
-  const [extracting, setExtracting] = useState(false);
+  // Both name the transfer they are for: an unpacking may end after the user moved on.
+  const [extracted, setExtracted] = useState<{ id: string; files: ReceivedFile[] } | null>(null);
+  const [extracting, setExtracting] = useState<ReadonlySet<string>>(new Set());
   const [offerShown, setOfferShown] = useState(false);
 
   useEffect(() => {
@@ -59,17 +60,26 @@ export function useReceiveDownload(): DownloadSection {
   const extract = useCallback(
     async (file: ReceivedFile) => {
       if (!shownId) return;
-      setExtracting(true);
+      const id = shownId;
+      setExtracting((ids) => new Set(ids).add(id));
+      // What it ends with is dropped once another transfer, or none, is shown.
+      const stillShown = () => session.get().meta?.id === id;
       try {
-        setExtracted(await extractZip(shownId, file));
+        const files = await extractZip(id, file);
+        if (!stillShown()) return;
+        setExtracted({ id, files });
         haptic.success();
       } catch (error) {
-        notify(failureText(failureOf(error)), { tone: 'error' });
+        if (stillShown()) notify(failureText(failureOf(error)), { tone: 'error' });
       } finally {
-        setExtracting(false);
+        setExtracting((ids) => {
+          const rest = new Set(ids);
+          rest.delete(id);
+          return rest;
+        });
       }
     },
-    [shownId, notify],
+    [shownId, notify, session],
   );
 
   const run = useCallback(
@@ -91,8 +101,8 @@ export function useReceiveDownload(): DownloadSection {
 
   return {
     state: shownDownload(state),
-    extracted,
-    extracting,
+    extracted: extracted && extracted.id === shownId ? extracted.files : null,
+    extracting: !!shownId && extracting.has(shownId),
     offerShown,
     closeOffer,
     download,

@@ -22,6 +22,7 @@ import { storage } from './doubles/asyncStorage';
 import { mediaLibrary } from './doubles/mediaLibrary';
 import { sharing } from './doubles/sharing';
 import { webView } from './doubles/webView';
+import { zipArchive } from './doubles/zipArchive';
 import { appState } from './doubles/patches/appState';
 import type { FakeService, Json, TransferSeed } from './fakeService';
 import { writeZip } from './fixtures/zipFixtures';
@@ -309,6 +310,40 @@ describe('downloading', () => {
     expect(screen.getByLabelText('Save photo.jpg to Photos')).toBeTruthy();
     expect(screen.queryByLabelText('Save readme.txt to Photos')).toBeNull();
     expect(screen.getByLabelText('Share readme.txt')).toBeTruthy();
+  });
+
+  it.each([
+    ['a plain transfer opened next', 'other.txt', false],
+    ['a zip opened next, whose own Extract works', 'other.zip', true],
+  ])('a late unpacking of the transfer left shows nothing on %s', async (_, name, zip) => {
+    const archive = (entries: { name: string; content: string }[]) => {
+      const at = path.join(os.tmpdir(), `receive-${process.pid}-${entries[0].name}.zip`);
+      writeZip(at, entries);
+      return fs.readFileSync(at);
+    };
+    seed({
+      name: 'bundle.zip',
+      isZip: true,
+      content: archive([{ name: 'first.txt', content: 'a' }]),
+    });
+    const other = zip ? archive([{ name: 'second.txt', content: 'b' }]) : Buffer.from('plain');
+    svc.seedTransfer({ id: 'zzzz9999', name, isZip: zip, content: other });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    const unpacking = zipArchive.holdNext();
+    press('Extract');
+    await runFor(100);
+    pressBack();
+    await arrive({ id: 'zzzz9999' });
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    if (zip) press('Extract');
+    await runFor(300);
+    const ownBefore = shown('second.txt');
+    unpacking.open();
+    await runFor(300);
+    expect([ownBefore, shown('first.txt'), shown('second.txt')]).toEqual([zip, false, zip]);
   });
 
   it.each([
