@@ -1,6 +1,7 @@
 // The screen's side of the download section: the download itself is the app-wide receive
 // session's; the snacks of a refused start, the extraction and the bonus offer are the screen's.
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { isAccountAdFree } from '@/ads/adFreeFlag';
@@ -21,24 +22,40 @@ export function useReceiveDownload(): DownloadSection {
   // Both name the transfer they are for: an unpacking may end after the user moved on.
   const [extracted, setExtracted] = useState<{ id: string; files: ReceivedFile[] } | null>(null);
   const [extracting, setExtracting] = useState<ReadonlySet<string>>(new Set());
-  const [offerShown, setOfferShown] = useState(false);
+  // The bonus offer belongs to the transfer whose download finished, and only while it is on
+  // screen: its countdown starts an ad by itself.
+  const [offerFor, setOfferFor] = useState<string | null>(null);
+  const offerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        setOfferFor(null);
+      };
+    }, []),
+  );
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = session.onFinish(() => {
+    const timers = offerTimers.current;
+    const unsubscribe = session.onFinish((_, transfer) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         // An offer nobody can see would still use up the three-minute cap.
-        if (AppState.currentState !== 'active') return;
+        if (!focused.current || AppState.currentState !== 'active') return;
+        if (session.get().meta?.id !== transfer.id) return;
         if (isAccountAdFree() || !canShowRewardedInterstitial()) return;
         markRewardedInterstitialOffered();
-        setOfferShown(true);
+        setOfferFor(transfer.id);
       }, OFFER_DELAY_MS);
       timers.add(timer);
     });
     return () => {
       unsubscribe();
       for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, [session]);
 
@@ -54,6 +71,9 @@ export function useReceiveDownload(): DownloadSection {
   const reset = useCallback(() => {
     session.reset();
     setExtracted(null);
+    for (const timer of offerTimers.current) clearTimeout(timer);
+    offerTimers.current.clear();
+    setOfferFor(null);
   }, [session]);
 
   const shownId = meta?.id;
@@ -97,13 +117,13 @@ export function useReceiveDownload(): DownloadSection {
     [notify],
   );
 
-  const closeOffer = useCallback(() => setOfferShown(false), []);
+  const closeOffer = useCallback(() => setOfferFor(null), []);
 
   return {
     state: shownDownload(state),
     extracted: extracted && extracted.id === shownId ? extracted.files : null,
     extracting: !!shownId && extracting.has(shownId),
-    offerShown,
+    offerShown: offerFor !== null && offerFor === shownId,
     closeOffer,
     download,
     pause: session.pause,

@@ -438,6 +438,18 @@ describe('the bonus offer after a download', () => {
     expect(canShowRewardedInterstitial()).toBe(false);
   });
 
+  it('an open offer goes with its transfer when a link opens another', async () => {
+    configureFullscreenAds({ ready: true });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'next.txt' });
+    await open('/');
+    await downloadOnce('first111');
+    await runFor(700);
+    expect(shown(OFFER)).toBe(true);
+    await arrive({ id: 'zzzz9999' });
+    expect(shown('next.txt')).toBe(true);
+    expect(shown(OFFER)).toBe(false);
+  });
+
   it('accepted, plays a rewarded interstitial', async () => {
     configureFullscreenAds({ ready: true });
     await open('/');
@@ -452,15 +464,21 @@ describe('the bonus offer after a download', () => {
     expect(shows).toContain(1);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['an ad-free account', () => setAccountAdFree(true)],
     ['the app in the background', () => appState.set('background')],
-  ])('is not made for %s', async (_, condition) => {
+    ['a transfer the user left', () => pressBack()],
+    ['a transfer the user left for another', () => arrive({ id: 'zzzz9999' }, 100)],
+    ['a transfer kept on Receive while the user is on Send', () => act(() => router.navigate('/'))],
+  ])('is not made for %s, nor shown over the transfer opened next', async (_, condition) => {
     configureFullscreenAds({ ready: true });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'next.txt' });
     await open('/');
     await downloadOnce('first111');
-    condition();
+    await condition();
     await runFor(1000);
+    await arrive({ id: 'zzzz9999' });
+    expect(shown('next.txt')).toBe(true);
     expect(canShowRewardedInterstitial()).toBe(true);
     expect(shown(OFFER)).toBe(false);
   });

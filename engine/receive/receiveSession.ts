@@ -44,8 +44,8 @@ export type ReceiveSession = {
   connect(deps: ReceiveDeps): void;
   get(): ReceiveSnapshot;
   onChange(listener: () => void): () => void;
-  /** Each download that completes, after it is recorded. */
-  onFinish(listener: (file: ReceivedFile) => void): () => void;
+  /** Each download that completes, with its transfer, after it is recorded. */
+  onFinish(listener: (file: ReceivedFile, transfer: TransferMeta) => void): () => void;
   /** A new shown transfer, or none: any held download is abandoned; a whole local copy is done. */
   show(meta: TransferMeta | null): void;
   /**
@@ -78,7 +78,7 @@ export function createReceiveSession(): ReceiveSession {
   let deps = UNCONNECTED;
   let snapshot: ReceiveSnapshot = { meta: null, token: null, download: IDLE };
   const listeners = new Set<() => void>();
-  const finishListeners = new Set<(file: ReceivedFile) => void>();
+  const finishListeners = new Set<(file: ReceivedFile, transfer: TransferMeta) => void>();
   // Progress, completion and failures count only for the handle held now.
   let held: DownloadHandle | null = null;
   let heldFor: TransferMeta | null = null;
@@ -109,7 +109,7 @@ export function createReceiveSession(): ReceiveSession {
     set({ download: { status: 'done', file } });
     haptic.success();
     deps.record(receivedEntry(started, file, Date.now()));
-    for (const listener of [...finishListeners]) listener(file);
+    for (const listener of [...finishListeners]) listener(file, started);
   }
 
   function markInfected(id: string): void {
