@@ -346,6 +346,43 @@ describe('downloading', () => {
     expect([ownBefore, shown('first.txt'), shown('second.txt')]).toEqual([zip, false, zip]);
   });
 
+  it.each<[string, () => unknown, string, () => boolean]>([
+    [
+      'expired',
+      () => svc.patchMeta(ID, { expiresAt: Date.now() - 1000 }),
+      'This transfer has expired.',
+      () => shown('Expired'),
+    ],
+    [
+      'deleted',
+      () => (svc.transfer(ID).state = 'deleted'),
+      "We couldn't find that transfer. Check the code and try again.",
+      () => downloadButton() !== null,
+    ],
+    [
+      'at its download limit',
+      () => svc.patchMeta(ID, { maxDownloads: 1, downloads: 1 }),
+      'This transfer reached its download limit.',
+      () => shown('0 downloads left'),
+    ],
+    [
+      'given a password',
+      () => svc.patchMeta(ID, { hasPassword: true }),
+      'This transfer needs a password.',
+      () => screen.queryByLabelText('Password') !== null,
+    ],
+  ])(
+    "a transfer %s after the lookup is refused in the service's words, and the card follows",
+    async (_, change, text, card) => {
+      seed();
+      await open(`/d/${ID}`);
+      change();
+      fireEvent.press(downloadButton()!);
+      await runFor(400);
+      expect([shown(text), shown(/Request failed/), card()]).toEqual([true, false, true]);
+    },
+  );
+
   it.each([
     ['infected', () => svc.setScan(ID, { status: 'infected', threat: 'Eicar' }), true],
     ['clean', () => {}, false],
