@@ -71,6 +71,7 @@ export function useReceiveDownload(): DownloadSection {
   const reset = useCallback(() => {
     session.reset();
     setExtracted(null);
+    // Leaving, or a new lookup, takes a pending offer along.
     for (const timer of offerTimers.current) clearTimeout(timer);
     offerTimers.current.clear();
     setOfferFor(null);
