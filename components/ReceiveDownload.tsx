@@ -4,6 +4,7 @@ import { Card, IconButton } from 'react-native-paper';
 import { useAdFreeReward } from '@/ads/adFreeReward';
 import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
+import { fractionOf, percentOf } from '@/client/figures';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
 import { directional } from '@/design/directionalIcon';
@@ -72,16 +73,18 @@ function SectionBody({ meta, section, locked }: Props) {
   }
 
   if (state.status === 'downloading' || state.status === 'paused') {
-    const { written, total, speed } = state;
-    const fraction = total > 0 ? written / total : 0;
+    const { total, speed } = state;
+    const fraction = fractionOf(state.written, total);
+    // Past a total the service under-stated, the line would read more received than the whole.
+    const written = Math.max(0, total > 0 ? Math.min(state.written, total) : state.written);
     const eta = speed > 0 ? ` · ${formatEta((total - written) / speed)}` : '';
     return (
       <Card mode="outlined" accessibilityLiveRegion="polite">
         <Card.Content style={styles.column}>
           <AppText variant="displaySmall" style={{ color: colors.primary }}>
-            {`${Math.floor(100 * fraction)}%`}
+            {`${percentOf(fraction)}%`}
           </AppText>
-          <LinearProgress progress={Math.min(1, fraction)} />
+          <LinearProgress progress={fraction} />
           <AppText variant="bodyMedium">
             {`${formatBytes(written)} / ${formatBytes(total)} · ${formatSpeed(speed)}${eta}`}
           </AppText>

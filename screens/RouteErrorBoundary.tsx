@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '@/design/AppText';
 import { useAppTheme } from '@/design/theme';
+import { useReceiveSessionOnly } from '@/engine/receive/ReceiveSessionProvider';
 import { t } from '@/i18n';
 
 function Failed({ onBack }: { onBack: () => void }) {
@@ -26,7 +27,14 @@ type Props = { children: ReactNode };
  * A screen that fails while drawing takes the route stack down with it; this shows a way back
  * to the Send tab instead of an empty window.
  */
-export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
+export function RouteErrorBoundary({ children }: Props) {
+  const receive = useReceiveSessionOnly();
+  // The receive session lives above the stack: a Receive screen that failed for its transfer
+  // would be handed the same transfer again on every visit and every link.
+  return <Boundary onBack={() => receive.clear()}>{children}</Boundary>;
+}
+
+class Boundary extends Component<Props & { onBack: () => void }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -35,7 +43,10 @@ export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
 
   // The stack let go of its navigation state when it went, so it comes back at its first
   // route, the Send tab, rather than at the screen that failed.
-  private back = () => this.setState({ failed: false });
+  private back = () => {
+    this.props.onBack();
+    this.setState({ failed: false });
+  };
 
   render() {
     return this.state.failed ? <Failed onBack={this.back} /> : this.props.children;

@@ -1,6 +1,7 @@
 // The screen's side of the download section: the download itself is the app-wide receive
 // session's; the snacks of a refused start, the extraction and the bonus offer are the screen's.
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { isAccountAdFree } from '@/ads/adFreeFlag';
@@ -18,26 +19,43 @@ export const OFFER_DELAY_MS = 900;
 export function useReceiveDownload(): DownloadSection {
   const notify = useNotify();
   const { meta, download: state, session } = useReceiveSession();
-  const [extracted, setExtracted] = useState<ReceivedFile[] | null>(null);
-  const [extracting, setExtracting] = useState(false);
-  const [offerShown, setOfferShown] = useState(false);
+  // Both name the transfer they are for: an unpacking may end after the user moved on.
+  const [extracted, setExtracted] = useState<{ id: string; files: ReceivedFile[] } | null>(null);
+  const [extracting, setExtracting] = useState<ReadonlySet<string>>(new Set());
+  // The bonus offer belongs to the transfer whose download finished, and only while it is on
+  // screen: its countdown starts an ad by itself.
+  const [offerFor, setOfferFor] = useState<string | null>(null);
+  const offerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+        setOfferFor(null);
+      };
+    }, []),
+  );
 
   useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const unsubscribe = session.onFinish(() => {
+    const timers = offerTimers.current;
+    const unsubscribe = session.onFinish((_, transfer) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         // An offer nobody can see would still use up the three-minute cap.
-        if (AppState.currentState !== 'active') return;
+        if (!focused.current || AppState.currentState !== 'active') return;
+        if (session.get().meta?.id !== transfer.id) return;
         if (isAccountAdFree() || !canShowRewardedInterstitial()) return;
         markRewardedInterstitialOffered();
-        setOfferShown(true);
+        setOfferFor(transfer.id);
       }, OFFER_DELAY_MS);
       timers.add(timer);
     });
     return () => {
       unsubscribe();
       for (const timer of timers) clearTimeout(timer);
+      timers.clear();
     };
   }, [session]);
 
@@ -53,23 +71,36 @@ export function useReceiveDownload(): DownloadSection {
   const reset = useCallback(() => {
     session.reset();
     setExtracted(null);
+    // Leaving, or a new lookup, takes a pending offer along.
+    for (const timer of offerTimers.current) clearTimeout(timer);
+    offerTimers.current.clear();
+    setOfferFor(null);
   }, [session]);
 
   const shownId = meta?.id;
   const extract = useCallback(
     async (file: ReceivedFile) => {
       if (!shownId) return;
-      setExtracting(true);
+      const id = shownId;
+      setExtracting((ids) => new Set(ids).add(id));
+      // What it ends with is dropped once another transfer, or none, is shown.
+      const stillShown = () => session.get().meta?.id === id;
       try {
-        setExtracted(await extractZip(shownId, file));
+        const files = await extractZip(id, file);
+        if (!stillShown()) return;
+        setExtracted({ id, files });
         haptic.success();
       } catch (error) {
-        notify(failureText(failureOf(error)), { tone: 'error' });
+        if (stillShown()) notify(failureText(failureOf(error)), { tone: 'error' });
       } finally {
-        setExtracting(false);
+        setExtracting((ids) => {
+          const rest = new Set(ids);
+          rest.delete(id);
+          return rest;
+        });
       }
     },
-    [shownId, notify],
+    [shownId, notify, session],
   );
 
   const run = useCallback(
@@ -87,13 +118,13 @@ export function useReceiveDownload(): DownloadSection {
     [notify],
   );
 
-  const closeOffer = useCallback(() => setOfferShown(false), []);
+  const closeOffer = useCallback(() => setOfferFor(null), []);
 
   return {
     state: shownDownload(state),
-    extracted,
-    extracting,
-    offerShown,
+    extracted: extracted && extracted.id === shownId ? extracted.files : null,
+    extracting: !!shownId && extracting.has(shownId),
+    offerShown: offerFor !== null && offerFor === shownId,
     closeOffer,
     download,
     pause: session.pause,

@@ -26,8 +26,6 @@ export function useReceiveTransfer() {
   const [password, setPassword] = useState('');
   const [unlocking, setUnlocking] = useState(false);
   const pendingAnyway = useRef<string | null>(null);
-  // Each lookup's number; a reply for any but the newest is dropped.
-  const lookups = useRef(0);
 
   const section = useReceiveDownload();
   const { reset, download } = section;
@@ -42,24 +40,24 @@ export function useReceiveTransfer() {
         haptic.error();
         return;
       }
-      const mine = ++lookups.current;
       Keyboard.dismiss();
       if ('code' in target) setCode(target.code);
       setInputError(null);
       setBusy(true);
       reset();
-      session.show(null);
+      // A reply for any but the newest lookup is dropped.
+      const mine = session.clear();
       try {
         const found = await findTransfer(target);
-        if (mine !== lookups.current) return;
+        if (!session.isLatest(mine)) return;
         session.show(found);
         haptic.success();
       } catch (error) {
-        if (mine !== lookups.current) return;
+        if (!session.isLatest(mine)) return;
         haptic.error();
         setInputError(friendlyError(error));
       } finally {
-        if (mine === lookups.current) setBusy(false);
+        if (session.isLatest(mine)) setBusy(false);
       }
     },
     [reset, session],
@@ -108,10 +106,9 @@ export function useReceiveTransfer() {
   }, [meta, password, session, notify]);
 
   const leave = useCallback(() => {
-    lookups.current += 1;
     pendingAnyway.current = null;
     reset();
-    session.show(null);
+    session.clear();
     setPassword('');
     setInputError(null);
     setCode('');

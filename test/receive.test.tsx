@@ -8,8 +8,10 @@ import { Linking, StyleSheet } from 'react-native';
 import { setAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, configureFullscreenAds } from '@/ads/fullscreenAds';
 import { deleteReceived } from '@/engine/receive';
+import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { emitScanned } from '@/engine/receive/scannedCode';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
+import ReceiveRoute from '@/routes/(tabs)/receive';
 
 import fs from 'fs';
 import os from 'os';
@@ -20,6 +22,7 @@ import { storage } from './doubles/asyncStorage';
 import { mediaLibrary } from './doubles/mediaLibrary';
 import { sharing } from './doubles/sharing';
 import { webView } from './doubles/webView';
+import { zipArchive } from './doubles/zipArchive';
 import { appState } from './doubles/patches/appState';
 import type { FakeService, Json, TransferSeed } from './fakeService';
 import { writeZip } from './fixtures/zipFixtures';
@@ -310,6 +313,77 @@ describe('downloading', () => {
   });
 
   it.each([
+    ['a plain transfer opened next', 'other.txt', false],
+    ['a zip opened next, whose own Extract works', 'other.zip', true],
+  ])('a late unpacking of the transfer left shows nothing on %s', async (_, name, zip) => {
+    const archive = (entries: { name: string; content: string }[]) => {
+      const at = path.join(os.tmpdir(), `receive-${process.pid}-${entries[0].name}.zip`);
+      writeZip(at, entries);
+      return fs.readFileSync(at);
+    };
+    seed({
+      name: 'bundle.zip',
+      isZip: true,
+      content: archive([{ name: 'first.txt', content: 'a' }]),
+    });
+    const other = zip ? archive([{ name: 'second.txt', content: 'b' }]) : Buffer.from('plain');
+    svc.seedTransfer({ id: 'zzzz9999', name, isZip: zip, content: other });
+    await open(`/d/${ID}`);
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    const unpacking = zipArchive.holdNext();
+    press('Extract');
+    await runFor(100);
+    pressBack();
+    await arrive({ id: 'zzzz9999' });
+    fireEvent.press(downloadButton()!);
+    await runFor(300);
+    if (zip) press('Extract');
+    await runFor(300);
+    const ownBefore = shown('second.txt');
+    unpacking.open();
+    await runFor(300);
+    expect([ownBefore, shown('first.txt'), shown('second.txt')]).toEqual([zip, false, zip]);
+  });
+
+  it.each<[string, () => unknown, string, () => boolean]>([
+    [
+      'expired',
+      () => svc.patchMeta(ID, { expiresAt: Date.now() - 1000 }),
+      'This transfer has expired.',
+      () => shown('Expired'),
+    ],
+    [
+      'deleted',
+      () => (svc.transfer(ID).state = 'deleted'),
+      "We couldn't find that transfer. Check the code and try again.",
+      () => downloadButton() !== null,
+    ],
+    [
+      'at its download limit',
+      () => svc.patchMeta(ID, { maxDownloads: 1, downloads: 1 }),
+      'This transfer reached its download limit.',
+      () => shown('0 downloads left'),
+    ],
+    [
+      'given a password',
+      () => svc.patchMeta(ID, { hasPassword: true }),
+      'This transfer needs a password.',
+      () => screen.queryByLabelText('Password') !== null,
+    ],
+  ])(
+    "a transfer %s after the lookup is refused in the service's words, and the card follows",
+    async (_, change, text, card) => {
+      seed();
+      await open(`/d/${ID}`);
+      change();
+      fireEvent.press(downloadButton()!);
+      await runFor(400);
+      expect([shown(text), shown(/Request failed/), card()]).toEqual([true, false, true]);
+    },
+  );
+
+  it.each([
     ['infected', () => svc.setScan(ID, { status: 'infected', threat: 'Eicar' }), true],
     ['clean', () => {}, false],
     ['failing', () => svc.fault('GET', `/api/transfers/${ID}`, { status: 500 }), true],
@@ -401,6 +475,18 @@ describe('the bonus offer after a download', () => {
     expect(canShowRewardedInterstitial()).toBe(false);
   });
 
+  it('an open offer goes with its transfer when a link opens another', async () => {
+    configureFullscreenAds({ ready: true });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'next.txt' });
+    await open('/');
+    await downloadOnce('first111');
+    await runFor(700);
+    expect(shown(OFFER)).toBe(true);
+    await arrive({ id: 'zzzz9999' });
+    expect(shown('next.txt')).toBe(true);
+    expect(shown(OFFER)).toBe(false);
+  });
+
   it('accepted, plays a rewarded interstitial', async () => {
     configureFullscreenAds({ ready: true });
     await open('/');
@@ -415,17 +501,50 @@ describe('the bonus offer after a download', () => {
     expect(shows).toContain(1);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     ['an ad-free account', () => setAccountAdFree(true)],
     ['the app in the background', () => appState.set('background')],
-  ])('is not made for %s', async (_, condition) => {
+    ['a transfer the user left', () => pressBack()],
+    ['a transfer the user left for another', () => arrive({ id: 'zzzz9999' }, 100)],
+    ['a transfer kept on Receive while the user is on Send', () => act(() => router.navigate('/'))],
+  ])('is not made for %s, nor shown over the transfer opened next', async (_, condition) => {
     configureFullscreenAds({ ready: true });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'next.txt' });
     await open('/');
     await downloadOnce('first111');
-    condition();
+    await condition();
     await runFor(1000);
+    await arrive({ id: 'zzzz9999' });
+    expect(shown('next.txt')).toBe(true);
     expect(canShowRewardedInterstitial()).toBe(true);
     expect(shown(OFFER)).toBe(false);
+  });
+});
+
+describe('a Receive screen that fails for its transfer', () => {
+  // Draws the real route, but fails for one transfer as a screen with a fault would.
+  function FailsForBroken() {
+    const { meta } = useReceiveSession();
+    if (meta?.name === 'broken.txt') throw new Error('broken transfer');
+    return <ReceiveRoute />;
+  }
+
+  it('leaves Receive and later links working once the user goes back to Send', async () => {
+    // React reports the caught failure on the console; that report is expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    seed({ name: 'broken.txt' });
+    svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt' });
+    renderApp(`/d/${ID}`, { '(tabs)/receive': { default: FailsForBroken } });
+    await runFor(300);
+    expect(shown('Something went wrong.')).toBe(true);
+    press('Go to Send');
+    await runFor(100);
+    await arrive({});
+    expect(shown('Enter code')).toBe(true);
+    act(() => router.navigate('/d/zzzz9999'));
+    await runFor(300);
+    expect(shown('other.txt')).toBe(true);
+    report.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { formatBytes } from '@/client/format';
 import { deleteReceived } from '@/engine/receive';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
 import { t } from '@/i18n';
@@ -122,6 +123,27 @@ describe('a download outside the Receive screen', () => {
     await tab('/receive');
     expect(shown(t(key))).toBe(true);
     expect(shown(english)).toBe(false);
+  });
+
+  it('a lookup begun before a language switch does not cancel a download begun after it', async () => {
+    svc.seedTransfer({ id: 'zzzz9999', code: '654321', name: 'stale.txt', size: 100 });
+    const gate = svc.hold('GET', '/api/transfers/zzzz9999');
+    renderApp('/r/654321');
+    await runFor(300);
+    expect(gate.arrived).toBe(true);
+    await switchToGerman();
+    await tab('/receive');
+    svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 65536 });
+    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    act(() => router.navigate({ pathname: '/receive', params: { id: ID } }));
+    await runFor(300);
+    fireEvent.press(screen.getByText(t('receive.downloadSize', { size: formatBytes(65536) })));
+    await runFor(300);
+    gate.open();
+    await settle(() => savedIds().includes(ID));
+    expect(shown('stale.txt')).toBe(false);
+    expect(shown(t('common.open'))).toBe(true);
+    expect(downloads()).toHaveLength(1);
   });
 
   it('a download that finishes while no Receive screen exists is recorded', async () => {

@@ -23,8 +23,14 @@ export function ReceiveSessionProvider({ children }: { children?: ReactNode }) {
 }
 
 export function useReceiveSession(): ReceiveSnapshot & { session: ReceiveSession } {
-  const session = useContext(ReceiveSessionContext);
-  if (!session) throw new Error('useReceiveSession outside ReceiveSessionProvider');
+  const session = useReceiveSessionOnly();
   const snapshot = useSyncExternalStore(session.onChange, session.get);
   return { ...snapshot, session };
+}
+
+/** The session without its snapshot, for a caller that must not redraw on each progress report. */
+export function useReceiveSessionOnly(): ReceiveSession {
+  const session = useContext(ReceiveSessionContext);
+  if (!session) throw new Error('useReceiveSession outside ReceiveSessionProvider');
+  return session;
 }

@@ -1,7 +1,7 @@
 import type { TransferMeta } from '@/client/api';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
-import type { FakeService } from '@/test/fakeService';
+import type { FakeService, Fault, TransferSeed } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { until } from '@/test/harness/wait';
 
@@ -43,10 +43,10 @@ describe('receive session', () => {
     expect(svc.requestsTo('GET', /^\/dl\//)).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, Fault, boolean, object, TransferSeed?]>([
     [
       'no connection',
-      { resetResponse: 0 as const },
+      { resetResponse: 0 },
       false,
       { code: 'service', error: { status: 0, code: 'network' } },
     ],
@@ -60,10 +60,17 @@ describe('receive session', () => {
       'a refusal of a download asked for anyway',
       { status: 409, json: { error: 'infected' } },
       true,
-      { code: 'service', error: { status: 409, code: 'http_409' } },
+      { code: 'generic' },
     ],
-  ])('holds %s as a code, not a text', async (_, fault, anyway, failure) => {
-    const seeded = svc.seedTransfer({ id: 'abcd1234' }).meta as TransferMeta;
+    [
+      "a bare 410 for a transfer at its limit in the service's own code",
+      { delayMs: 0 },
+      false,
+      { code: 'service', error: { status: 410, code: 'limit_reached' } },
+      { maxDownloads: 1, downloads: 1 },
+    ],
+  ])('holds %s as a code, not a text', async (_, fault, anyway, failure, fields = {}) => {
+    const seeded = svc.seedTransfer({ id: 'abcd1234', ...fields }).meta as TransferMeta;
     svc.fault('GET', /^\/dl\//, fault);
     const { session } = connected();
     session.show(seeded);

@@ -2,12 +2,14 @@
 // a Receive screen built anew (a language switch, a remount) finds both as they were, and a
 // download that ends while no screen is shown is still recorded.
 import { api, type TransferMeta } from '@/client/api';
+import { ApiError, errorText } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { readTransferMeta } from '@/client/records';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { keepSamples, speedOf, type SpeedSample } from '@/engine/upload/uploadStats';
 
 import { createDownload } from './createDownload';
+import { bareStatus, refusalCode, type Reread } from './downloadRefusal';
 import { receivedEntry } from './receivedEntry';
 import {
   failureOf,
@@ -44,10 +46,17 @@ export type ReceiveSession = {
   connect(deps: ReceiveDeps): void;
   get(): ReceiveSnapshot;
   onChange(listener: () => void): () => void;
-  /** Each download that completes, after it is recorded. */
-  onFinish(listener: (file: ReceivedFile) => void): () => void;
+  /** Each download that completes, with its transfer, after it is recorded. */
+  onFinish(listener: (file: ReceivedFile, transfer: TransferMeta) => void): () => void;
   /** A new shown transfer, or none: any held download is abandoned; a whole local copy is done. */
   show(meta: TransferMeta | null): void;
+  /**
+   * Drops the shown transfer and its download, for a lookup about to run or for leaving; any
+   * lookup begun before no longer counts. Gives the number of the lookup that may run now.
+   */
+  clear(): number;
+  /** Whether no `clear` came since the one that gave `lookup`. */
+  isLatest(lookup: number): boolean;
   /** The unlock token, while the shown transfer still has `id`. */
   setToken(id: string, token: string): void;
   /** Merges a re-read copy field by field while the shown transfer still has `id`. */
@@ -71,11 +80,15 @@ export function createReceiveSession(): ReceiveSession {
   let deps = UNCONNECTED;
   let snapshot: ReceiveSnapshot = { meta: null, token: null, download: IDLE };
   const listeners = new Set<() => void>();
-  const finishListeners = new Set<(file: ReceivedFile) => void>();
+  const finishListeners = new Set<(file: ReceivedFile, transfer: TransferMeta) => void>();
   // Progress, completion and failures count only for the handle held now.
   let held: DownloadHandle | null = null;
   let heldFor: TransferMeta | null = null;
+  // A download refused by a bare status, while the transfer's info is read again to say why.
+  let explaining: DownloadHandle | null = null;
   let samples: SpeedSample[] = [];
+  // Numbered here, not in a screen: a screen built anew must still outrank the old one's lookups.
+  let lookups = 0;
 
   function set(fields: Partial<ReceiveSnapshot>): void {
     snapshot = { ...snapshot, ...fields };
@@ -85,6 +98,7 @@ export function createReceiveSession(): ReceiveSession {
   function drop(): void {
     held = null;
     heldFor = null;
+    explaining = null;
   }
 
   /** Stops the held download and deletes its partial file. */
@@ -100,7 +114,7 @@ export function createReceiveSession(): ReceiveSession {
     set({ download: { status: 'done', file } });
     haptic.success();
     deps.record(receivedEntry(started, file, Date.now()));
-    for (const listener of [...finishListeners]) listener(file);
+    for (const listener of [...finishListeners]) listener(file, started);
   }
 
   function markInfected(id: string): void {
@@ -120,16 +134,59 @@ export function createReceiveSession(): ReceiveSession {
     );
   }
 
+  /**
+   * A refusal that came as a bare status is worded from the transfer's info, read again, and the
+   * card follows what it says. Until then the progress stays; a cancel or a new start wins.
+   */
+  function explain(handle: DownloadHandle, shown: TransferMeta, status: number): void {
+    const { token } = snapshot;
+    drop();
+    explaining = handle;
+    const answer = (reread: Reread) => {
+      if (explaining !== handle) return;
+      explaining = null;
+      const code = refusalCode(status, reread, token, Date.now());
+      if ('meta' in reread) session.merge(shown.id, reread.meta);
+      else if (code === 'expired') session.merge(shown.id, { expiresAt: Date.now() });
+      // A token the service no longer takes: the password field comes back.
+      if (code === 'password_required' && snapshot.meta?.id === shown.id) set({ token: null });
+      const failure: ReceiveFailure = code
+        ? { code: 'service', error: new ApiError(status, code, errorText(code) ?? '') }
+        : { code: 'generic' };
+      set({ download: { status: 'error', failure } });
+    };
+    api.getTransfer(shown.id).then(
+      (reply) => {
+        const fresh = readTransferMeta(reply);
+        answer(fresh ? { meta: fresh } : { error: null });
+      },
+      (error: unknown) => answer({ error }),
+    );
+  }
+
+  function fail(
+    handle: DownloadHandle,
+    shown: TransferMeta,
+    error: unknown,
+    idleOnCancel: boolean,
+  ) {
+    const status = bareStatus(error);
+    if (status !== null) {
+      explain(handle, shown, status);
+      return;
+    }
+    drop();
+    const cancelled = idleOnCancel && isCancelFailure(error);
+    set({ download: cancelled ? IDLE : { status: 'error', failure: failureOf(error) } });
+  }
+
   async function run(handle: DownloadHandle, shown: TransferMeta, anyway: boolean) {
     try {
       finish(handle, await handle.start());
     } catch (error) {
       if (held !== handle) return;
       if (anyway || !isInfectedError(error)) {
-        drop();
-        set({
-          download: isCancelFailure(error) ? IDLE : { status: 'error', failure: failureOf(error) },
-        });
+        fail(handle, shown, error, true);
         return;
       }
       release();
@@ -161,6 +218,12 @@ export function createReceiveSession(): ReceiveSession {
       const local = meta ? existingDownload(meta) : null;
       set({ meta, token: null, download: local ? { status: 'done', file: local } : IDLE });
     },
+    clear() {
+      lookups += 1;
+      session.show(null);
+      return lookups;
+    },
+    isLatest: (lookup) => lookup === lookups,
     setToken(id, token) {
       if (snapshot.meta?.id === id) set({ token });
     },
@@ -213,13 +276,14 @@ export function createReceiveSession(): ReceiveSession {
       try {
         finish(handle, await handle.resume());
       } catch (error) {
-        if (held !== handle) return;
-        drop();
-        set({
-          download: isInfectedError(error)
-            ? BLOCKED
-            : { status: 'error', failure: failureOf(error) },
-        });
+        const shown = heldFor;
+        if (held !== handle || !shown) return;
+        if (isInfectedError(error)) {
+          drop();
+          set({ download: BLOCKED });
+          return;
+        }
+        fail(handle, shown, error, false);
       }
     },
     cancel() {

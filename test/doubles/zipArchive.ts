@@ -88,6 +88,7 @@ print(json.dumps(dest))
 `;
 
 const failures = new FailureSwitch();
+let held: Promise<void> | null = null;
 const calls: { op: 'unzip' | 'listContents'; source: string; target?: string }[] = [];
 
 function run(op: 'list' | 'unzip', source: string, target = ''): unknown {
@@ -117,7 +118,14 @@ export const zipArchive = {
   refuseUnsafe: true,
   calls: calls as readonly (typeof calls)[number][],
   failNext: (op: 'unzip' | 'listContents', times?: number) => failures.failNext(op, times),
+  /** Holds the next unzip until `open()`, for a test that acts while an unpacking runs. */
+  holdNext(): { open(): void } {
+    let open = () => {};
+    held = new Promise<void>((resolve) => (open = resolve));
+    return { open: () => open() };
+  },
   reset(): void {
+    held = null;
     zipArchive.refuseUnsafe = true;
     failures.reset();
     calls.length = 0;
@@ -127,6 +135,9 @@ export const zipArchive = {
 export async function unzip(source: string, target: string): Promise<string> {
   const [from, to] = [plain(source), plain(target)];
   calls.push({ op: 'unzip', source: from, target: to });
+  const wait = held;
+  held = null;
+  if (wait) await wait;
   failures.check('unzip');
   checkPath(from, 'source');
   checkPath(to, 'target');
