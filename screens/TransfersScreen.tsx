@@ -59,7 +59,8 @@ export function TransfersScreen() {
   const [filter, setFilter] = useState<TransferFilter>('all');
   const [refreshing, setRefreshing] = useState(false);
   const [target, setTarget] = useState<HistoryItem | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  // By entry: a delete that runs on after its dialog was closed belongs to that entry alone.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
 
   const rows = useMemo(() => transferRows(history, filter), [history, filter]);
 
@@ -81,17 +82,22 @@ export function TransfersScreen() {
   };
 
   const confirmDelete = async (item: HistoryItem) => {
-    setDeleting(true);
+    setDeleting((ids) => new Set(ids).add(item.id));
     try {
       const deleted = await deleteTransfer(item);
       remove(item.id);
       haptic.success();
       notify(t(deleted ? 'transfers.deleted' : 'transfers.removed'));
-      setTarget(null);
+      // The dialog may show another entry by now, opened while this one ran.
+      setTarget((shown) => (shown?.id === item.id ? null : shown));
     } catch (error) {
       notify(friendlyError(error), { tone: 'error' });
     } finally {
-      setDeleting(false);
+      setDeleting((ids) => {
+        const rest = new Set(ids);
+        rest.delete(item.id);
+        return rest;
+      });
     }
   };
 
@@ -151,7 +157,7 @@ export function TransfersScreen() {
         onDismiss={() => setTarget(null)}
         dismissLabel={t('common.cancel')}
         confirmLabel={t('common.delete')}
-        busy={deleting}
+        busy={target !== null && deleting.has(target.id)}
         onConfirm={() => target && void confirmDelete(target)}
       />
     </Screen>

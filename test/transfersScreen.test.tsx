@@ -267,3 +267,46 @@ describe('deleting an entry', () => {
     expect(screen.queryByText(row.title) !== null).toBe(row.kept);
   });
 });
+
+// Regression: one busy flag for all dialogs. A delete cancelled while it ran showed its progress
+// in the next entry's dialog, and closed that dialog when it ended.
+describe('a delete that runs on after Cancel', () => {
+  it.each<[string, Fault | undefined, string, boolean]>([
+    ['ends deleted', undefined, 'Transfer deleted', false],
+    ['ends refused', { status: 500, json: { error: 'internal', message: 'Down' } }, 'Down', true],
+  ])('%s: the next entry’s dialog stays its own', async (_, fault, snack, firstKept) => {
+    const [first, second] = ['owner-1', 'owner-2'].map((ownerToken) => {
+      const { id } = svc.seedTransfer({ ownerToken }).meta;
+      secure.data.set(ownerKey(id), ownerToken);
+      return id;
+    });
+    const now = Date.now();
+    storeHistory([
+      historyItem(first, { name: 'first.zip', createdAt: now }),
+      historyItem(second, { name: 'second.zip', createdAt: now - 1 }),
+    ]);
+    const gate = svc.hold('DELETE', `/api/transfers/${first}`, fault);
+    await openTransfers();
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    await runFor(100);
+    fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => gate.arrived);
+    fireEvent.press(screen.getByText('Cancel'));
+    await runFor(300);
+
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    await runFor(100);
+    expect(screen.getByText('Delete')).toBeEnabled();
+    gate.open();
+    await runUntil(() => screen.queryByText(snack) !== null);
+    await runFor(300);
+    expect(screen.queryByText('first.zip') !== null).toBe(firstKept);
+    expect(screen.getByText('Delete transfer?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => screen.queryByText('second.zip') === null);
+    await runFor(300);
+    expect(svc.requestsTo('DELETE', `/api/transfers/${second}`)).toHaveLength(1);
+    expect(screen.queryByText('Delete transfer?')).toBeNull();
+  });
+});
