@@ -101,11 +101,12 @@ export function TransfersScreen() {
     }
   };
 
-  const renderRow = ({ item: row }: { item: TransferRow }) =>
+  // Each row brings the space above it, so an ad row that draws nothing takes none.
+  const renderRow = ({ item: row, index }: { item: TransferRow; index: number }) =>
     row.kind === 'ad' ? (
-      <NativeAdCard compact />
+      <NativeAdCard compact style={styles.spaced} />
     ) : (
-      <Animated.View entering={m3Enter}>
+      <Animated.View entering={m3Enter} style={index > 0 ? styles.spaced : undefined}>
         <HistoryRow
           item={row.item}
           onOpen={open}
@@ -166,6 +167,7 @@ export function TransfersScreen() {
 
 const styles = StyleSheet.create({
   filter: { marginHorizontal: 16, marginBottom: 8 },
-  list: { padding: 16, paddingBottom: 24, gap: 12, flexGrow: 1 },
+  list: { padding: 16, paddingBottom: 24, flexGrow: 1 },
+  spaced: { marginTop: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
 });
