@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card, Chip } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
@@ -71,13 +71,19 @@ function AdCardBody({ ad, compact }: { ad: NativeAdHandle; compact: boolean }) {
   );
 }
 
-function NativeAdCardInner({ compact }: { compact: boolean }) {
+type NativeAdCardProps = {
+  compact?: boolean;
+  /** Room around the card, taken only while it draws: a list row that shows nothing takes none. */
+  style?: StyleProp<ViewStyle>;
+};
+
+function NativeAdCardInner({ compact, style }: { compact: boolean; style?: StyleProp<ViewStyle> }) {
   const { nonPersonalized } = useAds();
   const allowed = useInlineAdsAllowed();
   const ad = useNativeAd(allowed ? AD_UNITS.native : null, nonPersonalized);
   if (!allowed || !ad) return null;
   return (
-    <Animated.View entering={m3Enter}>
+    <Animated.View entering={m3Enter} style={style}>
       <NativeAdFrame ad={ad}>
         <AdCardBody ad={ad} compact={compact} />
       </NativeAdFrame>
@@ -86,10 +92,10 @@ function NativeAdCardInner({ compact }: { compact: boolean }) {
 }
 
 /** A native ad inside a list or form; draws nothing unless inline ads are allowed and one loaded. */
-export function NativeAdCard({ compact = false }: { compact?: boolean }) {
+export function NativeAdCard({ compact = false, style }: NativeAdCardProps) {
   return (
     <AdErrorBoundary>
-      <NativeAdCardInner compact={compact} />
+      <NativeAdCardInner compact={compact} style={style} />
     </AdErrorBoundary>
   );
 }

@@ -34,6 +34,15 @@ describe('HistoryRow', () => {
     expect(screen.getByText('Active')).toBeTruthy();
   });
 
+  // Regression: an account item without a code gave a line that started with " · ".
+  it.each<[string, Partial<HistoryItem>, RegExp]>([
+    ['without a code: the size first', { code: '' }, /^2\.0 KB · [^·]+ left$/],
+    ['expired without a code', { code: '', expiresAt: 0 }, /^2\.0 KB · Expired$/],
+  ])('reads an entry %s', async (_, fields, line) => {
+    await drawRow(historyItem('t1', fields));
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   // Regression: the row drew names from the account's list or a sender as they came.
   it.each<[string, Partial<HistoryItem>, string]>([
     ['a direction override', { title: 'invoice\u202Efdp.exe' }, 'invoicefdp.exe'],
@@ -66,18 +75,36 @@ describe('HistoryRow', () => {
     expect(onExtend).toHaveBeenCalledTimes(calls);
   });
 
-  it('copies the link with a snack and shares the code with the link', async () => {
+  // Regression: an account item without a link copied an empty text as "Link copied", and
+  // shared an empty link after the code, or a blank line before nothing.
+  it.each<[string, Partial<HistoryItem>, string, string]>([
+    [
+      'the service\u2019s link, shared after the code',
+      { url: 'https://quorvale.app/d/svc-link' },
+      'https://quorvale.app/d/svc-link',
+      '482913\nhttps://quorvale.app/d/svc-link',
+    ],
+    [
+      'the link by id when the service gave none',
+      { url: '' },
+      'https://quorvale.app/d/acc1',
+      '482913\nhttps://quorvale.app/d/acc1',
+    ],
+    [
+      'the link alone when there is no code either',
+      { url: '', code: '' },
+      'https://quorvale.app/d/acc1',
+      'https://quorvale.app/d/acc1',
+    ],
+  ])('copies with a snack and shares %s', async (_, fields, link, message) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const notify = recordSnacks();
-    await drawRow(historyItem('t1'));
+    await drawRow(historyItem('acc1', fields));
     await act(async () => fireEvent.press(screen.getByLabelText('Copy link')));
-    expect(clipboard.text).toBe('https://quorvale.app/d/t1');
+    expect(clipboard.text).toBe(link);
     expect(notify).toHaveBeenCalledWith('Link copied');
     fireEvent.press(screen.getByLabelText('Share link'));
-    expect(share).toHaveBeenCalledWith({
-      message: '482913\nhttps://quorvale.app/d/t1',
-      url: 'https://quorvale.app/d/t1',
-    });
+    expect(share).toHaveBeenCalledWith({ message, url: link });
     share.mockRestore();
   });
 

@@ -9,7 +9,7 @@ import { t } from '@/i18n';
 import { shownName } from '@/client/shownText';
 
 import { AppText } from '@/design/AppText';
-import { copyText, shareTransfer } from './transferLink';
+import { copyText, entryLink, shareTransfer } from './transferLink';
 
 export type HistoryRowProps = {
   item: HistoryItem;
@@ -24,11 +24,15 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
   const expired = isExpired(item);
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
+  const link = entryLink(item);
+  // An entry from the account's list may have no code: no separator stands for it.
   const subtitle = [
     spacedCode(item.code),
     formatBytes(item.size),
     expired ? t('common.expired') : formatCountdown(item.expiresAt),
-  ].join(' · ');
+  ]
+    .filter((part) => part !== '')
+    .join(' · ');
   return (
     <Card mode="outlined" onPress={expired ? undefined : () => onOpen(item)}>
       <Card.Title
@@ -63,14 +67,14 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
           <IconButton
             icon="content-copy"
             accessibilityLabel={t('sent.copyLink')}
-            onPress={() => void copyText(item.url, () => notify(t('common.linkCopied')))}
+            onPress={() => void copyText(link, () => notify(t('common.linkCopied')))}
           />
         )}
         {expired ? null : (
           <IconButton
             icon="share-variant"
             accessibilityLabel={t('sent.shareLink')}
-            onPress={() => shareTransfer(item.code, item.url)}
+            onPress={() => shareTransfer(item.code, link)}
           />
         )}
         <IconButton

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 
+import { percentOf } from '@/client/figures';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
 import { MorphLoader } from '@/design/illustrations';
 import { useAppTheme } from '@/design/theme';
@@ -37,14 +38,14 @@ export function progressShown(
   if (phase === 'preparing') {
     return {
       flight: 0,
-      percent: Math.floor(100 * (prep?.fraction ?? 0)),
+      percent: percentOf(prep?.fraction ?? 0),
       label: t(prep?.phase === 'zipping' ? 'upload.zipping' : 'upload.preparing'),
     };
   }
   const flight = stats?.fraction ?? 0;
   return {
     flight,
-    percent: Math.floor(100 * flight),
+    percent: percentOf(flight),
     label: t(phase === 'finalizing' ? 'upload.finishing' : 'upload.uploading'),
   };
 }

@@ -234,6 +234,27 @@ describe('InboxProvider: refreshing', () => {
     expect(view.result.current.inbox).toMatchObject({ items: [], loading: false });
   });
 
+  // Regression: the same user signing out and in again saw the old list, and its unseen count,
+  // until the new fetch landed.
+  it.each([
+    ['the same user signs in again', 'user_1'],
+    ['another user signs in', 'user_2'],
+  ])('empties the list and its count when %s, until the new fetch lands', async (_, userId) => {
+    const view = await signedInWith([meta('a', { createdAt: 5_000 })]);
+    expect(view.result.current.inbox.unseen).toBe(1);
+    await act(() => clerk.signOut());
+    const reply = svc.hold('GET', '/api/me/inbox');
+    svc.seedInbox([meta('b', { createdAt: 6_000 }), meta('a', { createdAt: 5_000 })]);
+    act(() => void clerk.signIn({ userId }));
+    expect(view.result.current.inbox).toMatchObject({ items: [], unseen: 0 });
+    await settle(() => reply.arrived);
+    expect(view.result.current.inbox).toMatchObject({ items: [], unseen: 0, loading: true });
+    reply.open();
+    await settle(() => !view.result.current.inbox.loading);
+    expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['b', 'a']);
+    expect(view.result.current.inbox.unseen).toBe(2);
+  });
+
   // Regression: user A's reply, landing after the switch to B, showed A's inbox to B and made
   // the next poll announce B's whole inbox.
   it('a reply that lands after a switch of user changes nothing', async () => {

@@ -56,6 +56,14 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
   // Whose inbox the replies belong to; a change makes every reply still on its way stale. A new
   // session of the same user is no change: resetting then would swallow what arrived meanwhile.
   const signIn = signedIn ? (userId ?? '') : null;
+  // The reset empties the list, also when the same user signs in again: the last sign-in's list
+  // must not show, nor count as unseen, before this one's fetch lands. Done while drawing, so that
+  // no frame shows it.
+  const [listedFor, setListedFor] = useState(signIn);
+  if (listedFor !== signIn) {
+    setListedFor(signIn);
+    setList(NO_LIST);
+  }
   const items = list.signIn === signIn ? list.items : NO_LIST.items;
   const loading = loadingFor !== null && loadingFor === signIn;
   const epoch = useRef(0);

@@ -51,12 +51,26 @@ export function runIntakeEffect(
       const items = toItems(share.files);
       go(() => router.navigate('/'));
       haptic.medium();
+      let answered = false;
       void now.flow
         .start({
           items,
           options: { toSelf: mode === 'devices' },
-          onError: (message) => dispatch({ type: 'sendFailed', share, mode, message }),
-          onDone: (result) => dispatch({ type: 'sendDone', mode, result }),
+          onError: (message) => {
+            answered = true;
+            dispatch({ type: 'sendFailed', share, mode, message });
+          },
+          onDone: (result) => {
+            answered = true;
+            dispatch({ type: 'sendDone', mode, result });
+          },
+        })
+        .catch(() => {
+          // A send that broke off without a word is a failed one: left running, it would turn
+          // every later share away as busy.
+          if (!answered) {
+            dispatch({ type: 'sendFailed', share, mode, message: t('errors.generic') });
+          }
         })
         .then(() => dispatch({ type: 'sendReturned', id }));
       return;

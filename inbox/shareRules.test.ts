@@ -57,11 +57,30 @@ describe('the copying dialog', () => {
       null,
       '2.0 KB  ·  1/2',
     ],
+    // Regression: figures out of range read "150 B of 100 B", "0/3" and drew a NaN bar.
     [
-      'more copied than announced: the bar stops full, the position at the count',
-      report({ copied: 12, total: 10, count: 2, index: 5 }),
+      'more copied than announced: the bar and the sizes stop full, the position at the count',
+      report({ copied: 150, total: 100, count: 2, index: 5 }),
       1,
-      '12 B of 10 B  ·  2/2',
+      '100 B of 100 B  ·  2/2',
+    ],
+    [
+      'an index before the first: the first position',
+      report({ copied: 5, total: 10, count: 3, index: -1 }),
+      0.5,
+      '5 B of 10 B  ·  1/3',
+    ],
+    [
+      'a copied count that is no number: an empty bar and nothing copied',
+      report({ copied: Number.NaN, total: 100 }),
+      0,
+      '0 B of 100 B',
+    ],
+    [
+      'a total that is no number: no fraction and the copied bytes alone',
+      report({ copied: 2048, total: Number.NaN }),
+      null,
+      '2.0 KB',
     ],
   ])('%s', (_, progress, fraction, line) => {
     expect(copyFraction(progress)).toBe(fraction);
@@ -111,6 +130,10 @@ describe('the background progress notice', () => {
       LINK,
       '99% · 999 B of 1000 B',
     ],
+    // Regression: 0.29 * 100 is 28.999… in floating point, so 29 of 100 read 28 %.
+    ['link', 'at 29 of 100', send({ stats: stats(29, 100) }), LINK, '29% · 29 B of 100 B'],
+    ['link', 'at 57 of 100', send({ stats: stats(57, 100) }), LINK, '57% · 57 B of 100 B'],
+    ['link', 'past the total', send({ stats: stats(150, 100) }), LINK, '100% · 100 B of 100 B'],
     [
       'devices',
       'finalizing',

@@ -1,5 +1,6 @@
 // What the share intake makes of a share: the items it sends, the copying dialog's bar and line,
 // and the progress notice of a send that runs while the app is in the background.
+import { fractionOf, percentOf } from '@/client/figures';
 import { formatBytes } from '@/client/format';
 import { guessMime } from '@/client/fileTypes';
 import type { PrepProgress } from '@/engine/send/prepareSource';
@@ -24,24 +25,32 @@ export function toItems(files: readonly SharedFile[]): SendItem[] {
   }));
 }
 
-/** The copied fraction, at most 1; null while the total is unknown (the bar runs without one). */
+const known = (value: number) => Number.isFinite(value) && value > 0;
+
+/** `done` of `total` as shown: a count that ran past its total, or is no count, stays in range. */
+function doneOf(done: number, total: number): number {
+  const counted = known(done) ? done : 0;
+  return known(total) ? Math.min(counted, total) : counted;
+}
+
+/** The copied fraction, 0 to 1; null while the total is unknown (the bar runs without one). */
 export function copyFraction(progress: ShareProgress | null): number | null {
-  if (!progress || progress.total <= 0) return null;
-  return Math.min(1, progress.copied / progress.total);
+  if (!progress || !known(progress.total)) return null;
+  return fractionOf(progress.copied, progress.total);
 }
 
 /** The line under the copying bar, or null when there is nothing to say yet. */
 export function copyingLine(progress: ShareProgress | null): string | null {
-  if (!progress || (progress.copied <= 0 && progress.total <= 0)) return null;
-  const sizes =
-    progress.total > 0
-      ? t('shareIn.copyProgress', {
-          done: formatBytes(progress.copied),
-          total: formatBytes(progress.total),
-        })
-      : formatBytes(progress.copied);
-  if (progress.count <= 1) return sizes;
-  return `${sizes}  ·  ${Math.min(progress.index + 1, progress.count)}/${progress.count}`;
+  if (!progress || (!known(progress.copied) && !known(progress.total))) return null;
+  const copied = formatBytes(doneOf(progress.copied, progress.total));
+  const sizes = known(progress.total)
+    ? t('shareIn.copyProgress', { done: copied, total: formatBytes(progress.total) })
+    : copied;
+  const { count, index } = progress;
+  if (!known(count) || count <= 1) return sizes;
+  // The position counts from 1 and never past the count, whatever index the module reports.
+  const at = Number.isFinite(index) ? Math.min(Math.max(index + 1, 1), count) : 1;
+  return `${sizes}  ·  ${at}/${count}`;
 }
 
 export type SendState = { phase: SendPhase; prep: PrepProgress | null; stats: UploadStats | null };
@@ -53,8 +62,8 @@ function progressBody({ phase, prep, stats }: SendState): string {
   if (phase === 'finalizing') return t('upload.finishing');
   if (stats && stats.total > 0) {
     return t('shareIn.progressBody', {
-      percent: Math.floor(stats.fraction * 100),
-      done: formatBytes(stats.sent),
+      percent: percentOf(stats.fraction),
+      done: formatBytes(doneOf(stats.sent, stats.total)),
       total: formatBytes(stats.total),
     });
   }

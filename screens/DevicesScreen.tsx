@@ -148,11 +148,14 @@ export function DevicesScreen({ highlight }: { highlight: string }) {
 
   if (!session.signedIn) return <SignedOut />;
 
-  const renderRow = ({ item: row }: { item: Row }) =>
+  // Each row brings the space above it, so an ad row that draws nothing takes none.
+  const renderRow = ({ item: row, index }: { item: Row; index: number }) =>
     row.kind === 'item' ? (
-      <InboxCard item={row.item} now={now} highlighted={row.item.id === highlighted} />
+      <View style={index > 0 ? styles.spaced : undefined}>
+        <InboxCard item={row.item} now={now} highlighted={row.item.id === highlighted} />
+      </View>
     ) : (
-      <NativeAdCard compact />
+      <NativeAdCard compact style={styles.spaced} />
     );
 
   return (
@@ -163,7 +166,6 @@ export function DevicesScreen({ highlight }: { highlight: string }) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         contentContainerStyle={styles.list}
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View style={styles.header}>
             {notify.showCard ? (
@@ -188,13 +190,11 @@ export function DevicesScreen({ highlight }: { highlight: string }) {
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   centerText: { textAlign: 'center' },
   list: { padding: 16, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
-  separator: { height: 16 },
+  spaced: { marginTop: 16 },
 });

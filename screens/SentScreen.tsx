@@ -14,7 +14,7 @@ import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/
 import { formatCountdown } from '@/client/format';
 import { AppText } from '@/design/AppText';
 import { CodeDigits } from '@/components/CodeDigits';
-import { copyText, qrValue, shareTransfer, shownLink } from '@/components/transferLink';
+import { copyText, entryLink, qrValue, shareTransfer, shownLink } from '@/components/transferLink';
 import { useAppActive } from '@/components/useAppActive';
 import { useAppTheme } from '@/design/theme';
 import { m3Enter, size } from '@/design/tokens';
@@ -77,6 +77,7 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
 
   const muted = { color: colors.onSurfaceVariant };
   const qr = entry ? qrValue(entry) : '';
+  const link = entry ? entryLink(entry) : '';
 
   return (
     <View style={[styles.root, { backgroundColor: colors.background }]}>
@@ -101,21 +102,22 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
                 accessibilityLabel={t('sent.preview')}
               />
             ) : null}
-            <CodeDigits code={entry.code} onCopied={() => notify(t('common.codeCopied'))} />
+            {/* An account item may come without a code: no empty cells to copy. */}
+            {entry.code ? (
+              <CodeDigits code={entry.code} onCopied={() => notify(t('common.codeCopied'))} />
+            ) : null}
             <Card mode="outlined">
               <Card.Content style={styles.card}>
-                {qr ? (
-                  <View style={styles.qrBox} accessible accessibilityLabel={t('sent.qr')}>
-                    <QRCode
-                      value={qr}
-                      size={size.qr}
-                      color="#000000"
-                      backgroundColor="#FFFFFF"
-                      ecl="M"
-                      quietZone={8}
-                    />
-                  </View>
-                ) : null}
+                <View style={styles.qrBox} accessible accessibilityLabel={t('sent.qr')}>
+                  <QRCode
+                    value={qr}
+                    size={size.qr}
+                    color="#000000"
+                    backgroundColor="#FFFFFF"
+                    ecl="M"
+                    quietZone={8}
+                  />
+                </View>
                 <AppText
                   variant="bodyMedium"
                   numberOfLines={1}
@@ -123,7 +125,7 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
                   selectable
                   style={muted}
                 >
-                  {shownLink(entry.url)}
+                  {shownLink(link)}
                 </AppText>
                 <AppText variant="labelSmall" style={muted}>
                   {formatCountdown(entry.expiresAt)}
@@ -134,14 +136,14 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
               <BigButton
                 mode="contained"
                 icon="share-variant"
-                onPress={() => shareTransfer(entry.code, entry.url)}
+                onPress={() => shareTransfer(entry.code, link)}
               >
                 {t('common.share')}
               </BigButton>
               <BigButton
                 mode="contained-tonal"
                 icon="content-copy"
-                onPress={() => void copyText(entry.url, () => notify(t('common.linkCopied')))}
+                onPress={() => void copyText(link, () => notify(t('common.linkCopied')))}
               >
                 {t('sent.copyLink')}
               </BigButton>

@@ -59,7 +59,8 @@ export function TransfersScreen() {
   const [filter, setFilter] = useState<TransferFilter>('all');
   const [refreshing, setRefreshing] = useState(false);
   const [target, setTarget] = useState<HistoryItem | null>(null);
-  const [deleting, setDeleting] = useState(false);
+  // By entry: a delete that runs on after its dialog was closed belongs to that entry alone.
+  const [deleting, setDeleting] = useState<ReadonlySet<string>>(new Set());
 
   const rows = useMemo(() => transferRows(history, filter), [history, filter]);
 
@@ -81,25 +82,31 @@ export function TransfersScreen() {
   };
 
   const confirmDelete = async (item: HistoryItem) => {
-    setDeleting(true);
+    setDeleting((ids) => new Set(ids).add(item.id));
     try {
       const deleted = await deleteTransfer(item);
       remove(item.id);
       haptic.success();
       notify(t(deleted ? 'transfers.deleted' : 'transfers.removed'));
-      setTarget(null);
+      // The dialog may show another entry by now, opened while this one ran.
+      setTarget((shown) => (shown?.id === item.id ? null : shown));
     } catch (error) {
       notify(friendlyError(error), { tone: 'error' });
     } finally {
-      setDeleting(false);
+      setDeleting((ids) => {
+        const rest = new Set(ids);
+        rest.delete(item.id);
+        return rest;
+      });
     }
   };
 
-  const renderRow = ({ item: row }: { item: TransferRow }) =>
+  // Each row brings the space above it, so an ad row that draws nothing takes none.
+  const renderRow = ({ item: row, index }: { item: TransferRow; index: number }) =>
     row.kind === 'ad' ? (
-      <NativeAdCard compact />
+      <NativeAdCard compact style={styles.spaced} />
     ) : (
-      <Animated.View entering={m3Enter}>
+      <Animated.View entering={m3Enter} style={index > 0 ? styles.spaced : undefined}>
         <HistoryRow
           item={row.item}
           onOpen={open}
@@ -151,7 +158,7 @@ export function TransfersScreen() {
         onDismiss={() => setTarget(null)}
         dismissLabel={t('common.cancel')}
         confirmLabel={t('common.delete')}
-        busy={deleting}
+        busy={target !== null && deleting.has(target.id)}
         onConfirm={() => target && void confirmDelete(target)}
       />
     </Screen>
@@ -160,6 +167,7 @@ export function TransfersScreen() {
 
 const styles = StyleSheet.create({
   filter: { marginHorizontal: 16, marginBottom: 8 },
-  list: { padding: 16, paddingBottom: 24, gap: 12, flexGrow: 1 },
+  list: { padding: 16, paddingBottom: 24, flexGrow: 1 },
+  spaced: { marginTop: 12 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
 });

@@ -7,11 +7,13 @@ import { FlatList, Share } from 'react-native';
 import type { ListRow } from '@/ads/adRows';
 import type { TransferMeta } from '@/client/api';
 import { ASKED_KEY } from '@/inbox/notifyPermission';
+import { adViewsDouble } from '@/test/doubles/adViews';
 import { storage } from '@/test/doubles/asyncStorage';
 import { clerk } from '@/test/doubles/clerk';
 import { notifications } from '@/test/doubles/notifications';
 import type { FakeService } from '@/test/fakeService';
 import { inboxItem } from '@/test/fixtures/inboxItem';
+import { rowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { openDevices } from '@/inbox/openDevices';
 
@@ -68,6 +70,29 @@ describe('devices screen', () => {
     const keys = rowKeys();
     expect(keys.filter((k) => k.startsWith('ad-'))).toEqual(ads);
     for (const ad of ads) expect(keys[keys.indexOf(ad) - 1]).toBe(`t${Number(ad.slice(3)) + 1}`);
+  });
+
+  // Regression: an ad row that drew nothing kept its separators, so the cards around it stood
+  // 32 apart.
+  it.each<[string, () => Promise<void>, number]>([
+    ['no ad has loaded yet', async () => {}, 0],
+    [
+      'the ad network has no fill',
+      async () => act(async () => adViewsDouble.lastNative().fail()),
+      0,
+    ],
+    ['an ad drew', async () => act(async () => adViewsDouble.lastNative().load()), 1],
+  ])('cards stand 16 apart when %s', async (_, adState, ads) => {
+    await openSignedIn(items(5));
+    await adState();
+    await runFor(100);
+    const marks = screen.getAllByLabelText('Share link');
+    const spacing = rowSpacing(
+      screen.UNSAFE_getAllByType('RCTScrollView' as never).at(-1)!,
+      (node) => marks.includes(node) || node.props.testID === 'native-ad',
+    );
+    expect(screen.queryAllByTestId('native-ad')).toHaveLength(ads);
+    expect(spacing).toEqual(Array(4 + ads).fill(16));
   });
 
   it('scrolls a highlighted card into view and clears the highlight after 6 s', async () => {

@@ -49,13 +49,53 @@ describe('Sent screen content', () => {
   it.each([
     ['the code link', {}, 'https://quorvale.app/r/482913'],
     ['the link when there is no code link', { codeUrl: '' }, 'https://quorvale.app/d/t1'],
-    ['nothing when there is neither', { codeUrl: '', url: '' }, null],
+    // Regression: an account item without links drew no QR code.
+    ['the link by id when there is neither', { codeUrl: '', url: '' }, 'https://quorvale.app/d/t1'],
   ])('the QR code carries %s', async (_, fields, value) => {
     storeHistory([historyItem('t1', fields)]);
     await openSent('/sent/t1');
     const codes = screen.UNSAFE_queryAllByType(QRCode);
-    expect(codes.map((qr) => qr.props.value)).toEqual(value === null ? [] : [value]);
-    expect(screen.queryAllByLabelText('QR code')).toHaveLength(value === null ? 0 : 1);
+    expect(codes.map((qr) => qr.props.value)).toEqual([value]);
+    expect(screen.queryAllByLabelText('QR code')).toHaveLength(1);
+  });
+
+  // Regression: an account item without a link showed no link, and Copy link and Share handed
+  // on an empty one; one without a code drew an empty code row that said "Code copied".
+  it.each([
+    [
+      'the service\u2019s link',
+      { url: 'https://quorvale.app/d/svc' },
+      'https://quorvale.app/d/svc',
+      '482913\nhttps://quorvale.app/d/svc',
+      1,
+    ],
+    [
+      'no link: the link by id',
+      { url: '' },
+      'https://quorvale.app/d/acc1',
+      '482913\nhttps://quorvale.app/d/acc1',
+      1,
+    ],
+    [
+      'no link and no code: the link alone, no code row',
+      { url: '', code: '', codeUrl: '' },
+      'https://quorvale.app/d/acc1',
+      'https://quorvale.app/d/acc1',
+      0,
+    ],
+  ])('hands on %s', async (_, fields, link, message, codeRows) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    storeHistory([historyItem('acc1', fields)]);
+    await openSent('/sent/acc1');
+    expect(screen.getByText(link.replace('https://', ''))).toBeTruthy();
+    fireEvent.press(screen.getByText('Copy link'));
+    await runFor(100);
+    expect(clipboard.text).toBe(link);
+    expect(screen.getByText('Link copied')).toBeTruthy();
+    fireEvent.press(screen.getByText('Share'));
+    expect(share).toHaveBeenCalledWith({ message, url: link });
+    expect(screen.queryAllByLabelText(/^Code .*Copy$/)).toHaveLength(codeRows);
+    share.mockRestore();
   });
 
   it('shows the link without its scheme and the time left, "Expired" once past', async () => {

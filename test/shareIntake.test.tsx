@@ -410,6 +410,34 @@ describe('a failure in the foreground', () => {
   });
 });
 
+// Regression: a send whose start broke off without calling back stayed the running one, so every
+// later share was turned away as busy until the app restarted.
+describe('a send that breaks off without a word', () => {
+  it.each([
+    ['in the foreground: the retry dialog', 'active' as const],
+    ['in the background: the failure notice', 'background' as const],
+  ])('counts as failed %s, and the next share is sent', async (_, app) => {
+    await start();
+    act(() => appState.set(app));
+    jest.spyOn(flow(), 'start').mockRejectedValueOnce(new Error('broke'));
+    await emit(share('link'));
+    await runFor(100);
+    const shown = app === 'active' ? screen.queryAllByText("Couldn't send") : [];
+    expect([shown.length, titles().filter((title) => title === "Couldn't send").length]).toEqual(
+      app === 'active' ? [1, 0] : [0, 1],
+    );
+    if (app === 'active') {
+      expect(screen.getByText('Something went wrong.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Close'));
+    }
+
+    await emit(share('link'));
+    await runUntil(() => clipboard.writes.length === 1);
+    expect(creates()).toHaveLength(1);
+    expect(screen.queryByText(BUSY)).toBeNull();
+  });
+});
+
 describe('the copying dialog', () => {
   const MiB = 1024 * 1024;
   it('shows the copy as it goes and ends with the done report', async () => {

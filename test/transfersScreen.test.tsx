@@ -6,10 +6,12 @@ import { RefreshControl } from 'react-native';
 
 import type { AccountTransfer } from '@/client/api';
 import { ownerKey } from '@/engine/state/ownerTokens';
+import { adViewsDouble } from '@/test/doubles/adViews';
 import { clerk } from '@/test/doubles/clerk';
 import { secure } from '@/test/doubles/secureStore';
 import type { Fault, FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
+import { rowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { textIn } from '@/test/harness/textIn';
 
@@ -265,5 +267,84 @@ describe('deleting an entry', () => {
     expect(screen.getByText(row.snack)).toBeTruthy();
     expect(screen.queryByText('mine.zip') !== null).toBe(row.kept);
     expect(screen.queryByText(row.title) !== null).toBe(row.kept);
+  });
+});
+
+// Regression: one busy flag for all dialogs. A delete cancelled while it ran showed its progress
+// in the next entry's dialog, and closed that dialog when it ended.
+describe('a delete that runs on after Cancel', () => {
+  it.each<[string, Fault | undefined, string, boolean]>([
+    ['ends deleted', undefined, 'Transfer deleted', false],
+    ['ends refused', { status: 500, json: { error: 'internal', message: 'Down' } }, 'Down', true],
+  ])('%s: the next entry’s dialog stays its own', async (_, fault, snack, firstKept) => {
+    const [first, second] = ['owner-1', 'owner-2'].map((ownerToken) => {
+      const { id } = svc.seedTransfer({ ownerToken }).meta;
+      secure.data.set(ownerKey(id), ownerToken);
+      return id;
+    });
+    const now = Date.now();
+    storeHistory([
+      historyItem(first, { name: 'first.zip', createdAt: now }),
+      historyItem(second, { name: 'second.zip', createdAt: now - 1 }),
+    ]);
+    const gate = svc.hold('DELETE', `/api/transfers/${first}`, fault);
+    await openTransfers();
+    fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+    await runFor(100);
+    fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => gate.arrived);
+    fireEvent.press(screen.getByText('Cancel'));
+    await runFor(300);
+
+    fireEvent.press(screen.getAllByLabelText('Delete')[1]);
+    await runFor(100);
+    expect(screen.getByText('Delete')).toBeEnabled();
+    gate.open();
+    await runUntil(() => screen.queryByText(snack) !== null);
+    await runFor(300);
+    expect(screen.queryByText('first.zip') !== null).toBe(firstKept);
+    expect(screen.getByText('Delete transfer?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Delete'));
+    await runUntil(() => screen.queryByText('second.zip') === null);
+    await runFor(300);
+    expect(svc.requestsTo('DELETE', `/api/transfers/${second}`)).toHaveLength(1);
+    expect(screen.queryByText('Delete transfer?')).toBeNull();
+  });
+});
+
+// Regression: an ad row that drew nothing still took a cell of the list, so the entries around
+// it stood 24 apart.
+describe('the rows of the Transfers list', () => {
+  it.each<[string, () => Promise<void>, number]>([
+    ['no ad has loaded yet', async () => {}, 0],
+    [
+      'the ad network has no fill',
+      async () => act(async () => adViewsDouble.lastNative().fail()),
+      0,
+    ],
+    ['an ad drew', async () => act(async () => adViewsDouble.lastNative().load()), 1],
+    [
+      'the account is ad-free',
+      async () => {
+        svc.setConfig({ adFree: true });
+        act(() => void clerk.signIn());
+        await runFor(300);
+        await act(async () => adViewsDouble.lastNative().load());
+      },
+      0,
+    ],
+  ])('stand 12 apart when %s', async (_, adState, ads) => {
+    storeHistory([1, 2, 3, 4, 5].map((i) => historyItem(`t${i}`, { createdAt: Date.now() - i })));
+    await openTransfers();
+    await adState();
+    await runFor(100);
+    const marks = screen.getAllByLabelText('Delete');
+    const spacing = rowSpacing(
+      screen.UNSAFE_getAllByType('RCTScrollView' as never).at(-1)!,
+      (node) => marks.includes(node) || node.props.testID === 'native-ad',
+    );
+    expect(screen.queryAllByTestId('native-ad')).toHaveLength(ads);
+    expect(spacing).toEqual(Array(4 + ads).fill(12));
   });
 });
