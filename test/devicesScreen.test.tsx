@@ -13,7 +13,7 @@ import { clerk } from '@/test/doubles/clerk';
 import { notifications } from '@/test/doubles/notifications';
 import type { FakeService } from '@/test/fakeService';
 import { inboxItem } from '@/test/fixtures/inboxItem';
-import { rowSpacing } from '@/test/harness/rowSpacing';
+import { listRowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { openDevices } from '@/inbox/openDevices';
 
@@ -86,11 +86,7 @@ describe('devices screen', () => {
     await openSignedIn(items(5));
     await adState();
     await runFor(100);
-    const marks = screen.getAllByLabelText('Share link');
-    const spacing = rowSpacing(
-      screen.UNSAFE_getAllByType('RCTScrollView' as never).at(-1)!,
-      (node) => marks.includes(node) || node.props.testID === 'native-ad',
-    );
+    const spacing = listRowSpacing('Share link');
     expect(screen.queryAllByTestId('native-ad')).toHaveLength(ads);
     expect(spacing).toEqual(Array(4 + ads).fill(16));
   });

@@ -11,7 +11,7 @@ import { clerk } from '@/test/doubles/clerk';
 import { secure } from '@/test/doubles/secureStore';
 import type { Fault, FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
-import { rowSpacing } from '@/test/harness/rowSpacing';
+import { listRowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { textIn } from '@/test/harness/textIn';
 
@@ -339,11 +339,7 @@ describe('the rows of the Transfers list', () => {
     await openTransfers();
     await adState();
     await runFor(100);
-    const marks = screen.getAllByLabelText('Delete');
-    const spacing = rowSpacing(
-      screen.UNSAFE_getAllByType('RCTScrollView' as never).at(-1)!,
-      (node) => marks.includes(node) || node.props.testID === 'native-ad',
-    );
+    const spacing = listRowSpacing('Delete');
     expect(screen.queryAllByTestId('native-ad')).toHaveLength(ads);
     expect(spacing).toEqual(Array(4 + ads).fill(12));
   });

@@ -2,6 +2,7 @@
 // paddings, gaps and fixed heights between one drawn row and the next. A view that holds none of
 // the rows' marks is space, however it came about (a separator, a cell that draws nothing).
 import { StyleSheet, type ViewStyle } from 'react-native';
+import { screen } from 'expo-router/testing-library';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 type Piece = { row: true } | { space: number };
@@ -67,4 +68,13 @@ export function rowSpacing(
     } else if (pending !== null) pending += piece.space;
   }
   return gaps;
+}
+
+/** The spacing of the shown list's rows: those holding an element labelled `label`, and ad cards. */
+export function listRowSpacing(label: string): number[] {
+  const marks = screen.getAllByLabelText(label);
+  return rowSpacing(
+    screen.UNSAFE_getAllByType('RCTScrollView' as never).at(-1)!,
+    (node) => marks.includes(node) || node.props.testID === 'native-ad',
+  );
 }
