@@ -4,6 +4,12 @@
 const within = (value: number, low: number, high: number) =>
   Number.isFinite(value) ? Math.min(high, Math.max(low, value)) : low;
 
+/** A count as shown beside its total: from 0, and no more than the total once that is known. */
+export function countWithin(done: number, total: number): number {
+  const counted = Number.isFinite(done) && done > 0 ? done : 0;
+  return Number.isFinite(total) && total > 0 ? Math.min(counted, total) : counted;
+}
+
 /** `done` of `total` as a share from 0 to 1; 0 while the total is unknown. */
 export function fractionOf(done: number, total: number): number {
   return total > 0 ? within(done / total, 0, 1) : 0;

@@ -4,7 +4,7 @@ import { Card, IconButton } from 'react-native-paper';
 import { useAdFreeReward } from '@/ads/adFreeReward';
 import { BonusIntroDialog } from '@/ads/BonusIntroDialog';
 import type { TransferMeta } from '@/client/api';
-import { fractionOf, percentOf } from '@/client/figures';
+import { countWithin, fractionOf, percentOf } from '@/client/figures';
 import { isMediaFile } from '@/client/fileTypes';
 import { formatBytes, formatEta, formatSpeed } from '@/client/format';
 import { directional } from '@/design/directionalIcon';
@@ -76,7 +76,7 @@ function SectionBody({ meta, section, locked }: Props) {
     const { total, speed } = state;
     const fraction = fractionOf(state.written, total);
     // Past a total the service under-stated, the line would read more received than the whole.
-    const written = Math.max(0, total > 0 ? Math.min(state.written, total) : state.written);
+    const written = countWithin(state.written, total);
     const eta = speed > 0 ? ` · ${formatEta((total - written) / speed)}` : '';
     return (
       <Card mode="outlined" accessibilityLiveRegion="polite">

@@ -1,3 +1,5 @@
+import { createValueStore } from '@/engine/state/valueStore';
+
 import {
   intakeStep,
   type IntakeEffect,
@@ -23,9 +25,8 @@ export function createIntakeStore<C>(
   initialContext: C,
   run: (effect: IntakeEffect, context: C, dispatch: (event: IntakeEvent) => void) => void,
 ): IntakeStore<C> {
-  let state = initial;
+  const store = createValueStore(initial);
   let context = initialContext;
-  const listeners = new Set<() => void>();
   const queue: IntakeEvent[] = [];
   let stepping = false;
 
@@ -35,11 +36,8 @@ export function createIntakeStore<C>(
     stepping = true;
     try {
       for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
-        const step = intakeStep(state, next);
-        if (step.state !== state) {
-          state = step.state;
-          for (const listener of [...listeners]) listener();
-        }
+        const step = intakeStep(store.get(), next);
+        store.set(step.state);
         for (const effect of step.effects) run(effect, context, dispatch);
       }
     } finally {
@@ -50,13 +48,8 @@ export function createIntakeStore<C>(
   }
 
   return {
-    get: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: store.get,
+    subscribe: store.subscribe,
     dispatch,
     setContext(next) {
       context = next;

@@ -1,6 +1,6 @@
 // What the share intake makes of a share: the items it sends, the copying dialog's bar and line,
 // and the progress notice of a send that runs while the app is in the background.
-import { fractionOf, percentOf } from '@/client/figures';
+import { countWithin, fractionOf, percentOf } from '@/client/figures';
 import { formatBytes } from '@/client/format';
 import { guessMime } from '@/client/fileTypes';
 import type { PrepProgress } from '@/engine/send/prepareSource';
@@ -27,12 +27,6 @@ export function toItems(files: readonly SharedFile[]): SendItem[] {
 
 const known = (value: number) => Number.isFinite(value) && value > 0;
 
-/** `done` of `total` as shown: a count that ran past its total, or is no count, stays in range. */
-function doneOf(done: number, total: number): number {
-  const counted = known(done) ? done : 0;
-  return known(total) ? Math.min(counted, total) : counted;
-}
-
 /** The copied fraction, 0 to 1; null while the total is unknown (the bar runs without one). */
 export function copyFraction(progress: ShareProgress | null): number | null {
   if (!progress || !known(progress.total)) return null;
@@ -42,7 +36,7 @@ export function copyFraction(progress: ShareProgress | null): number | null {
 /** The line under the copying bar, or null when there is nothing to say yet. */
 export function copyingLine(progress: ShareProgress | null): string | null {
   if (!progress || (!known(progress.copied) && !known(progress.total))) return null;
-  const copied = formatBytes(doneOf(progress.copied, progress.total));
+  const copied = formatBytes(countWithin(progress.copied, progress.total));
   const sizes = known(progress.total)
     ? t('shareIn.copyProgress', { done: copied, total: formatBytes(progress.total) })
     : copied;
@@ -63,7 +57,7 @@ function progressBody({ phase, prep, stats }: SendState): string {
   if (stats && stats.total > 0) {
     return t('shareIn.progressBody', {
       percent: percentOf(stats.fraction),
-      done: formatBytes(doneOf(stats.sent, stats.total)),
+      done: formatBytes(countWithin(stats.sent, stats.total)),
       total: formatBytes(stats.total),
     });
   }

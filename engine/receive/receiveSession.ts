@@ -6,6 +6,7 @@ import { ApiError, errorText } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
 import { readTransferMeta } from '@/client/records';
 import type { HistoryItem } from '@/engine/state/historyStorage';
+import { createValueStore } from '@/engine/state/valueStore';
 import { keepSamples, speedOf, type SpeedSample } from '@/engine/upload/uploadStats';
 
 import { createDownload } from './createDownload';
@@ -78,8 +79,7 @@ const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
 
 export function createReceiveSession(): ReceiveSession {
   let deps = UNCONNECTED;
-  let snapshot: ReceiveSnapshot = { meta: null, token: null, download: IDLE };
-  const listeners = new Set<() => void>();
+  const store = createValueStore<ReceiveSnapshot>({ meta: null, token: null, download: IDLE });
   const finishListeners = new Set<(file: ReceivedFile, transfer: TransferMeta) => void>();
   // Progress, completion and failures count only for the handle held now.
   let held: DownloadHandle | null = null;
@@ -91,8 +91,7 @@ export function createReceiveSession(): ReceiveSession {
   let lookups = 0;
 
   function set(fields: Partial<ReceiveSnapshot>): void {
-    snapshot = { ...snapshot, ...fields };
-    for (const listener of [...listeners]) listener();
+    store.set({ ...store.get(), ...fields });
   }
 
   function drop(): void {
@@ -118,20 +117,27 @@ export function createReceiveSession(): ReceiveSession {
   }
 
   function markInfected(id: string): void {
-    const shown = snapshot.meta;
+    const shown = store.get().meta;
     if (shown?.id !== id) return;
     set({ meta: { ...shown, scan: { ...shown.scan, status: 'infected' } } });
   }
 
-  function refreshAfterBlock(id: string): void {
-    api.getTransfer(id).then(
+  /** The transfer's info read again: as it is now, or why it could not be read. */
+  function readAgain(id: string): Promise<Reread> {
+    return api.getTransfer(id).then(
       (reply) => {
-        const fresh = readTransferMeta(reply);
-        if (fresh) session.merge(id, fresh);
-        else markInfected(id);
+        const meta = readTransferMeta(reply);
+        return meta ? { meta } : { error: null };
       },
-      () => markInfected(id),
+      (error: unknown) => ({ error }),
     );
+  }
+
+  function refreshAfterBlock(id: string): void {
+    void readAgain(id).then((reread) => {
+      if ('meta' in reread) session.merge(id, reread.meta);
+      else markInfected(id);
+    });
   }
 
   /**
@@ -139,7 +145,7 @@ export function createReceiveSession(): ReceiveSession {
    * card follows what it says. Until then the progress stays; a cancel or a new start wins.
    */
   function explain(handle: DownloadHandle, shown: TransferMeta, status: number): void {
-    const { token } = snapshot;
+    const { token } = store.get();
     drop();
     explaining = handle;
     const answer = (reread: Reread) => {
@@ -149,19 +155,13 @@ export function createReceiveSession(): ReceiveSession {
       if ('meta' in reread) session.merge(shown.id, reread.meta);
       else if (code === 'expired') session.merge(shown.id, { expiresAt: Date.now() });
       // A token the service no longer takes: the password field comes back.
-      if (code === 'password_required' && snapshot.meta?.id === shown.id) set({ token: null });
+      if (code === 'password_required' && store.get().meta?.id === shown.id) set({ token: null });
       const failure: ReceiveFailure = code
         ? { code: 'service', error: new ApiError(status, code, errorText(code) ?? '') }
         : { code: 'generic' };
       set({ download: { status: 'error', failure } });
     };
-    api.getTransfer(shown.id).then(
-      (reply) => {
-        const fresh = readTransferMeta(reply);
-        answer(fresh ? { meta: fresh } : { error: null });
-      },
-      (error: unknown) => answer({ error }),
-    );
+    void readAgain(shown.id).then(answer);
   }
 
   function fail(
@@ -200,13 +200,8 @@ export function createReceiveSession(): ReceiveSession {
     connect(next) {
       deps = next;
     },
-    get: () => snapshot,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: store.get,
+    onChange: store.subscribe,
     onFinish(listener) {
       finishListeners.add(listener);
       return () => {
@@ -225,15 +220,15 @@ export function createReceiveSession(): ReceiveSession {
     },
     isLatest: (lookup) => lookup === lookups,
     setToken(id, token) {
-      if (snapshot.meta?.id === id) set({ token });
+      if (store.get().meta?.id === id) set({ token });
     },
     merge(id, fresh) {
-      const shown = snapshot.meta;
+      const shown = store.get().meta;
       if (shown?.id !== id) return;
       set({ meta: { ...shown, ...fresh, id } });
     },
     start(anyway = false) {
-      const { meta: shown, token } = snapshot;
+      const { meta: shown, token } = store.get();
       if (!shown) return null;
       if (isInfected(shown) && !anyway) {
         haptic.error();
@@ -251,7 +246,7 @@ export function createReceiveSession(): ReceiveSession {
         if (!handle || held !== handle) return;
         const now = Date.now();
         samples = keepSamples(samples, { at: now, sent: written });
-        if (snapshot.download.status === 'paused') return;
+        if (store.get().download.status === 'paused') return;
         const speed = speedOf(samples, now, written);
         set({ download: { status: 'downloading', written, total, speed } });
       };
@@ -263,14 +258,14 @@ export function createReceiveSession(): ReceiveSession {
     },
     async pause() {
       const handle = held;
-      const was = snapshot.download;
+      const was = store.get().download;
       if (!handle || was.status !== 'downloading') return;
       set({ download: { ...was, status: 'paused' } });
       await handle.pause().catch(() => {});
     },
     async resume() {
       const handle = held;
-      const was = snapshot.download;
+      const was = store.get().download;
       if (!handle || was.status !== 'paused') return;
       set({ download: { ...was, status: 'downloading' } });
       try {

@@ -1,5 +1,6 @@
 import { mergeAccount, persistable } from './accountMerge';
 import { loadHistory, saveHistory, type HistoryItem } from './historyStorage';
+import { createValueStore } from './valueStore';
 import { deleteOwnerToken } from './ownerTokens';
 import { deletePreview } from '../send/previews';
 
@@ -34,53 +35,47 @@ function forget(id: string): void {
  * a send, a download and an account merge compose in whatever order they finish.
  */
 export function createHistoryState(): HistoryState {
-  let snapshot: HistorySnapshot = { items: [], loaded: false };
+  const store = createValueStore<HistorySnapshot>({ items: [], loaded: false });
   let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
+  const current = () => store.get().items;
 
-  function commit(items: HistoryItem[], loaded = snapshot.loaded): void {
-    snapshot = { items, loaded };
+  function commit(items: HistoryItem[], loaded = store.get().loaded): void {
     if (loaded) void saveHistory(persistable(items));
-    for (const l of [...listeners]) l();
+    store.set({ items, loaded });
   }
 
   return {
-    get: () => snapshot,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    get: store.get,
+    subscribe: store.subscribe,
     load() {
       loading ??= loadHistory().then((stored) => {
-        const ids = new Set(snapshot.items.map((e) => e.id));
-        commit([...snapshot.items, ...stored.filter((e) => !ids.has(e.id))], true);
+        const ids = new Set(current().map((e) => e.id));
+        commit([...current(), ...stored.filter((e) => !ids.has(e.id))], true);
       });
       return loading;
     },
     upsert(item) {
-      commit([item, ...snapshot.items.filter((e) => e.id !== item.id)]);
+      commit([item, ...current().filter((e) => e.id !== item.id)]);
     },
     patch(id, fields) {
-      if (!snapshot.items.some((e) => e.id === id)) return;
-      commit(snapshot.items.map((e) => (e.id === id ? { ...e, ...fields } : e)));
+      if (!current().some((e) => e.id === id)) return;
+      commit(current().map((e) => (e.id === id ? { ...e, ...fields } : e)));
     },
     remove(id) {
       forget(id);
-      if (snapshot.items.some((e) => e.id === id)) {
-        commit(snapshot.items.filter((e) => e.id !== id));
+      if (current().some((e) => e.id === id)) {
+        commit(current().filter((e) => e.id !== id));
       }
     },
     mergeAccount(transfers) {
       if (!Array.isArray(transfers)) return;
-      const { items, dropped } = mergeAccount(snapshot.items, transfers, Date.now());
+      const { items, dropped } = mergeAccount(current(), transfers, Date.now());
       for (const e of dropped) forget(e.id);
       commit(items);
     },
     dropAccountOnly() {
-      if (!snapshot.items.some((e) => e.fromAccount)) return;
-      commit(snapshot.items.filter((e) => !e.fromAccount));
+      if (!current().some((e) => e.fromAccount)) return;
+      commit(current().filter((e) => !e.fromAccount));
     },
   };
 }
