@@ -1,4 +1,4 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, ownWordsFor, settingsPath } from '../ownChecks';
 
@@ -31,15 +31,7 @@ export default {
     'account.themeSystem',
     'account.contact',
   ],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'send.sendA11y',
-    'devices.newMany',
-  ],
+  oneTextPairs: PLURAL_STEMS.filter((s) => s !== 'receive.downloadsLeft'),
   onlyIn: {
     // English-kept values, and the settings path that quotes one of them.
     '&': ['consent.body', 'account.privacyAds', 'account.contact'],

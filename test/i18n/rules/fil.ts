@@ -1,3 +1,4 @@
+import { PLURAL_STEMS } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore } from '../ownChecks';
 
@@ -31,15 +32,7 @@ export default {
     'legal.acceptableUse',
     'legal.cookies',
   ],
-  oneTextPairs: [
-    'common.downloads',
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'send.sendA11y',
-    'devices.newMany',
-  ],
+  oneTextPairs: PLURAL_STEMS.filter((s) => s !== 'receive.downloadsLeft'),
   // Nouns do not change with the count; the linker "na" is no plural form.
   countNeutralPairs: ['receive.downloadsLeft'],
   // Nor does the word for percent.

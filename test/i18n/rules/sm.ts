@@ -1,4 +1,4 @@
-import { eachText } from '../englishText';
+import { PLURAL_STEMS, eachText } from '../englishText';
 import type { LanguageRules } from '../languageRules';
 import { figuresAsEnglish, noSpaceBefore, ownWordsFor } from '../ownChecks';
 import {
@@ -82,14 +82,9 @@ export default {
     'legal.cookies',
   ],
   // The noun has one form for every count; the new file and the things to send too.
-  oneTextPairs: [
-    'common.files',
-    'time.days',
-    'time.hours',
-    'time.minutes',
-    'send.sendA11y',
-    'devices.newMany',
-  ],
+  oneTextPairs: PLURAL_STEMS.filter(
+    (s) => s !== 'common.downloads' && s !== 'receive.downloadsLeft',
+  ),
   onlyIn: {
     ʻ: MODIFIER_GLOTTAL,
     ā: ['consent.body'],
