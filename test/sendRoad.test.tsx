@@ -109,6 +109,41 @@ describe('the size limit on Send', () => {
   });
 });
 
+describe('a boosted send that the service refuses', () => {
+  it('offers the ad again once the spent token is refused, and a new ad unlocks the send', async () => {
+    svc.setConfig({ anonMaxBytes: LIMIT });
+    renderApp('/');
+    await runFor(200);
+    await pick([{ name: 'big.bin', bytes: 'x'.repeat(LIMIT + 1) }]);
+    await watchBoostAd();
+    expect(screen.getByText(GRANTED)).toBeTruthy();
+    // The service takes the token with the created transfer, whose completion then fails.
+    svc.fault('POST', /\/complete$/, { status: 400, json: { error: 'bad_parts' } });
+    fireEvent.press(sendButton());
+    await runUntil(() => svc.requestsTo('POST', /\/complete$/).length === 1, 10_000, 10);
+    await runFor(200);
+
+    fireEvent.press(sendButton());
+    await runUntil(() => screen.queryByText(t('errors.boostInvalid')) !== null, 10_000, 10);
+    expect(screen.queryByText(GRANTED)).toBeNull();
+    expect(screen.getByText(OFFER)).toBeTruthy();
+    expect(sendButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
+
+    const before = adSdkDouble.created.length;
+    await watchBoostAd();
+    expect(adSdkDouble.created.length).toBe(before + 1);
+    expect(screen.getByText(GRANTED)).toBeTruthy();
+    await sendUntilFinishing();
+    const tokens = svc
+      .requestsTo('POST', '/api/transfers')
+      .map((r) => (r.json as Record<string, unknown>).boostToken);
+    expect(new Set(tokens).size).toBe(2);
+  });
+});
+
 describe('picking and options on Send', () => {
   it('credits the maker below the empty card only', async () => {
     renderApp('/');

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { deviceLabel } from '@/client/deviceLabel';
 import { haptic } from '@/client/haptics';
-import { friendlyError } from '@/client/apiError';
+import { ApiError, friendlyError } from '@/client/apiError';
 import { isAbort } from '@/client/cancel';
 import { t } from '@/i18n';
 
@@ -26,6 +26,11 @@ import { IDLE_PROGRESS, sendProgress } from './sendProgress';
 import { useSession } from '../state/session';
 
 const BUSY: readonly SendPhase[] = ['preparing', 'uploading', 'finalizing'];
+
+const isRefusedBoost = (failure: unknown) =>
+  failure instanceof ApiError && failure.code === 'boost_invalid';
+const isGrantOf = (boost: BoostState, token: string) =>
+  boost.status === 'granted' && boost.token === token;
 
 // A refusal goes straight to a snack or to the caller, who shows it as it is.
 const refusalText = (refusal: SendRefusal) =>
@@ -123,6 +128,11 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
         }
         const message = friendlyError(failure);
         dispatch({ type: 'failed', message });
+        // The service took the token with a transfer that then failed: the boost is spent, so
+        // the card offers the ad again instead of sending the dead token on every retry.
+        if (boostToken && isRefusedBoost(failure)) {
+          setBoost((current) => (isGrantOf(current, boostToken) ? IDLE_BOOST : current));
+        }
         haptic.error();
         if (request.onError) request.onError(message);
         else {

@@ -115,6 +115,77 @@ describe('a send with a granted boost', () => {
     expect(svc.boost(TOKEN)?.used).toBe(sentToken !== undefined);
   });
 
+  // The service takes the token with the transfer it creates; a send that fails after that
+  // leaves a token that the next create refuses.
+  it.each<[string, () => void, string, string]>([
+    [
+      'refused after a failed completion',
+      () => svc.fault('POST', /\/complete$/, { status: 400, json: { error: 'bad_parts' } }),
+      t('errors.boostInvalid'),
+      'idle',
+    ],
+    [
+      'refused after a broken-off upload',
+      () => svc.fault('PUT', /\/parts\/\d+$/, { status: 409, json: { error: 'not_uploading' } }),
+      t('errors.boostInvalid'),
+      'idle',
+    ],
+    [
+      'sent again after a failed create, the token still good',
+      () => svc.fault('POST', '/api/transfers', { status: 503 }),
+      '',
+      'idle',
+    ],
+  ])('a retry %s', async (_, breakFirst, retryText, after) => {
+    const double = boostDouble('grant', TOKEN);
+    svc.setConfig({ ...defaultConfig(), anonMaxBytes: 10 });
+    svc.seedBoost(TOKEN, { granted: true });
+    const view = await renderReady(svc, double.run);
+    await pressBoost(view);
+    breakFirst();
+    const errors: string[] = [];
+    const send = () =>
+      act(async () => {
+        await view.result.current.flow.start({
+          items: [bytes(11)],
+          onError: (message) => errors.push(message),
+        });
+      });
+
+    await send();
+    expect(errors).toHaveLength(1);
+    // The first failure alone never spends the boost on the phone's side.
+    expect(view.result.current.flow.boost).toEqual({ status: 'granted', token: TOKEN });
+
+    await send();
+    expect(errors.slice(1)).toEqual(retryText ? [retryText] : []);
+    const creates = svc.requestsTo('POST', '/api/transfers');
+    expect(creates.map((r) => (r.json as Record<string, unknown>).boostToken)).toEqual([
+      TOKEN,
+      TOKEN,
+    ]);
+    expect(view.result.current.flow.boost.status).toBe(after);
+    expect(view.result.current.flow.maxBytes).toBe(10);
+
+    // The card's button runs a new boost, which unlocks the larger send again.
+    await pressBoost(view);
+    expect(double.calls).toHaveLength(2);
+    expect(view.result.current.flow.boost.status).toBe('granted');
+  });
+
+  it('keeps a boost granted that a refused send did not carry', async () => {
+    const view = await boosted();
+    svc.fault('POST', '/api/transfers', {
+      status: 400,
+      json: { error: 'boost_invalid', message: 'Unusable boost' },
+    });
+    await act(async () => {
+      await view.result.current.flow.start({ items: [bytes(5)], onError: () => {} });
+    });
+    expect(svc.lastRequest('POST', '/api/transfers')?.json).not.toHaveProperty('boostToken');
+    expect(view.result.current.flow.boost).toEqual({ status: 'granted', token: TOKEN });
+  });
+
   it('still refuses a send over 5 GiB', async () => {
     const view = await boosted();
     const huge = { ...bytes(1), size: BOOST_MAX_BYTES + 1 };

@@ -1,6 +1,8 @@
 import { patternBytes, startFakeService, type FakeService, type TransferSeed } from '.';
 import { turnsFor, until } from '@/test/harness/wait';
 
+import { BOOST_MAX_BYTES as BOOST_MAX } from './state';
+
 let svc: FakeService;
 
 beforeAll(async () => {
@@ -220,6 +222,24 @@ describe('lookups and account', () => {
     const poll = async () => (await call(`/api/boosts/${body.token}`)).body;
     expect(await poll()).toEqual({ granted: false, used: false });
     expect(await poll()).toEqual({ granted: true, used: false });
+  });
+
+  it('takes a boost token with the transfer a create makes, and only then', async () => {
+    svc.seedBoost('b1', { granted: true });
+    const create = async (size: number) =>
+      (await call('/api/transfers', jsonInit('POST', { name: 'a', size, boostToken: 'b1' })))
+        .status;
+    svc.fault('POST', '/api/transfers', { status: 503 });
+    expect(await create(1)).toBe(503);
+    expect(await create(BOOST_MAX + 1)).toBe(413);
+    expect(svc.boost('b1')?.used).toBe(false);
+    expect(await create(1)).toBe(200);
+    expect(svc.boost('b1')?.used).toBe(true);
+    const again = await call(
+      '/api/transfers',
+      jsonInit('POST', { name: 'a', size: 1, boostToken: 'b1' }),
+    );
+    expect(again).toMatchObject({ status: 400, body: { error: 'boost_invalid' } });
   });
 });
 

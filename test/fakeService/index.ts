@@ -12,7 +12,9 @@
  *   POST   /api/transfers                 -> {id, ownerToken, partSize, partCount, code, url, codeUrl,
  *                                             expiresAt}; 400 bad_request, 413 too_large {limit}
  *                                             (anon/userMaxBytes of the config, 5 GiB with a granted
- *                                             boostToken), 400 boost_invalid, 401 for toSelf signed out
+ *                                             boostToken), 400 boost_invalid (unknown, not granted
+ *                                             or taken: a create that passes the size check takes
+ *                                             it), 401 for toSelf signed out
  *   PUT    /api/transfers/{id}/parts/{n}  -> {etag} (md5 of the bytes); X-Owner-Token required (403);
  *                                             409 not_uploading, 400 bad_part (n outside 1..partCount)
  *   POST   /api/transfers/{id}/complete   {parts:[{partNumber, etag}]} -> {code, url, codeUrl, expiresAt};
