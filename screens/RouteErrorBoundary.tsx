@@ -1,3 +1,4 @@
+import { router, useNavigation, type ErrorBoundaryProps } from 'expo-router';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -21,20 +22,32 @@ function Failed({ onBack }: { onBack: () => void }) {
   );
 }
 
+/**
+ * The Receive route's own boundary. The receive session lives above the stack, so a Receive
+ * screen that failed for its transfer would be handed the same transfer again on every visit
+ * and every link: the way back lets that transfer go, and the screen is drawn afresh.
+ */
+export function ReceiveErrorBoundary({ retry }: ErrorBoundaryProps) {
+  const receive = useReceiveSessionOnly();
+  const navigation = useNavigation();
+  const back = () => {
+    receive.clear();
+    // Nor may the arrival that showed it come back with the screen: it would look it up again.
+    navigation.setParams({ id: '', code: '', anyway: '' } as never);
+    router.navigate('/');
+    void retry();
+  };
+  return <Failed onBack={back} />;
+}
+
 type Props = { children: ReactNode };
 
 /**
  * A screen that fails while drawing takes the route stack down with it; this shows a way back
- * to the Send tab instead of an empty window.
+ * to the Send tab instead of an empty window. The receive session is left alone: a download
+ * running on Receive goes on and is recorded.
  */
-export function RouteErrorBoundary({ children }: Props) {
-  const receive = useReceiveSessionOnly();
-  // The receive session lives above the stack: a Receive screen that failed for its transfer
-  // would be handed the same transfer again on every visit and every link.
-  return <Boundary onBack={() => receive.clear()}>{children}</Boundary>;
-}
-
-class Boundary extends Component<Props & { onBack: () => void }, { failed: boolean }> {
+export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -43,10 +56,7 @@ class Boundary extends Component<Props & { onBack: () => void }, { failed: boole
 
   // The stack let go of its navigation state when it went, so it comes back at its first
   // route, the Send tab, rather than at the screen that failed.
-  private back = () => {
-    this.props.onBack();
-    this.setState({ failed: false });
-  };
+  private back = () => this.setState({ failed: false });
 
   render() {
     return this.state.failed ? <Failed onBack={this.back} /> : this.props.children;

@@ -1,5 +1,5 @@
-// The screen's side of the download section: the download itself is the app-wide receive
-// session's; the snacks of a refused start, the extraction and the bonus offer are the screen's.
+// The screen's side of the download section: the download and its unpacking are the app-wide
+// receive session's; their snacks and the bonus offer are the screen's.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
@@ -8,7 +8,6 @@ import { isAccountAdFree } from '@/ads/adFreeFlag';
 import { canShowRewardedInterstitial, markRewardedInterstitialOffered } from '@/ads/fullscreenAds';
 import { haptic } from '@/client/haptics';
 import { failureText, shownDownload, type DownloadSection } from '@/components/downloadSection';
-import { extractZip, type ReceivedFile } from '@/engine/receive';
 import { failureOf } from '@/engine/receive/receiveFailure';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { useNotify } from '@/engine/state/snacks';
@@ -18,10 +17,7 @@ export const OFFER_DELAY_MS = 900;
 
 export function useReceiveDownload(): DownloadSection {
   const notify = useNotify();
-  const { meta, download: state, session } = useReceiveSession();
-  // Both name the transfer they are for: an unpacking may end after the user moved on.
-  const [extracted, setExtracted] = useState<{ id: string; files: ReceivedFile[] } | null>(null);
-  const [extracting, setExtracting] = useState<ReadonlySet<string>>(new Set());
+  const { meta, download: state, unpacking, session } = useReceiveSession();
   // The bonus offer belongs to the transfer whose download finished, and only while it is on
   // screen: its countdown starts an ad by itself.
   const [offerFor, setOfferFor] = useState<string | null>(null);
@@ -59,6 +55,12 @@ export function useReceiveDownload(): DownloadSection {
     };
   }, [session]);
 
+  // Worded when it comes, in the language of the moment.
+  useEffect(
+    () => session.onExtractFailure((failure) => notify(failureText(failure), { tone: 'error' })),
+    [session, notify],
+  );
+
   const download = useCallback(
     (anyway = false) => {
       const refusal = session.start(anyway);
@@ -70,7 +72,6 @@ export function useReceiveDownload(): DownloadSection {
 
   const reset = useCallback(() => {
     session.reset();
-    setExtracted(null);
     // Leaving, or a new lookup, takes a pending offer along.
     for (const timer of offerTimers.current) clearTimeout(timer);
     offerTimers.current.clear();
@@ -78,31 +79,6 @@ export function useReceiveDownload(): DownloadSection {
   }, [session]);
 
   const shownId = meta?.id;
-  const extract = useCallback(
-    async (file: ReceivedFile) => {
-      if (!shownId) return;
-      const id = shownId;
-      setExtracting((ids) => new Set(ids).add(id));
-      // What it ends with is dropped once another transfer, or none, is shown.
-      const stillShown = () => session.get().meta?.id === id;
-      try {
-        const files = await extractZip(id, file);
-        if (!stillShown()) return;
-        setExtracted({ id, files });
-        haptic.success();
-      } catch (error) {
-        if (stillShown()) notify(failureText(failureOf(error)), { tone: 'error' });
-      } finally {
-        setExtracting((ids) => {
-          const rest = new Set(ids);
-          rest.delete(id);
-          return rest;
-        });
-      }
-    },
-    [shownId, notify, session],
-  );
-
   const run = useCallback(
     async (action: () => Promise<void>, successText?: string) => {
       try {
@@ -122,8 +98,8 @@ export function useReceiveDownload(): DownloadSection {
 
   return {
     state: shownDownload(state),
-    extracted: extracted && extracted.id === shownId ? extracted.files : null,
-    extracting: !!shownId && extracting.has(shownId),
+    extracted: unpacking.files,
+    extracting: !!shownId && unpacking.running.includes(shownId),
     offerShown: offerFor !== null && offerFor === shownId,
     closeOffer,
     download,
@@ -131,7 +107,7 @@ export function useReceiveDownload(): DownloadSection {
     resume: session.resume,
     cancel: session.cancel,
     reset,
-    extract,
+    extract: session.extract,
     run,
   };
 }

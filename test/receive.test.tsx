@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
+import { loadApp, pressBack, renderApp, runFor, runUntil } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -11,7 +11,9 @@ import { deleteReceived } from '@/engine/receive';
 import { useReceiveSession } from '@/engine/receive/ReceiveSessionProvider';
 import { emitScanned } from '@/engine/receive/scannedCode';
 import { HISTORY_KEY } from '@/engine/state/historyStorage';
-import ReceiveRoute from '@/routes/(tabs)/receive';
+import { createValueStore, useSelected } from '@/engine/state/valueStore';
+import ReceiveRoute, * as receiveRoute from '@/routes/(tabs)/receive';
+import TransfersRoute from '@/routes/(tabs)/transfers';
 
 import fs from 'fs';
 import os from 'os';
@@ -534,13 +536,64 @@ describe('a Receive screen that fails for its transfer', () => {
     const report = jest.spyOn(console, 'error').mockImplementation(() => {});
     seed({ name: 'broken.txt' });
     svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt' });
-    renderApp(`/d/${ID}`, { '(tabs)/receive': { default: FailsForBroken } });
+    // The route's own exports (its error boundary) stay; only the screen is replaced.
+    renderApp(`/d/${ID}`, { '(tabs)/receive': { ...receiveRoute, default: FailsForBroken } });
     await runFor(300);
     expect(shown('Something went wrong.')).toBe(true);
     press('Go to Send');
     await runFor(100);
     await arrive({});
     expect(shown('Enter code')).toBe(true);
+    act(() => router.navigate('/d/zzzz9999'));
+    await runFor(300);
+    expect(shown('other.txt')).toBe(true);
+    report.mockRestore();
+  });
+});
+
+describe('a screen that fails while a download runs', () => {
+  // Set by a test: the screen of that name then fails while the first transfer is shown.
+  const failing = createValueStore<string | null>(null);
+  const name = (value: string | null) => value;
+  function failsOnCue(own: string, Real: () => React.ReactNode) {
+    return function FailsOnCue() {
+      const { meta } = useReceiveSession();
+      if (useSelected(failing, name) === own && meta?.id === ID) throw new Error(`${own} failed`);
+      return <Real />;
+    };
+  }
+
+  it.each([
+    ['Receive itself: its transfer goes, and Receive and links open again', 'receive', false],
+    ['another screen: the download goes on, is recorded and shown on Receive', 'transfers', true],
+  ])('%s', async (_, broken, kept) => {
+    // React reports the caught failure on the console; that report is expected here.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => {});
+    failing.set(null);
+    seed();
+    svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt' });
+    const bytes = svc.hold('GET', /^\/dl\//);
+    renderApp(`/d/${ID}`, {
+      '(tabs)/receive': { ...receiveRoute, default: failsOnCue('receive', ReceiveRoute) },
+      '(tabs)/transfers': { default: failsOnCue('transfers', TransfersRoute) },
+    });
+    await runFor(300);
+    fireEvent.press(downloadButton()!);
+    await runFor(100);
+    expect(bytes.arrived).toBe(true);
+    act(() => router.navigate(`/${broken}`));
+    await runFor(100);
+    act(() => failing.set(broken));
+    await runFor(100);
+    expect(shown('Something went wrong.')).toBe(true);
+    press('Go to Send');
+    await runFor(100);
+    await arrive({});
+    expect(shown(kept ? 'notes.txt' : 'Enter code')).toBe(true);
+    bytes.open();
+    if (kept) await runUntil(() => shown('Open'));
+    await runFor(300);
+    expect(savedHistory().some((item) => item.id === ID)).toBe(kept);
     act(() => router.navigate('/d/zzzz9999'));
     await runFor(300);
     expect(shown('other.txt')).toBe(true);

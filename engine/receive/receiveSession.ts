@@ -1,6 +1,6 @@
 // The one download of the app and the transfer it belongs to, held outside the screens so that
-// a Receive screen built anew (a language switch, a remount) finds both as they were, and a
-// download that ends while no screen is shown is still recorded.
+// a Receive screen built anew (a language switch, a remount) finds both as they were, with any
+// unpacking of it, and a download that ends while no screen is shown is still recorded.
 import { api, type TransferMeta } from '@/client/api';
 import { ApiError, errorText } from '@/client/apiError';
 import { haptic } from '@/client/haptics';
@@ -21,6 +21,7 @@ import {
 import { existingDownload } from './receivedFiles';
 import { isInfected, isInfectedError } from './scanStatus';
 import type { DownloadHandle, ReceivedFile } from './types';
+import { createUnpacker, NOT_UNPACKED, type UnpackState } from './unpacking';
 
 /** The held download as the engine keeps it; the screen's `DownloadState` words its failure. */
 export type SessionDownload =
@@ -35,6 +36,7 @@ export type ReceiveSnapshot = {
   /** Its unlock token; passed to the download. */
   token: string | null;
   download: SessionDownload;
+  unpacking: UnpackState;
 };
 
 export type ReceiveDeps = {
@@ -67,8 +69,12 @@ export type ReceiveSession = {
   pause(): Promise<void>;
   resume(): Promise<void>;
   cancel(): void;
-  /** Abandons the held download; back to "idle". */
+  /** Abandons the held download and drops the unpacked list; back to "idle". */
   reset(): void;
+  /** Unpacks the shown transfer's downloaded archive, unless that already runs. */
+  extract(file: ReceivedFile): Promise<void>;
+  /** Each failed unpacking of the transfer still shown. */
+  onExtractFailure(listener: (failure: ReceiveFailure) => void): () => void;
 };
 
 const IDLE: SessionDownload = { status: 'idle' };
@@ -79,7 +85,12 @@ const UNCONNECTED: ReceiveDeps = { isOnline: () => false, record: () => {} };
 
 export function createReceiveSession(): ReceiveSession {
   let deps = UNCONNECTED;
-  const store = createValueStore<ReceiveSnapshot>({ meta: null, token: null, download: IDLE });
+  const store = createValueStore<ReceiveSnapshot>({
+    meta: null,
+    token: null,
+    download: IDLE,
+    unpacking: NOT_UNPACKED,
+  });
   const finishListeners = new Set<(file: ReceivedFile, transfer: TransferMeta) => void>();
   // Progress, completion and failures count only for the handle held now.
   let held: DownloadHandle | null = null;
@@ -92,6 +103,17 @@ export function createReceiveSession(): ReceiveSession {
 
   function set(fields: Partial<ReceiveSnapshot>): void {
     store.set({ ...store.get(), ...fields });
+  }
+
+  const unpacker = createUnpacker({
+    shownId: () => store.get().meta?.id ?? null,
+    get: () => store.get().unpacking,
+    set: (unpacking) => set({ unpacking }),
+  });
+
+  /** The unpacked list goes; an unpacking still running stays busy until it ends. */
+  function unlisted(): UnpackState {
+    return { ...store.get().unpacking, files: null };
   }
 
   function drop(): void {
@@ -211,7 +233,12 @@ export function createReceiveSession(): ReceiveSession {
     show(meta) {
       release();
       const local = meta ? existingDownload(meta) : null;
-      set({ meta, token: null, download: local ? { status: 'done', file: local } : IDLE });
+      set({
+        meta,
+        token: null,
+        download: local ? { status: 'done', file: local } : IDLE,
+        unpacking: unlisted(),
+      });
     },
     clear() {
       lookups += 1;
@@ -287,8 +314,10 @@ export function createReceiveSession(): ReceiveSession {
     },
     reset() {
       release();
-      set({ download: IDLE });
+      set({ download: IDLE, unpacking: unlisted() });
     },
+    extract: unpacker.extract,
+    onExtractFailure: unpacker.onFailure,
   };
   return session;
 }
