@@ -1,6 +1,7 @@
 import { startFakeService, type FakeService } from '@/test/fakeService';
 import { inboxItem } from '@/test/fixtures/inboxItem';
 import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
+import { turnsFor, until } from '@/test/harness/wait';
 
 import type { CreateTransferFields } from './records';
 
@@ -186,11 +187,18 @@ describe('the inbox call', () => {
 
   it('reads a reply whose status came in time, however long its body takes', async () => {
     svc.seedInbox([inboxItem('a')]);
-    svc.fault('GET', '/api/me/inbox', { throttle: { chunkBytes: 32, chunkDelayMs: 40 } });
+    const gate = svc.hold('GET', '/api/me/inbox', { heldAfter: 32 });
     const started = Date.now();
-    expect(ids(await client.api.inbox({ authorization: 'Bearer x', timeoutMs: 200 }))).toEqual([
-      'a',
-    ]);
+    let settled = false;
+    const reply = client.api
+      .inbox({ authorization: 'Bearer x', timeoutMs: 200 })
+      .finally(() => (settled = true));
+    await until(() => gate.arrived);
+    // The rest of the body is held well past the limit.
+    await turnsFor(300);
+    expect(settled).toBe(false);
+    gate.open();
+    expect(ids(await reply)).toEqual(['a']);
     expect(Date.now() - started).toBeGreaterThan(200);
   });
 });

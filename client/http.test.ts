@@ -1,7 +1,7 @@
 import { createServer } from 'net';
 
 import { isAbort } from '@/client/cancel';
-import { startFakeService, type FakeService, type Fault } from '@/test/fakeService';
+import { startFakeService, type FakeService, type Fault, type ReplyGate } from '@/test/fakeService';
 import { loadClient, type LoadedClient } from '@/test/harness/loadClient';
 import { until } from '@/test/harness/wait';
 
@@ -144,16 +144,27 @@ describe('error model', () => {
     expect(error).toMatchObject({ name: 'ApiError', status: 0, code: 'network', message: OFFLINE });
   });
 
-  it.each([
-    ['before the reply', { stall: true }],
-    ['while the body arrives', { throttle: { chunkBytes: 1, chunkDelayMs: 60_000 } }],
-  ])('a cancel %s passes on as AbortError', async (_case, fault: Fault) => {
-    svc.fault('GET', '/api/config', fault);
+  it.each<[string, () => ReplyGate | void, boolean]>([
+    ['before the reply', () => svc.fault('GET', '/api/config', { stall: true }), false],
+    ['while the body arrives', () => svc.hold('GET', '/api/config', { heldAfter: 1 }), true],
+  ])('a cancel %s passes on as AbortError', async (_case, script, headed) => {
+    // Counts the replies whose head reached the client.
+    const realFetch = global.fetch;
+    let heads = 0;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation(async (...args) => {
+      const res = await realFetch(...args);
+      heads += 1;
+      return res;
+    });
+    const gate = script();
     const cancel = new AbortController();
     const pending = client.http.request('/api/config', { signal: cancel.signal });
     await untilRecorded('/api/config');
+    if (headed) await until(() => heads === 1);
     cancel.abort();
     const error = await failureOf(pending);
+    spy.mockRestore();
+    gate?.open();
     expect(isAbort(error)).toBe(true);
     expect(error).not.toBeInstanceOf(client.errors.ApiError);
   });

@@ -186,7 +186,7 @@ describe('InboxProvider: refreshing', () => {
 
   it('runs one refresh at a time; a silent one never shows loading', async () => {
     const view = await signedInWith([]);
-    svc.fault('GET', '/api/me/inbox', { delayMs: 50 });
+    const gate = svc.hold('GET', '/api/me/inbox');
     let refreshes!: Promise<unknown>;
     act(() => {
       refreshes = Promise.all([
@@ -195,6 +195,9 @@ describe('InboxProvider: refreshing', () => {
       ]);
     });
     expect(view.result.current.inbox.loading).toBe(false);
+    await settle(() => gate.arrived);
+    expect(view.result.current.inbox.loading).toBe(false);
+    gate.open();
     await act(() => refreshes);
     expect(fetches()).toHaveLength(2);
   });

@@ -93,7 +93,7 @@ describe('download through native tasks', () => {
   it('pauses and resumes into identical bytes with a Range request', async () => {
     const content = patternBytes(3 * MiB + 17);
     const { meta } = svc.seedTransfer({ name: 'movie.mp4', content });
-    svc.fault('GET', `/dl/${meta.id}`, { throttle: { chunkBytes: 64 * 1024, chunkDelayMs: 5 } });
+    const gate = svc.hold('GET', `/dl/${meta.id}`, { heldAfter: 64 * 1024 });
 
     const target = new File(Paths.document, 'movie.mp4');
     let written = 0;
@@ -107,6 +107,7 @@ describe('download through native tasks', () => {
     await task.pauseAsync();
     expect(await first).toBeNull();
     expect(target.size).toBeLessThan(content.length);
+    gate.open();
 
     const file = await task.resumeAsync();
     expect(sha256(file!.bytesSync())).toBe(sha256(content));

@@ -26,7 +26,7 @@ import { sharing } from './doubles/sharing';
 import { webView } from './doubles/webView';
 import { zipArchive } from './doubles/zipArchive';
 import { appState } from './doubles/patches/appState';
-import type { FakeService, Json, TransferSeed } from './fakeService';
+import type { FakeService, Json, ReplyGate, TransferSeed } from './fakeService';
 import { writeZip } from './fixtures/zipFixtures';
 import { serveFakeService } from './harness/serviceBaseUrl';
 
@@ -232,25 +232,31 @@ describe('the transfer card', () => {
 });
 
 describe('downloading', () => {
-  /** A 64 KiB transfer shown and downloading at 40 KiB/s. */
-  async function startSlow(ms: number) {
+  /** Holds a 64 KiB download after its first 4 KiB, so it runs until the test lets it go. */
+  const holdDownload = (): ReplyGate => svc.hold('GET', /^\/dl\//, { heldAfter: 4096 });
+
+  /** A 64 KiB transfer shown and downloading part-way; the gate lets the rest go. */
+  async function startHeld(): Promise<ReplyGate> {
     seed({ size: 65536 });
-    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    const gate = holdDownload();
     await open(`/d/${ID}`);
     fireEvent.press(downloadButton()!);
-    await runFor(ms);
+    await runUntil(() => shown(/^[1-9]\d*%$/));
+    return gate;
   }
 
   it('runs, pauses with its figures frozen, resumes and is recorded when done', async () => {
-    await startSlow(500);
+    const gate = await startHeld();
     press('Pause');
     await runFor(100);
     const frozen = screen.getByText(/%$/).props.children;
     expect(frozen).not.toBe('0%');
+    // The rest would come now, were the pause not kept.
+    gate.open();
     await runFor(500);
     expect(screen.getByText(/%$/).props.children).toEqual(frozen);
     press('Resume');
-    await runFor(3000);
+    await runUntil(() => shown('Open') && savedHistory().length > 0);
     expect(shown('Open')).toBe(true);
     expect(shown('Share')).toBe(true);
     expect(savedHistory()[0]).toMatchObject({
@@ -266,30 +272,34 @@ describe('downloading', () => {
     seed({ size: 65536 });
     await open(`/d/${ID}`);
     const before = banner();
-    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    const gate = holdDownload();
     fireEvent.press(downloadButton()!);
     await runFor(200);
     const running = banner();
     press('Pause');
     await runFor(100);
     expect([before, running, banner()]).toEqual([true, false, false]);
+    gate.open();
   });
 
   it('cancel while paused offers the Download button again', async () => {
-    await startSlow(300);
+    const gate = await startHeld();
     press('Pause');
     await runFor(100);
     press('Cancel');
     await runFor(100);
     expect(downloadButton()).toBeTruthy();
     expect(shown('Resume')).toBe(false);
+    gate.open();
   });
 
   it('a download left behind for another transfer changes nothing when it ends', async () => {
     svc.seedTransfer({ id: 'zzzz9999', name: 'other.txt', size: 100 });
-    await startSlow(300);
+    const gate = await startHeld();
     pressBack();
     await arrive({ id: 'zzzz9999' });
+    // It ends only now, after the other transfer is shown.
+    gate.open();
     await runFor(2000);
     expect(shown('other.txt')).toBe(true);
     expect(downloadButton()).toBeTruthy();

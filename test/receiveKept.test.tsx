@@ -1,5 +1,5 @@
 // First: it puts the real animation runtime in place before any app module loads.
-import { loadApp, renderApp, runFor } from './harness/appHarness';
+import { loadApp, renderApp, runFor, runUntil } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { load } from '@/i18n/runtime';
 
 import { storage } from './doubles/asyncStorage';
-import type { FakeService } from './fakeService';
+import type { FakeService, ReplyGate } from './fakeService';
 import { serveFakeService } from './harness/serviceBaseUrl';
 import { until } from './harness/wait';
 
@@ -40,15 +40,19 @@ const settle = (done: () => boolean) => until(done, { ms: 20000, turn: () => run
 const savedIds = (): string[] =>
   JSON.parse(storage.data.get(HISTORY_KEY) ?? '[]').map((item: { id: string }) => item.id);
 
-/** A 64 KiB transfer on Receive, downloading at 40 KiB/s: about 1.6 s in all. */
-async function startSlow() {
+/** Holds a 64 KiB download after its first 4 KiB, so it runs until the test lets it go. */
+const holdDownload = (): ReplyGate => svc.hold('GET', /^\/dl\//, { heldAfter: 4096 });
+const showsProgress = () => shown(/^\d+%$/) && percent() > 0;
+
+/** A 64 KiB transfer on Receive, downloading part-way; the gate lets the rest go. */
+async function startHeld(): Promise<ReplyGate> {
   svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 65536 });
-  svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+  const gate = holdDownload();
   renderApp(`/d/${ID}`);
   await runFor(300);
   fireEvent.press(screen.getByText(/^Download · /));
-  await runFor(500);
-  expect(percent()).toBeGreaterThan(0);
+  await runUntil(showsProgress);
+  return gate;
 }
 
 async function tab(path: string) {
@@ -69,20 +73,21 @@ async function switchToGerman() {
 
 describe('a download outside the Receive screen', () => {
   it('a language switch keeps the transfer and its progress, and records the file', async () => {
-    await startSlow();
+    const gate = await startHeld();
     const before = percent();
     await switchToGerman();
     await tab('/receive');
     expect(shown('notes.txt')).toBe(true);
     expect(percent()).toBeGreaterThanOrEqual(before);
     expect(shown(t('receive.pause'))).toBe(true);
+    gate.open();
     await settle(() => savedIds().includes(ID));
     expect(shown(t('common.open'))).toBe(true);
     expect(downloads()).toHaveLength(1);
   });
 
   it('leaving Receive for another tab and coming back shows the running download', async () => {
-    await startSlow();
+    const gate = await startHeld();
     await tab('/transfers');
     await runFor(200);
     await tab('/receive');
@@ -91,6 +96,8 @@ describe('a download outside the Receive screen', () => {
     await runFor(100);
     const frozen = percent();
     expect(frozen).toBeGreaterThan(0);
+    // The rest would come now, were the pause not kept.
+    gate.open();
     await tab('/');
     await runFor(500);
     await tab('/receive');
@@ -134,12 +141,16 @@ describe('a download outside the Receive screen', () => {
     await switchToGerman();
     await tab('/receive');
     svc.seedTransfer({ id: ID, code: '123456', name: 'notes.txt', size: 65536 });
-    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 100 } });
+    const download = holdDownload();
     act(() => router.navigate({ pathname: '/receive', params: { id: ID } }));
     await runFor(300);
     fireEvent.press(screen.getByText(t('receive.downloadSize', { size: formatBytes(65536) })));
-    await runFor(300);
+    await runUntil(showsProgress);
     gate.open();
+    await settle(() => svc.lastRequest('GET', '/api/transfers/zzzz9999')?.status !== undefined);
+    await runFor(300);
+    expect(shown(t('receive.pause'))).toBe(true);
+    download.open();
     await settle(() => savedIds().includes(ID));
     expect(shown('stale.txt')).toBe(false);
     expect(shown(t('common.open'))).toBe(true);
@@ -147,9 +158,10 @@ describe('a download outside the Receive screen', () => {
   });
 
   it('a download that finishes while no Receive screen exists is recorded', async () => {
-    await startSlow();
+    const gate = await startHeld();
     // The switch rebuilds the tabs on Account; Receive is not built again until visited.
     await switchToGerman();
+    gate.open();
     await settle(() => savedIds().includes(ID));
     await tab('/receive');
     expect(shown(t('common.open'))).toBe(true);

@@ -35,13 +35,13 @@ function seed(fields: TransferSeed = {}): { meta: TransferMeta; content: Buffer 
 }
 
 const sizeAt = (osPath: string) => (fs.existsSync(osPath) ? fs.statSync(osPath).size : 0);
-const slowly = (id: string) =>
-  svc.fault('GET', `/dl/${id}`, { throttle: { chunkBytes: 1024, chunkDelayMs: 5 } });
+// The first 4 KiB come at once, the rest only when the test opens the gate.
+const partWay = (id: string) => svc.hold('GET', `/dl/${id}`, { heldAfter: 4096 });
 
 describe('createDownload', () => {
   it('pauses and resumes into a byte-identical file, asking the service for the rest', async () => {
     const { meta, content } = seed();
-    slowly(meta.id);
+    const gate = partWay(meta.id);
     const progress: [number, number][] = [];
     const handle = createDownload(meta, null, (written, total) => progress.push([written, total]));
 
@@ -51,6 +51,7 @@ describe('createDownload', () => {
     await expect(started).resolves.toBeNull();
     const partial = sizeAt(received(meta.id, 'movie.mp4'));
     expect(partial).toBeLessThan(content.length);
+    gate.open();
 
     const file = await handle.resume();
     expect(file).toMatchObject({ name: 'movie.mp4', relPath: 'movie.mp4', size: content.length });
@@ -69,7 +70,7 @@ describe('createDownload', () => {
     'cancelled %s, deletes the partial file and keeps the folder and earlier unpacking',
     async (_, pauseFirst) => {
       const { meta } = seed();
-      slowly(meta.id);
+      const gate = partWay(meta.id);
       fs.mkdirSync(received(meta.id, 'extracted'), { recursive: true });
       fs.writeFileSync(received(meta.id, 'extracted', 'kept.txt'), 'kept');
       const handle = createDownload(meta, null, () => {});
@@ -87,6 +88,7 @@ describe('createDownload', () => {
       await expect(handle.resume()).rejects.toMatchObject({ name: 'AbortError' });
       expect(fs.existsSync(received(meta.id, 'movie.mp4'))).toBe(false);
       expect(fs.readFileSync(received(meta.id, 'extracted', 'kept.txt'), 'utf8')).toBe('kept');
+      gate.open();
     },
   );
 
@@ -103,12 +105,13 @@ describe('createDownload', () => {
 
   it('a refusal on resume leaves no partial file either', async () => {
     const { meta } = seed();
-    slowly(meta.id);
+    const gate = partWay(meta.id);
     const handle = createDownload(meta, null, () => {});
     const started = handle.start();
     await until(() => sizeAt(received(meta.id, 'movie.mp4')) > 0, { ms: 5000 });
     await handle.pause();
     await started;
+    gate.open();
     svc.fault('GET', `/dl/${meta.id}`, { status: 409, json: { error: 'infected' } });
 
     const error = await handle.resume().catch((e: unknown) => e);

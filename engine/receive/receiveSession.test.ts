@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import type { TransferMeta } from '@/client/api';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { fileSystem } from '@/test/doubles/expoFileSystem';
@@ -93,13 +96,16 @@ describe('receive session', () => {
 
   it('a download abandoned for another transfer is neither recorded nor shown', async () => {
     const first = svc.seedTransfer({ id: 'abcd1234', size: 65536 }).meta as TransferMeta;
-    svc.fault('GET', /^\/dl\//, { throttle: { chunkBytes: 4096, chunkDelayMs: 20 } });
+    const gate = svc.hold('GET', /^\/dl\//, { heldAfter: 4096 });
+    const partial = path.join(fileSystem.root, 'document', 'received', first.id, first.name);
     const { session, recorded } = connected();
     session.show(first);
     session.start();
-    await until(() => svc.requestsTo('GET', /^\/dl\//).length > 0);
+    await until(() => fs.existsSync(partial));
     session.show(meta({ id: 'zzzz9999' }));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    gate.open();
+    // Its end: a cancel takes the partial file, a finish would have kept the whole one.
+    await until(() => !fs.existsSync(partial));
     expect(session.get()).toMatchObject({ meta: { id: 'zzzz9999' }, download: { status: 'idle' } });
     expect(recorded).toEqual([]);
   });

@@ -87,9 +87,13 @@ describe('runUpload: the bytes that arrive', () => {
   it('runs three parts at once and completes them in ascending order', async () => {
     svc.scriptCreate({ partSize: PART, partCount: 5 });
     // The first three overlap, and part 1 answers last, so the parts finish out of order.
-    svc.fault('PUT', /\/parts\/1$/, { delayMs: 250 });
-    svc.fault('PUT', /\/parts\/[23]$/, { delayMs: 100, times: 2 });
+    const part = (n: number) => new RegExp(`/parts/${n}$`);
+    const [first, ...others] = [1, 2, 3].map((n) => svc.hold('PUT', part(n)));
     const { run } = upload(5 * PART);
+    await until(() => first.arrived && others.every((gate) => gate.arrived));
+    others.forEach((gate) => gate.open());
+    await until(() => [4, 5].every((n) => svc.lastRequest('PUT', part(n))?.status === 200));
+    first.open();
     const { created } = await run;
 
     expect(svc.maxPartsInFlight).toBe(3);

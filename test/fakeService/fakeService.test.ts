@@ -307,6 +307,22 @@ describe('faults', () => {
     expect((await fetch(svc.url('/api/config'))).status).toBe(200);
   });
 
+  it('holds a body part-way until its gate opens, then sends the rest', async () => {
+    const t = svc.seedTransfer({ size: 10000 });
+    const gate = svc.hold('GET', `/dl/${t.id}`, { heldAfter: 4096 });
+    const reader = (await fetch(svc.url(`/dl/${t.id}`))).body!.getReader();
+    const chunks: Uint8Array[] = [];
+    const got = () => chunks.reduce((sum, c) => sum + c.length, 0);
+    while (got() < 4096) chunks.push((await reader.read()).value!);
+    let more = false;
+    const next = reader.read().then((r) => ((more = true), r));
+    await turnsFor(50);
+    expect([got(), more]).toEqual([4096, false]);
+    gate.open();
+    for (let r = await next; !r.done; r = await reader.read()) chunks.push(r.value);
+    expect(Buffer.concat(chunks).equals(t.content)).toBe(true);
+  });
+
   it('stop() ends a held request', async () => {
     const own = await startFakeService();
     const gate = own.hold('GET', '/api/config');

@@ -45,7 +45,8 @@
  * JSON or HTML bodies, `noEtag`, `resetRequest`, `resetResponse`, `stall`, `delayMs`, `throttle`.
  * `faultWhere({method, path, where}, ...)` matches on headers or query too. `hold(method, path)`
  * holds the next matching reply until the returned gate's `open()`, for a test that must act
- * while a request is surely in flight (`gate.arrived` says it came in).
+ * while a request is surely in flight (`gate.arrived` says it came in); `hold(method, path,
+ * {heldAfter: n})` sends the head and the first n body bytes first, for a transfer part-way.
  *
  * Records: `svc.requests` (every request, in the order its body was read), `requestsTo(method,
  * path)`, `lastRequest(method, path)`; `maxPartsInFlight` counts concurrent part PUTs.
@@ -289,11 +290,9 @@ export class FakeService {
       req.socket.destroy();
       return;
     }
-    if (fault?.gate) {
-      const gate = fault.gate as HeldGate;
-      gate.arrived = true;
-      if (!(await this.life.waitFor(gate.opened))) return;
-    }
+    const gate = fault?.gate as HeldGate | undefined;
+    if (gate) gate.arrived = true;
+    if (gate && fault?.heldAfter === undefined && !(await this.life.waitFor(gate.opened))) return;
     if (fault?.delayMs && !(await this.life.sleep(fault.delayMs))) return;
     if (fault?.stall || this.life.stopped) return;
 
@@ -306,7 +305,8 @@ export class FakeService {
     }
     rec.status = reply.status;
     if (!reply.body && reply.json !== undefined) rec.reply = reply.json;
-    await writeReply(res, reply, fault, this.life);
+    const held = gate && fault?.heldAfter !== undefined ? gate.opened : undefined;
+    await writeReply(res, reply, fault, this.life, held);
   }
 }
 

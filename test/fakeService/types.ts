@@ -185,7 +185,8 @@ export interface RequestMatch {
  * What to do to one request. Fields combine, taking effect in this order: `resetRequest` while
  * the body is read, then `delayMs`, `stall`, then the reply (`status` replaces the normal
  * handling; otherwise the request is served normally and `noEtag` drops `etag`), then
- * `throttle` and `resetResponse` while the reply body is written.
+ * `throttle` and `resetResponse` while the reply body is written (a `gate` with `heldAfter`
+ * holds it there instead of before the reply).
  */
 export interface Fault {
   /** Destroy the socket once this many request-body bytes were read (true: after the first chunk). */
@@ -196,6 +197,11 @@ export interface Fault {
   stall?: boolean;
   /** Read the body, then hold the reply until the gate opens (see `FakeService.hold`). */
   gate?: ReplyGate;
+  /**
+   * With `gate`: write the head and this many reply-body bytes at once, and hold only the rest,
+   * so that a test sees a transfer surely part-way.
+   */
+  heldAfter?: number;
   /** Answer this status without serving the request. */
   status?: number;
   /** JSON reply body for `status` (default: `{error: "http_<status>"}` for statuses >= 400). */

@@ -157,12 +157,16 @@ function destroySoon(res: ServerResponse): void {
   socket.write('', () => socket.destroy());
 }
 
-/** Writes `reply`, slowed by `fault.throttle` and cut by `fault.resetResponse` when given. */
+/**
+ * Writes `reply`, slowed by `fault.throttle` and cut by `fault.resetResponse` when given; with
+ * `held`, stops after `fault.heldAfter` body bytes until it resolves.
+ */
 export async function writeReply(
   res: ServerResponse,
   reply: Reply,
   fault: Fault | undefined,
   life: Lifecycle,
+  held?: Promise<void>,
 ): Promise<void> {
   if (res.destroyed || life.stopped) return;
   const headers: Record<string, string> = { ...reply.headers, ...fault?.headers };
@@ -206,13 +210,17 @@ export async function writeReply(
   }
   chunkBytes = Math.max(1, chunkBytes);
 
+  const holdAt = held ? Math.max(0, Math.min(fault?.heldAfter ?? 0, end)) : -1;
+  if (holdAt === 0) res.flushHeaders();
   let offset = 0;
-  while (offset < end) {
+  while (offset < end || offset === holdAt) {
+    if (offset === holdAt && !(await life.waitFor(held!))) return;
     if (res.destroyed || life.stopped) return;
-    const n = Math.min(chunkBytes, end - offset);
+    if (offset >= end) break;
+    const n = Math.min(chunkBytes, end - offset, offset < holdAt ? holdAt - offset : Infinity);
     await writeChunk(res, body.subarray(offset, offset + n));
     offset += n;
-    if (delay > 0 && offset < end && !(await life.sleep(delay))) return;
+    if (delay > 0 && offset < end && offset !== holdAt && !(await life.sleep(delay))) return;
   }
   if (res.destroyed) return;
   if (cut !== undefined) destroySoon(res);
