@@ -6,7 +6,7 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { shownName } from '@/client/shownText';
+import { hasOwnName, shownName } from '@/client/shownText';
 
 import { AppText } from '@/design/AppText';
 import { copyText, entryLink, shareTransfer } from './transferLink';
@@ -37,7 +37,7 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
     <Card mode="outlined" onPress={expired ? undefined : () => onOpen(item)}>
       <Card.Title
         title={
-          <AppText variant="titleMedium" numberOfLines={1}>
+          <AppText variant="titleMedium" numberOfLines={1} outside={hasOwnName(item)}>
             {shownName(item)}
           </AppText>
         }

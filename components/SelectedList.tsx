@@ -28,7 +28,7 @@ export function SelectedList({ items, onRemove }: SelectedListProps) {
         <Animated.View key={item.id} entering={m3Enter} exiting={m3Exit}>
           <List.Item
             title={
-              <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="middle">
+              <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="middle" outside>
                 {item.name}
               </AppText>
             }
