@@ -4,7 +4,7 @@ import { List } from 'react-native-paper';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes } from '@/client/format';
 
-import { AppText } from '@/design/AppText';
+import { AppText, OWN_DIRECTION } from '@/design/AppText';
 
 type Props = {
   name: string;
@@ -19,6 +19,7 @@ type Props = {
 export function FileRow({ name, label = name, outside = true, size, right }: Props) {
   return (
     <List.Item
+      titleStyle={outside ? OWN_DIRECTION : undefined}
       title={
         <AppText variant="bodyMedium" numberOfLines={1} ellipsizeMode="middle" outside={outside}>
           {label}

@@ -19,6 +19,12 @@ export type AppTextProps = Omit<TextProps<never>, 'children'> & {
   outside?: boolean;
 };
 
+/**
+ * For the kit's own text around an `outside` text (a list item's or a card's title): the kit
+ * sets the layout's direction on it, which the web renderer would apply to the value.
+ */
+export const OWN_DIRECTION: TextStyle = { writingDirection: 'auto' };
+
 function isEmpty(children: ReactNode): boolean {
   return children === null || children === undefined || children === false || children === '';
 }
@@ -57,7 +63,7 @@ export function AppText({ children, style, outside = false, ...rest }: AppTextPr
     // Its own first strong letter sets its paragraph ("auto" for the web renderer); it still
     // starts where the language's lines start.
     return (
-      <Text {...rest} style={[{ writingDirection: 'auto', textAlign: start }, style]}>
+      <Text {...rest} style={[OWN_DIRECTION, { textAlign: start }, style]}>
         {children}
       </Text>
     );
