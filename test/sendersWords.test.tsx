@@ -246,16 +246,25 @@ const SCREENS: [string, (lang: string, w: Words) => Promise<void>][] = [
     },
   ],
   [
-    "the Account card: the account's name and e-mail",
+    "the Account screen: the address a code went to, the account's name and e-mail",
     async (lang, w) => {
       await start(lang);
+      await go('/account');
+      clerk.flow.script({ signIn: 'needs_second_factor' });
+      fireEvent.changeText(screen.getByLabelText(t('auth.email')), w.email);
+      fireEvent.changeText(screen.getByLabelText(t('auth.password')), 'long enough');
+      fireEvent.press(screen.getAllByRole('button', { name: t('auth.signIn') }).at(-1)!);
+      await runFor(300);
+      expect(screen.getByLabelText(t('auth.code'))).toBeTruthy();
+      expectAlone(w.email);
+
       act(
         () =>
           void clerk.signIn({
             user: { fullName: w.person, primaryEmailAddress: { emailAddress: w.email } },
           }),
       );
-      await go('/account');
+      await runFor(300);
       expectAlone(w.person);
       expectAlone(w.email);
     },
