@@ -34,6 +34,10 @@ export function shownName(item: Named): string {
   );
 }
 
+/** Whether `shownName` gives the item's own words rather than the app's stand-in. */
+export const hasOwnName = (item: Named) =>
+  shownText(item.title) !== '' || shownText(item.name) !== '';
+
 /** The sender's device label made safe to show, or "another device" without one. */
 export const senderDevice = (item: { device?: unknown }) =>
   shownText(item.device) || t('devices.anotherDevice');

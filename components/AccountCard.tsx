@@ -35,6 +35,8 @@ export function AccountCard() {
   }
 
   const { title, subtitle } = profileLines(session);
+  // Without a name or an address the line is the app's own "Signed in".
+  const ownTitle = Boolean(session.name || session.email);
   return (
     <Animated.View entering={m3Enter}>
       <Card mode="contained">
@@ -46,13 +48,14 @@ export function AccountCard() {
               <Avatar.Text size={64} label={avatarLetter(session)} />
             )}
             <View style={styles.names}>
-              <AppText variant="titleMedium" numberOfLines={1}>
+              <AppText variant="titleMedium" numberOfLines={1} outside={ownTitle}>
                 {title}
               </AppText>
               {subtitle ? (
                 <AppText
                   variant="bodyMedium"
                   numberOfLines={1}
+                  outside
                   style={{ color: colors.onSurfaceVariant }}
                 >
                   {subtitle}

@@ -55,7 +55,9 @@ export function AuthFormsView(props: AuthFormsViewProps) {
     const canVerify = code.length === CODE_LENGTH && busy === null;
     return (
       <Animated.View entering={FadeInDown} style={styles.form}>
-        <AppText variant="titleMedium">{email || t('auth.email')}</AppText>
+        <AppText variant="titleMedium" outside={email !== ''}>
+          {email || t('auth.email')}
+        </AppText>
         <TextInput
           mode="outlined"
           label={t('auth.code')}

@@ -6,9 +6,9 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { shownName } from '@/client/shownText';
+import { hasOwnName, shownName } from '@/client/shownText';
 
-import { AppText } from '@/design/AppText';
+import { AppText, OWN_DIRECTION } from '@/design/AppText';
 import { copyText, entryLink, shareTransfer } from './transferLink';
 
 export type HistoryRowProps = {
@@ -25,6 +25,7 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
   const link = entryLink(item);
+  const ownName = hasOwnName(item);
   // An entry from the account's list may have no code: no separator stands for it.
   const subtitle = [
     spacedCode(item.code),
@@ -36,8 +37,9 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
   return (
     <Card mode="outlined" onPress={expired ? undefined : () => onOpen(item)}>
       <Card.Title
+        titleStyle={ownName ? OWN_DIRECTION : undefined}
         title={
-          <AppText variant="titleMedium" numberOfLines={1}>
+          <AppText variant="titleMedium" numberOfLines={1} outside={ownName}>
             {shownName(item)}
           </AppText>
         }

@@ -13,7 +13,8 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
-import { senderDevice, shownName } from '@/client/shownText';
+import { hasOwnName, senderDevice, shownName } from '@/client/shownText';
+import { isolate } from '@/i18n/bidi';
 
 import { AppText } from '@/design/AppText';
 import { MediaPlayer } from './MediaPlayer';
@@ -61,7 +62,7 @@ export function InboxCard({ item, now, highlighted }: Props) {
               />
             </View>
             <View style={styles.grow}>
-              <AppText variant="titleMedium" numberOfLines={2}>
+              <AppText variant="titleMedium" numberOfLines={2} outside={hasOwnName(item)}>
                 {shownName(item)}
               </AppText>
               <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
@@ -76,7 +77,9 @@ export function InboxCard({ item, now, highlighted }: Props) {
           </View>
           <View style={styles.chips}>
             <Chip compact icon={device.startsWith('Web') ? 'monitor' : 'cellphone'}>
-              <AppText variant="labelLarge">{t('devices.from', { device })}</AppText>
+              <AppText variant="labelLarge">
+                {t('devices.from', { device: isolate(device) })}
+              </AppText>
             </Chip>
             {item.createdAt ? (
               <Chip compact icon="clock-outline">

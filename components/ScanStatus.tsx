@@ -7,6 +7,7 @@ import type { ScanInfo } from '@/client/api';
 import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t } from '@/i18n';
+import { isolate } from '@/i18n/bidi';
 
 import { AppText } from '@/design/AppText';
 
@@ -26,7 +27,8 @@ export function ScanStatus({ scan, onDownloadAnyway, downloadAnywayDisabled = fa
   const engine = scan.engine || DEFAULT_ENGINE;
 
   if (status === 'infected') {
-    const threat = scan.threat || t('virusScan.unknownThreat');
+    // The name the service's scanner gave, set apart in the sentence; else the app's own words.
+    const threat = scan.threat ? isolate(scan.threat) : t('virusScan.unknownThreat');
     return (
       <Animated.View entering={m3Enter}>
         <Card

@@ -8,7 +8,7 @@ import { m3Enter, m3Exit } from '@/design/tokens';
 import type { SendItem } from '@/engine/send/sendItem';
 import { t, tn } from '@/i18n';
 
-import { AppText } from '@/design/AppText';
+import { AppText, OWN_DIRECTION } from '@/design/AppText';
 
 export type SelectedListProps = {
   items: SendItem[];
@@ -27,8 +27,9 @@ export function SelectedList({ items, onRemove }: SelectedListProps) {
       {items.map((item) => (
         <Animated.View key={item.id} entering={m3Enter} exiting={m3Exit}>
           <List.Item
+            titleStyle={OWN_DIRECTION}
             title={
-              <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="middle">
+              <AppText variant="bodyLarge" numberOfLines={1} ellipsizeMode="middle" outside>
                 {item.name}
               </AppText>
             }

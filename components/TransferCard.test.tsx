@@ -3,7 +3,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import type { TransferMeta } from '@/client/api';
 import { lightTheme } from '@/design/theme';
+import { isolate } from '@/i18n/bidi';
 import { I18nProvider } from '@/i18n/I18nProvider';
+import { textIn } from '@/test/harness/textIn';
 
 import { TransferCard } from './TransferCard';
 
@@ -19,17 +21,24 @@ const meta = (device: unknown): TransferMeta =>
     device,
   }) as TransferMeta;
 
-const fromChip = () => screen.queryByText(/^From /)?.props.children ?? null;
+const fromChip = () => {
+  const chip = screen.queryByText(/^From /);
+  return chip ? textIn(chip) : null;
+};
 
 describe("the card's device chip", () => {
   // Regression: a device of {x:1} showed "From [object Object]".
   it.each<[string, unknown, string | null]>([
-    ['a plain label', 'Pixel 9', 'From Pixel 9'],
+    ['a plain label', 'Pixel 9', `From ${isolate('Pixel 9')}`],
     ['an object', { x: 1 }, null],
     ['a number', 42, null],
-    ['a label with controls and direction marks', '\u202ePixel\u0000 9\u200f', 'From Pixel 9'],
+    [
+      'a label with controls and direction marks',
+      '\u202ePixel\u0000 9\u200f',
+      `From ${isolate('Pixel 9')}`,
+    ],
     ['a label of invisible characters alone', '\u200b\u2060', null],
-    ['a label of 500 characters', 'p'.repeat(500), `From ${'p'.repeat(119)}…`],
+    ['a label of 500 characters', 'p'.repeat(500), `From ${isolate(`${'p'.repeat(119)}…`)}`],
   ])('%s', async (_, device, shown) => {
     render(
       <I18nProvider>

@@ -7,10 +7,11 @@ import Animated from 'react-native-reanimated';
 import type { TransferMeta } from '@/client/api';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes, formatCountdown } from '@/client/format';
-import { shownName, shownText } from '@/client/shownText';
+import { hasOwnName, shownName, shownText } from '@/client/shownText';
 import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
+import { isolate } from '@/i18n/bidi';
 
 import { AppText } from '@/design/AppText';
 import { FileRow } from './FileRow';
@@ -58,7 +59,9 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
   if (meta.hasPassword) chips.push({ icon: 'lock-outline', text: t('options.password') });
   // The sender names its own device: whatever it sent is shown only as clean text.
   const device = shownText(meta.device);
-  if (device) chips.push({ icon: 'cellphone-link', text: t('devices.from', { device }) });
+  if (device) {
+    chips.push({ icon: 'cellphone-link', text: t('devices.from', { device: isolate(device) }) });
+  }
 
   return (
     <Animated.View entering={m3Enter}>
@@ -73,7 +76,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
               />
             </View>
             <View style={styles.grow}>
-              <AppText variant="titleMedium" numberOfLines={2}>
+              <AppText variant="titleMedium" numberOfLines={2} outside={hasOwnName(meta)}>
                 {shownName(meta)}
               </AppText>
               <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
@@ -83,7 +86,9 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
           </View>
           {meta.message ? (
             <View style={[styles.message, { backgroundColor: colors.surfaceContainerHighest }]}>
-              <AppText variant="bodyMedium">{meta.message}</AppText>
+              <AppText variant="bodyMedium" outside>
+                {meta.message}
+              </AppText>
             </View>
           ) : null}
           <View style={styles.chips}>
@@ -95,7 +100,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
                 style={chip.urgent ? { backgroundColor: colors.errorContainer } : null}
                 testID={chip.urgent ? 'chip-urgent' : undefined}
               >
-                {chip.text}
+                <AppText variant="labelLarge">{chip.text}</AppText>
               </Chip>
             ))}
           </View>
@@ -109,6 +114,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
                   key={`${i}:${file.name}`}
                   name={file.name}
                   label={shownName({ name: file.name })}
+                  outside={hasOwnName({ name: file.name })}
                   size={file.size}
                 />
               ))}

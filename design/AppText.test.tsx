@@ -8,7 +8,11 @@ import { addDictionaries, removeAddedDictionaries } from '@/test/i18n/extraDicti
 
 import { AppText, RLM } from './AppText';
 
-function draw(lang: string, value: string, props: { selectable?: boolean } = {}) {
+function draw(
+  lang: string,
+  value: string,
+  props: { selectable?: boolean; outside?: boolean } = {},
+) {
   load(lang);
   render(
     <I18nProvider>
@@ -102,6 +106,18 @@ describe('AppText', () => {
     expect(draw('ar', 'https://quorvale.app/d/abcd', { selectable: true }).drawn).toBe(
       'https://quorvale.app/d/abcd',
     );
+  });
+
+  // Regression: the mark made a sender's "See you soon." read ".See you soon".
+  it.each([
+    ['a Latin title ending in a parenthesis, in Arabic', 'ar', 'Report (final)', 'right'],
+    ['a Latin message ending in a full stop, in Hebrew', 'he', 'See you soon.', 'right'],
+    ['a file name with a size in it, in Arabic, as written', 'ar', 'photos 2 GB (1).zip', 'right'],
+    ['an Arabic title, in English', 'en', 'تقرير (نهائي)', 'left'],
+  ])('draws a value from outside, %s, in its own direction', (_, lang, value, textAlign) => {
+    const { drawn, style } = draw(lang, value, { outside: true });
+    expect(drawn).toBe(value);
+    expect(style).toMatchObject({ writingDirection: 'auto', textAlign });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { isRTL } from './languages';
 import { currentLanguage } from './runtime';
 
 const LRI = '\u2066';
+const FSI = '\u2068';
 const PDI = '\u2069';
 
 /**
@@ -11,6 +12,16 @@ const PDI = '\u2069';
  */
 export function keepLeftToRight(text: string): string {
   return isRTL(currentLanguage()) ? LRI + text + PDI : text;
+}
+
+/**
+ * A value from outside the app (a name, a device label) set into a sentence that is drawn: it
+ * keeps its own direction and its ends stay with it, so "Pixel 8 (work)" in Arabic text does not
+ * read "(Pixel 8 (work". In every language, as a sender may write in any script. Drawn text only:
+ * what is stored, copied, shared, posted or read out gets the value as it is.
+ */
+export function isolate(value: string): string {
+  return FSI + value + PDI;
 }
 
 const OPENERS = '\u2066\u2067\u2068';

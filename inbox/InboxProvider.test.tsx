@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { deviceLabel } from '@/client/deviceLabel';
 import { AppStoreProvider } from '@/engine/state/AppStoreProvider';
 import { AuthBridge } from '@/engine/state/AuthBridge';
+import { isolate } from '@/i18n/bidi';
 import { useStore } from '@/test/harness/storeView';
 import { historyEntry } from '@/test/harness/appStoreHarness';
 import { appState } from '@/test/doubles/patches/appState';
@@ -38,6 +39,9 @@ afterEach(() => {
 });
 
 const meta = inboxItem;
+// The arrival snack as drawn: the sender's words set apart.
+const arrival = (name: string, device = 'Web · Firefox') =>
+  `New: ${isolate(name)} from ${isolate(device)}`;
 
 /** Lets real I/O run, flushing React after each turn, until `done` holds; else for a short while. */
 const settle = (done?: () => boolean) =>
@@ -89,11 +93,11 @@ describe('InboxProvider: announcing', () => {
   });
 
   it.each([
-    ['one arrival', [meta('n1')], 'New: Report n1 from Web · Firefox', 'n1'],
+    ['one arrival', [meta('n1')], arrival('Report n1'), 'n1'],
     [
       'one without title or device',
       [meta('n1', { title: '', device: undefined })],
-      'New: n1.pdf from another device',
+      arrival('n1.pdf', 'another device'),
       'n1',
     ],
     ['three arrivals', [meta('n1'), meta('n2'), meta('n3')], '3 new files from your devices', 'n1'],
@@ -131,7 +135,7 @@ describe('InboxProvider: announcing', () => {
     const view = await signedInWith([meta('a')]);
     await nextPoll([meta('n1'), meta('n1', { title: 'again' }), meta('a')]);
     expect(view.result.current.inbox.items.map((i) => i.title)).toEqual(['Report n1', 'Report a']);
-    expect(view.result.current.store.snack?.text).toBe('New: Report n1 from Web · Firefox');
+    expect(view.result.current.store.snack?.text).toBe(arrival('Report n1'));
     appState.set('background');
     await nextPoll([meta('n2'), meta('n2'), meta('n1'), meta('a')]);
     await settle(() => notifications.shown.length > 0);
@@ -148,7 +152,7 @@ describe('InboxProvider: announcing', () => {
     await settle();
     expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['a']);
     await nextPoll([meta('b'), meta('a')]);
-    expect(view.result.current.store.snack?.text).toBe('New: Report b from Web · Firefox');
+    expect(view.result.current.store.snack?.text).toBe(arrival('Report b'));
   });
 });
 
@@ -171,7 +175,7 @@ describe('InboxProvider: refreshing', () => {
     expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['a']);
     expect(view.result.current.inbox.error).toBeNull();
     await nextPoll([meta('b'), meta('a')]);
-    expect(view.result.current.store.snack?.text).toBe('New: Report b from Web · Firefox');
+    expect(view.result.current.store.snack?.text).toBe(arrival('Report b'));
   });
 
   it('keeps only the items it can key', async () => {
@@ -277,7 +281,7 @@ describe('InboxProvider: refreshing', () => {
     expect(view.result.current.inbox.items.map((i) => i.id)).toEqual(['b1']);
     expect(view.result.current.inbox.loading).toBe(false);
     await nextPoll([meta('b2'), meta('b1')]);
-    expect(view.result.current.store.snack?.text).toBe('New: Report b2 from Web · Firefox');
+    expect(view.result.current.store.snack?.text).toBe(arrival('Report b2'));
   });
 });
 

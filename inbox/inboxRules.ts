@@ -2,6 +2,7 @@ import type { TransferMeta } from '@/client/api';
 import { senderDevice, shownName } from '@/client/shownText';
 import { SCAN_POLL_MS, isScanPending } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
+import { isolate } from '@/i18n/bidi';
 
 import { isFromThisDevice } from './announcedRecord';
 
@@ -38,8 +39,12 @@ export function unseenCount(
   return items.filter((item) => (item.createdAt ?? 0) > seenAt && !ownSent.has(item.id)).length;
 }
 
+/** The arrival snack's text; it is only drawn, so the sender's words are set apart in it. */
 export function arrivalsText(arrivals: readonly TransferMeta[]): string {
   if (arrivals.length !== 1) return tn('devices.newMany', arrivals.length);
   const [item] = arrivals;
-  return t('devices.newFrom', { name: shownName(item), device: senderDevice(item) });
+  return t('devices.newFrom', {
+    name: isolate(shownName(item)),
+    device: isolate(senderDevice(item)),
+  });
 }

@@ -6,6 +6,7 @@ import { FlatList, Share } from 'react-native';
 
 import type { ListRow } from '@/ads/adRows';
 import type { TransferMeta } from '@/client/api';
+import { isolate } from '@/i18n/bidi';
 import { ASKED_KEY } from '@/inbox/notifyPermission';
 import { adViewsDouble } from '@/test/doubles/adViews';
 import { storage } from '@/test/doubles/asyncStorage';
@@ -170,7 +171,7 @@ describe('devices screen', () => {
   it('names the sender and shares the link, formed from the id when the item has none', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openSignedIn([inboxItem('a b', { url: '', device: undefined })]);
-    expect(screen.getByText('From another device')).toBeTruthy();
+    expect(screen.getByText(`From ${isolate('another device')}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Share link'));
     const link = 'https://quorvale.app/d/a%20b';
     expect(share).toHaveBeenCalledWith({ message: link, url: link });
@@ -181,7 +182,7 @@ describe('devices screen', () => {
       inboxItem('a', { title: 'invoice\u202Efdp.exe', device: '\u2066Pixel\u0000 8' }),
     ]);
     expect(screen.getByText('invoicefdp.exe')).toBeTruthy();
-    expect(screen.getByText('From Pixel 8')).toBeTruthy();
+    expect(screen.getByText(`From ${isolate('Pixel 8')}`)).toBeTruthy();
   });
 
   it('offers notifications above the list until put away', async () => {

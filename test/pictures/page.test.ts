@@ -7,7 +7,8 @@ it.each([
   ['position: absolute; right: 8px', 'position: absolute; inset-inline-end: 8px'],
   ['border-left-width: 1px', 'border-inline-start-width: 1px'],
   ['border-top-left-radius: 2px', 'border-start-start-radius: 2px'],
-  ['text-align: left', 'text-align: start'],
+  ['text-align: left', 'text-align: right'],
+  ['.r-textAlign-1ff274t{text-align:right;}', '.r-textAlign-1ff274t{text-align: left;}'],
   [
     'transform: translateX(4px); flex-direction: row',
     'transform: translateX(4px); flex-direction: row',

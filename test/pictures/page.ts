@@ -51,12 +51,17 @@ const LOGICAL: [RegExp, string][] = [
   [/\bborder-bottom-right-radius\b/g, 'border-end-end-radius'],
   [/(^|[;{\s])left\s*:/g, '$1inset-inline-start:'],
   [/(^|[;{\s])right\s*:/g, '$1inset-inline-end:'],
-  [/text-align\s*:\s*left\b/g, 'text-align: start'],
-  [/text-align\s*:\s*right\b/g, 'text-align: end'],
 ];
 
+// Text is aligned to the run's start even where its own words set it left to right; the web's
+// "start" would follow the words, so a side of the page stands for it.
+const TEXT_ALIGN = /text-align\s*:\s*(left|right)\b/g;
+
 export function asLaidOutRightToLeft(css: string): string {
-  return LOGICAL.reduce((text, [from, to]) => text.replace(from, to), css);
+  return LOGICAL.reduce((text, [from, to]) => text.replace(from, to), css).replace(
+    TEXT_ALIGN,
+    (_, side: string) => `text-align: ${side === 'left' ? 'right' : 'left'}`,
+  );
 }
 
 /** The page as it stands now, for a browser to draw. */
