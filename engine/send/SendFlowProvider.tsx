@@ -17,9 +17,10 @@ import {
 } from '../state/appState';
 import { notify } from '../state/snacks';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
+import { sendSize } from './prepareSource';
 import type { SendRefusal } from './sendCodes';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
-import { totalSize, type SendItem } from './sendItem';
+import type { SendItem } from './sendItem';
 import { runSend } from './sendPipeline';
 import { boostTokenFor, initialOptions, refusalOf, sendLimit, withNewItems } from './sendRules';
 import { IDLE_PROGRESS, sendProgress } from './sendProgress';
@@ -81,7 +82,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       if (running.current || sending.length === 0) return null;
       if (request.items) setItems(request.items);
 
-      const total = totalSize(sending);
+      // A single file weighs what it holds now, whatever its picker said.
+      const total = sendSize(sending);
       const refusal = refusalOf(online, total, maxBytes);
       if (refusal) {
         if (request.onError) request.onError(refusalText(refusal));
