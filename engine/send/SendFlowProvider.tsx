@@ -50,6 +50,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   const [progress, dispatch] = useReducer(sendProgress, IDLE_PROGRESS);
   const { phase, prep, stats, error, resultId } = progress;
   const [boost, setBoost] = useState<BoostState>(IDLE_BOOST);
+  const [finishId, setFinishId] = useState<string | null>(null);
 
   // Set before the first wait: `busy` of the last render cannot stop a second start in the
   // same tick (a double tap, two shares at once).
@@ -74,6 +75,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   );
   const cancel = useCallback(() => controller.current?.abort(), []);
   const reset = useCallback(() => dispatch({ type: 'reset' }), []);
+  const finishShown = useCallback(() => setFinishId(null), []);
 
   const start = useCallback<SendFlow['start']>(
     async (request = {}) => {
@@ -110,6 +112,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
           abort.signal,
         );
         dispatch({ type: 'done', id: result.id });
+        if (request.withFinish) setFinishId(result.id);
         // Not awaited, and its failure is the caller's: the transfer is already recorded.
         void (async () => request.onDone?.(result))().catch(() => {});
         setItems([]);
@@ -173,6 +176,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       start,
       cancel,
       reset,
+      finishId,
+      finishShown,
       boost,
       maxBytes,
       startBoost,
@@ -192,6 +197,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       start,
       cancel,
       reset,
+      finishId,
+      finishShown,
       boost,
       maxBytes,
       startBoost,
