@@ -65,9 +65,14 @@ export function SendScreen() {
   const { width } = useWindowDimensions();
   const [optionsShown, setOptionsShown] = useState(false);
   const [cancelShown, setCancelShown] = useState(false);
-  const [finish, setFinish] = useState<Finish | null>(null);
+  // Only whether the burst is reached is the screen's: the finish itself waits in the flow, so a
+  // screen built anew (a language switch) still plays it when the send ends.
+  const [burstFor, setBurstFor] = useState<string | null>(null);
 
-  const { busy, options } = flow;
+  const { busy, options, finishId } = flow;
+  const finish: Finish | null = finishId
+    ? { id: finishId, stage: burstFor === finishId ? 'burst' : 'fly' }
+    : null;
   const total = totalSize(flow.items);
   const size = sizeState(total, flow.maxBytes, storeMax);
   const artSize = Math.min(width - 96, 300);
@@ -96,16 +101,16 @@ export function SendScreen() {
     }
   };
 
-  const send = async () => {
+  const send = () => {
     haptic.medium();
-    const id = await flow.start();
-    if (id) setFinish({ id, stage: 'fly' });
+    void flow.start({ withFinish: true });
   };
 
-  const finished = () => setFinish((f) => (f ? { ...f, stage: 'burst' } : f));
+  const finished = () => setBurstFor(finishId);
 
   const burstDone = (id: string) => {
-    setFinish(null);
+    flow.finishShown();
+    setBurstFor(null);
     router.push({ pathname: '/sent/[id]', params: { id, fresh: '1' } });
   };
 
@@ -208,7 +213,7 @@ export function SendScreen() {
           accessibilityLabel={tn('send.sendA11y', flow.items.length, {
             size: formatBytes(total),
           })}
-          onPress={() => void send()}
+          onPress={send}
         >
           {t('send.sendSize', { size: formatBytes(total) })}
         </BigButton>

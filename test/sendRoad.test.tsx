@@ -2,6 +2,7 @@
 import { loadApp, pressBack, renderApp, runFor, runUntil } from './harness/appHarness';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import fs from 'fs';
 import QRCode from 'react-native-qrcode-svg';
 
 import { configureFullscreenAds } from '@/ads/fullscreenAds';
@@ -295,5 +296,43 @@ describe('a whole send', () => {
     act(() => router.navigate('/transfers'));
     await runFor(300);
     expect(screen.getByText(sent.meta.name)).toBeTruthy();
+  });
+});
+
+// Regression: a file that grew or shrank after its bytes went up completed as a cut copy.
+describe('a picked file that changes size while it is sent', () => {
+  it.each([
+    ['grows', (bytes: Buffer) => Buffer.concat([bytes, Buffer.from(' and more')])],
+    ['shrinks', (bytes: Buffer) => bytes.subarray(1)],
+  ])('%s: the send fails in words with Retry, never "Sent!"', async (_, edit) => {
+    let flow: SendFlow | undefined;
+    function Probed() {
+      flow = useSendFlow();
+      return <SendScreen />;
+    }
+    renderApp('/', { '(tabs)/index': { default: Probed } });
+    await runFor(200);
+    await pick([{ name: 'notes.txt', bytes: 'hello there' }]);
+    const osPath = fileSystem.pathOf(flow!.items[0].uri);
+    const gate = svc.hold('PUT', /\/parts\//);
+    fireEvent.press(sendButton());
+    await runUntil(() => gate.arrived);
+    const now = edit(fs.readFileSync(osPath));
+    fs.writeFileSync(osPath, now);
+    gate.open();
+
+    await runUntil(() => screen.queryByText(t('errors.generic')) !== null);
+    await runFor(2500, 100);
+    expect(screen.queryByText('Sent!')).toBeNull();
+    expect(screen).toHavePathname('/');
+    expect(svc.requestsTo('POST', /\/complete$/)).toHaveLength(0);
+    // Retry leads back to the same item, which then goes up whole as it is now.
+    fireEvent.press(screen.getByText(t('common.retry')));
+    await runFor(100);
+    await sendUntilFinishing();
+    await runFor(2400);
+    const sent = svc.transfers().find((transfer) => transfer.state === 'complete')!;
+    expect(svc.assembled(sent.meta.id).equals(now)).toBe(true);
+    expect(screen).toHavePathname(`/sent/${sent.meta.id}`);
   });
 });

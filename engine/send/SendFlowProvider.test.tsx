@@ -7,8 +7,9 @@ import { settle } from '@/test/harness/appStoreHarness';
 import { haptics } from '@/test/doubles/haptics';
 import { network } from '@/test/doubles/netInfo';
 import { secure } from '@/test/doubles/secureStore';
+import { File } from '@/test/doubles/expoFileSystem';
 import { defaultConfig } from '@/test/fakeService/state';
-import type { FakeService } from '@/test/fakeService';
+import { patternBytes, type FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import {
   exists,
@@ -227,5 +228,47 @@ describe('start: failures', () => {
     await act(async () => void (await second));
     expect(view.result.current.flow.phase).toBe('idle');
     expect(view.result.current.store.snack).toMatchObject({ text: t('send.cancelled') });
+  });
+});
+
+// Regression: a single file went up cut to the size its picker stated, and was recorded so.
+describe('start: a single file weighs what it holds', () => {
+  const CONTENT = patternBytes(5000);
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, boolean]>([
+    ['under-states it', 10, true],
+    ['over-states it', 9000, true],
+    ['reports nothing', 0, true],
+    ['is the only figure, the file reporting none', 5000, false],
+  ])('the picker %s: the service holds the whole file', async (_, stated, readable) => {
+    const view = await renderReady(svc);
+    const item = { ...pickedFile('data.bin', CONTENT), size: stated };
+    if (!readable) {
+      const real = Object.getOwnPropertyDescriptor(File.prototype, 'size')!.get!;
+      jest.spyOn(File.prototype, 'size', 'get').mockImplementation(function (this: File) {
+        return this.uri === item.uri ? 0 : real.call(this);
+      });
+    }
+    const id = await send(view, { items: [item] });
+    if (!id) throw new Error('no transfer');
+
+    expect(svc.assembled(id).equals(CONTENT)).toBe(true);
+    expect(createBody()).toMatchObject({ size: 5000, files: [{ name: 'data.bin', size: 5000 }] });
+    expect(view.result.current.store.history[0]).toMatchObject({ id, size: 5000 });
+  });
+
+  it.each<[string, number, number, boolean]>([
+    ['refuses a file over the limit that its picker under-states', 1000, 10, false],
+    ['sends a file within the limit that its picker over-states', 6000, 9000, true],
+  ])('%s', async (_, limit, stated, sent) => {
+    svc.setConfig({ ...defaultConfig(), anonMaxBytes: limit });
+    const view = await renderReady(svc);
+    const id = await send(view, { items: [{ ...pickedFile('data.bin', CONTENT), size: stated }] });
+    expect(id !== null).toBe(sent);
+    expect(creates()).toHaveLength(sent ? 1 : 0);
+    if (!sent) {
+      expect(view.result.current.store.snack).toMatchObject({ text: t('send.overLimit') });
+    }
   });
 });

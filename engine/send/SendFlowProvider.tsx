@@ -17,9 +17,10 @@ import {
 } from '../state/appState';
 import { notify } from '../state/snacks';
 import { IDLE_BOOST, boostUnavailable, type BoostRunner, type BoostState } from './boost';
+import { sendSize } from './prepareSource';
 import type { SendRefusal } from './sendCodes';
 import { SendFlowContext, type SendFlow, type SendOptions, type SendPhase } from './sendFlow';
-import { totalSize, type SendItem } from './sendItem';
+import type { SendItem } from './sendItem';
 import { runSend } from './sendPipeline';
 import { boostTokenFor, initialOptions, refusalOf, sendLimit, withNewItems } from './sendRules';
 import { IDLE_PROGRESS, sendProgress } from './sendProgress';
@@ -54,6 +55,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   const [progress, dispatch] = useReducer(sendProgress, IDLE_PROGRESS);
   const { phase, prep, stats, error, resultId } = progress;
   const [boost, setBoost] = useState<BoostState>(IDLE_BOOST);
+  const [finishId, setFinishId] = useState<string | null>(null);
 
   // Set before the first wait: `busy` of the last render cannot stop a second start in the
   // same tick (a double tap, two shares at once).
@@ -78,6 +80,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
   );
   const cancel = useCallback(() => controller.current?.abort(), []);
   const reset = useCallback(() => dispatch({ type: 'reset' }), []);
+  const finishShown = useCallback(() => setFinishId(null), []);
 
   const start = useCallback<SendFlow['start']>(
     async (request = {}) => {
@@ -86,7 +89,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       if (running.current || sending.length === 0) return null;
       if (request.items) setItems(request.items);
 
-      const total = totalSize(sending);
+      // A single file weighs what it holds now, whatever its picker said.
+      const total = sendSize(sending);
       const refusal = refusalOf(online, total, maxBytes);
       if (refusal) {
         if (request.onError) request.onError(refusalText(refusal));
@@ -113,6 +117,7 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
           abort.signal,
         );
         dispatch({ type: 'done', id: result.id });
+        if (request.withFinish) setFinishId(result.id);
         // Not awaited, and its failure is the caller's: the transfer is already recorded.
         void (async () => request.onDone?.(result))().catch(() => {});
         setItems([]);
@@ -181,6 +186,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       start,
       cancel,
       reset,
+      finishId,
+      finishShown,
       boost,
       maxBytes,
       startBoost,
@@ -200,6 +207,8 @@ export function SendFlowProvider({ children, runBoost = boostUnavailable }: Prop
       start,
       cancel,
       reset,
+      finishId,
+      finishShown,
       boost,
       maxBytes,
       startBoost,

@@ -17,7 +17,7 @@ import {
   safeDelete,
   sizeOf,
 } from '../platform/files';
-import type { SendItem } from './sendItem';
+import { totalSize, type SendItem } from './sendItem';
 import { stagingNamer } from './stagingNames';
 import { isAbort, throwIfCancelled } from '@/client/cancel';
 
@@ -38,10 +38,27 @@ export type PreparedSource = {
 
 type Signal = { readonly aborted: boolean };
 
+const isSingleFile = (items: SendItem[]) => items.length === 1 && items[0].kind !== 'folder';
+
+/**
+ * A single file's size as the file itself reports it now; the item's figure only where the file
+ * reports none. Pickers and content providers may report stale sizes, and the parts are cut to
+ * this one.
+ */
+function ownSize(item: SendItem): number {
+  const own = sizeOf(item.uri);
+  return own > 0 ? own : item.size;
+}
+
+/** What a send of these items weighs: a single file as it is now, else the items' sizes. */
+export function sendSize(items: SendItem[]): number {
+  return isSingleFile(items) ? ownSize(items[0]) : totalSize(items);
+}
+
 // The file itself, under the name the zip would have given it: the service and every
 // receiver see this name, and a picker or another app chose it.
 function asItIs(item: SendItem, pickerCopies: string[]): PreparedSource {
-  const size = item.size > 0 ? item.size : sizeOf(item.uri);
+  const size = ownSize(item);
   const name = safeName(item.name);
   return {
     uri: item.uri,
@@ -62,7 +79,7 @@ export async function prepareSource(
   const pickerCopies = items
     .filter((item) => item.kind !== 'folder' && isInCache(item.uri))
     .map((item) => item.uri);
-  if (items.length === 1 && items[0].kind !== 'folder') return asItIs(items[0], pickerCopies);
+  if (isSingleFile(items)) return asItIs(items[0], pickerCopies);
 
   const staging = folderAt(cacheUri(), stagingFolderName());
   makeFolder(staging);

@@ -30,6 +30,8 @@ export type SendRequest = {
   onDone?: (result: SendResult) => void;
   /** With it, failures and refusals come here instead of as a snack. */
   onError?: (message: string) => void;
+  /** The Send button's send: on success its id waits in `finishId` for the finish sequence. */
+  withFinish?: boolean;
 };
 
 export type SendFlow = {
@@ -49,6 +51,13 @@ export type SendFlow = {
   start: (request?: SendRequest) => Promise<string | null>;
   cancel: () => void;
   reset: () => void;
+  /**
+   * The id of a send started `withFinish` that succeeded and whose finish sequence has not
+   * ended yet. Kept here, above the screens, so that a Send screen built anew plays it.
+   */
+  finishId: string | null;
+  /** The finish sequence of `finishId` has ended. */
+  finishShown: () => void;
   boost: BoostState;
   /** The size limit of the next send, raised while a boost is granted. */
   maxBytes: number;

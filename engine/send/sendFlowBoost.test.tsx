@@ -1,9 +1,11 @@
 import { act } from '@testing-library/react-native';
+import fs from 'fs';
 
 import { DEFAULT_LIMITS } from '@/client/serviceLimits';
 import { t } from '@/i18n';
 import { saveHistory } from '@/engine/state/historyStorage';
 import { boostDouble, VERIFY_TIMEOUT_MS, type BoostScript } from '@/test/harness/boostDouble';
+import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { haptics } from '@/test/doubles/haptics';
 import type { FakeService } from '@/test/fakeService';
 import { defaultConfig } from '@/test/fakeService/state';
@@ -188,7 +190,9 @@ describe('a send with a granted boost', () => {
 
   it('still refuses a send over 5 GiB', async () => {
     const view = await boosted();
+    // A file that big, sparse: a single file is weighed by what it holds, not by its item.
     const huge = { ...bytes(1), size: BOOST_MAX_BYTES + 1 };
+    fs.truncateSync(fileSystem.pathOf(huge.uri), huge.size);
     await act(async () => {
       await view.result.current.flow.start({ items: [huge] });
     });

@@ -9,6 +9,7 @@ import {
   folderAt,
   makeFolder,
   readRange,
+  sizeOf,
   writeFresh,
 } from '../platform/files';
 import { putFileTask } from '../platform/uploadTask';
@@ -102,4 +103,19 @@ export function createPartSender(source: Pick<PreparedSource, 'uri'>, id: string
       } catch {}
     },
   };
+}
+
+/**
+ * Whether the source still has the size its parts were cut for: no byte past the end, and no
+ * other size reported (0 means the file reports none). A file that grew or shrank while its
+ * parts went up would otherwise complete as a cut or mixed copy.
+ */
+export function keepsItsSize(source: Pick<PreparedSource, 'uri' | 'size'>): boolean {
+  const now = sizeOf(source.uri);
+  if (now > 0 && now !== source.size) return false;
+  try {
+    return readRange(source.uri, source.size, 1).length === 0;
+  } catch {
+    return false;
+  }
 }

@@ -1,6 +1,9 @@
+import fs from 'fs';
+
 import { setAuthTokenGetter } from '@/client/http';
 import { ApiError } from '@/client/apiError';
 import { t } from '@/i18n';
+import { fileSystem } from '@/test/doubles/expoFileSystem';
 import { patternBytes, type FakeService } from '@/test/fakeService';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { nextTurn, until } from '@/test/harness/wait';
@@ -179,6 +182,29 @@ describe('runUpload: failures', () => {
     expect(parts()).toHaveLength(0);
     await until(() => aborts().length === 1);
   });
+
+  // Regression: a source that changed size after its parts were read completed as a cut copy.
+  it.each([
+    ['grew', (bytes: Buffer) => Buffer.concat([bytes, Buffer.from('more')])],
+    ['shrank', (bytes: Buffer) => bytes.subarray(0, bytes.length - 1)],
+  ])(
+    'a source that %s while its last part was on the way fails and is aborted',
+    async (_, edit) => {
+      svc.scriptCreate({ partSize: PART, partCount: 2 });
+      const gate = svc.hold('PUT', /\/parts\/2$/);
+      const { run, source } = upload(PART + 10);
+      const outcome = failure(run);
+      await until(() => gate.arrived);
+      const osPath = fileSystem.pathOf(source.uri);
+      fs.writeFileSync(osPath, edit(fs.readFileSync(osPath)));
+      gate.open();
+
+      expect((await outcome).message).toBe(t('errors.generic'));
+      expect(svc.requestsTo('POST', /\/complete$/)).toHaveLength(0);
+      await until(() => aborts().length === 1);
+      expect(onlyTransfer().state).toBe('aborted');
+    },
+  );
 
   it('waits for every worker to let go of the part folder before it fails', async () => {
     // The create and part 1 get their headers at once; parts 2 and 3 only later.

@@ -12,7 +12,7 @@ import {
 import { UPLOAD } from '@/client/config';
 import { readCompletedTransfer } from '@/client/records';
 
-import { createPartSender, type PartReply, type PartSender } from './partSender';
+import { createPartSender, keepsItsSize, type PartReply, type PartSender } from './partSender';
 import { partRange, planParts, type PartPlan } from './partPlan';
 import type { PreparedSource } from '../send/prepareSource';
 import { isRetryableStatus, retryDelayMs, waitOrCancel } from './retryTiming';
@@ -104,6 +104,7 @@ export async function runUpload(
     sender = createPartSender(source, id);
     const parts = await sendAllParts(sender, plan, source.size, created, inner, onStats);
     if (signal?.aborted) throw cancelledError();
+    if (!keepsItsSize(source)) throw genericError();
     // Not cancellable: once the parts are in, a late cancel must not lose the finished transfer.
     const completed = await api.completeTransfer(id, ownerToken, parts);
     return { created, completed: readCompletedTransfer(completed) };
