@@ -13,6 +13,7 @@ import { load } from '@/i18n/runtime';
 import { storage } from './doubles/asyncStorage';
 import type { FakeService, ReplyGate } from './fakeService';
 import { serveFakeService } from './harness/serviceBaseUrl';
+import { switchToGerman, tab } from './harness/tabsAndLanguage';
 import { until } from './harness/wait';
 
 jest.mock('@/client/config', () =>
@@ -53,22 +54,6 @@ async function startHeld(): Promise<ReplyGate> {
   fireEvent.press(screen.getByText(/^Download · /));
   await runUntil(showsProgress);
   return gate;
-}
-
-async function tab(path: string) {
-  act(() => router.navigate(path));
-  await runFor(100);
-}
-
-/** Picks German on the Account tab, as a user does; every screen is built anew. */
-async function switchToGerman() {
-  await tab('/account');
-  fireEvent.press(screen.getByText('Language'));
-  await runFor(40);
-  fireEvent.changeText(screen.getByPlaceholderText('Search languages'), 'de');
-  await runFor(40);
-  fireEvent.press(screen.getByRole('radio', { name: /Deutsch/ }));
-  await runFor(100);
 }
 
 describe('a download outside the Receive screen', () => {

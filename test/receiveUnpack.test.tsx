@@ -1,8 +1,6 @@
 // First: it puts the real animation runtime in place before any app module loads.
 import { loadApp, pressBack, renderApp, runFor } from './harness/appHarness';
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { act } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import fs from 'fs';
 import os from 'os';
@@ -11,12 +9,13 @@ import path from 'path';
 import { formatBytes } from '@/client/format';
 import { deleteReceived } from '@/engine/receive';
 import { t } from '@/i18n';
-import { languageSettled, load } from '@/i18n/runtime';
+import { load } from '@/i18n/runtime';
 
 import { zipArchive } from './doubles/zipArchive';
 import type { FakeService } from './fakeService';
 import { writeZip } from './fixtures/zipFixtures';
 import { serveFakeService } from './harness/serviceBaseUrl';
+import { switchToGerman, tab } from './harness/tabsAndLanguage';
 
 jest.mock('@/client/config', () =>
   require('@/test/harness/serviceBaseUrl').configWithSettableBase(),
@@ -46,23 +45,6 @@ function seedArchive() {
   svc.seedTransfer({ id: ID, name: 'bundle.zip', isZip: true, content: fs.readFileSync(at) });
 }
 
-async function tab(pathname: string, params: Record<string, string> = {}) {
-  act(() => router.navigate({ pathname, params } as never));
-  await runFor(300);
-}
-
-/** Picks German on the Account tab, as a user does; every screen is built anew. */
-async function switchToGerman() {
-  await tab('/account');
-  fireEvent.press(screen.getByText('Language'));
-  await runFor(40);
-  fireEvent.changeText(screen.getByPlaceholderText('Search languages'), 'de');
-  await runFor(40);
-  fireEvent.press(screen.getByRole('radio', { name: /Deutsch/ }));
-  await act(languageSettled);
-  await runFor(100);
-}
-
 describe('an unpacking through a language switch', () => {
   it.each<[string, () => Promise<void> | void, () => boolean]>([
     ['lists its files once it ends', () => {}, () => shown('first.txt')],
@@ -78,6 +60,7 @@ describe('an unpacking through a language switch', () => {
         svc.seedTransfer({ id: OTHER, name: 'other.txt', content });
         pressBack();
         await tab('/receive', { id: OTHER });
+        await runFor(200);
         // Done, so that a list would show.
         const size = formatBytes(content.length);
         fireEvent.press(screen.getByText(t('receive.downloadSize', { size })));
@@ -96,6 +79,7 @@ describe('an unpacking through a language switch', () => {
     await runFor(100);
     await switchToGerman();
     await tab('/receive');
+    await runFor(200);
     expect(extractButton()).toHaveProp(
       'accessibilityState',
       expect.objectContaining({ disabled: true }),

@@ -10,6 +10,7 @@ import { shareModule } from '@/test/doubles/quorvaleShare';
 import type { FakeService } from '@/test/fakeService';
 import { pickedFile } from '@/test/harness/sendFlowHarness';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
+import { switchToGerman, tab } from '@/test/harness/tabsAndLanguage';
 import { textIn } from '@/test/harness/textIn';
 
 jest.mock('@/client/config', () =>
@@ -40,22 +41,6 @@ const anywhere = (text: string) =>
   screen.queryByText(text, { includeHiddenElements: true }) !== null;
 const sentPushes = () => push.mock.calls.filter(([to]) => to?.pathname === '/sent/[id]');
 const completes = () => svc.requestsTo('POST', /\/complete$/);
-
-async function tab(path: string) {
-  act(() => router.navigate(path));
-  await runFor(100);
-}
-
-/** Picks German on the Account tab, as a user does; every screen is built anew. */
-async function switchToGerman() {
-  await tab('/account');
-  fireEvent.press(screen.getByText('Language'));
-  await runFor(40);
-  fireEvent.changeText(screen.getByPlaceholderText('Search languages'), 'de');
-  await runFor(40);
-  fireEvent.press(screen.getByRole('radio', { name: /Deutsch/ }));
-  await runFor(100);
-}
 
 /** Send pressed on one picked file; its part is held at the service until the gate opens. */
 async function sendHeld() {

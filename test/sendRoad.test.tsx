@@ -64,6 +64,18 @@ async function sendUntilFinishing() {
   await runUntil(() => screen.queryByText('Sent!') !== null, 10_000, 10);
 }
 
+/** Starts the app on a Send tab whose send flow the test can read as it is now. */
+async function startOnProbedSend(): Promise<() => SendFlow> {
+  let flow: SendFlow | undefined;
+  function Probed() {
+    flow = useSendFlow();
+    return <SendScreen />;
+  }
+  renderApp('/', { '(tabs)/index': { default: Probed } });
+  await runFor(200);
+  return () => flow!;
+}
+
 /** Presses the boost card's button and watches its ad to the reward, which the service grants. */
 async function watchBoostAd() {
   configureFullscreenAds({ ready: true });
@@ -252,21 +264,15 @@ describe('the finish sequence', () => {
   });
 
   it('plays nothing for a send that another part of the app started', async () => {
-    let flow: SendFlow | undefined;
-    function Probed() {
-      flow = useSendFlow();
-      return <SendScreen />;
-    }
-    renderApp('/', { '(tabs)/index': { default: Probed } });
-    await runFor(200);
+    const flow = await startOnProbedSend();
     documentPicker.next = TWO_FILES;
     const { pickFiles } = jest.requireActual('@/engine/send/pickers');
     const items = await act(() => pickFiles());
     let started: Promise<string | null> = Promise.resolve(null);
     act(() => {
-      started = flow!.start({ items });
+      started = flow().start({ items });
     });
-    await runUntil(() => flow!.phase === 'done');
+    await runUntil(() => flow().phase === 'done');
     await runFor(3000, 50);
     expect(await act(() => started)).toBeTruthy();
     expect(screen.queryByText('Sent!')).toBeNull();
@@ -305,15 +311,9 @@ describe('a picked file that changes size while it is sent', () => {
     ['grows', (bytes: Buffer) => Buffer.concat([bytes, Buffer.from(' and more')])],
     ['shrinks', (bytes: Buffer) => bytes.subarray(1)],
   ])('%s: the send fails in words with Retry, never "Sent!"', async (_, edit) => {
-    let flow: SendFlow | undefined;
-    function Probed() {
-      flow = useSendFlow();
-      return <SendScreen />;
-    }
-    renderApp('/', { '(tabs)/index': { default: Probed } });
-    await runFor(200);
+    const flow = await startOnProbedSend();
     await pick([{ name: 'notes.txt', bytes: 'hello there' }]);
-    const osPath = fileSystem.pathOf(flow!.items[0].uri);
+    const osPath = fileSystem.pathOf(flow().items[0].uri);
     const gate = svc.hold('PUT', /\/parts\//);
     fireEvent.press(sendButton());
     await runUntil(() => gate.arrived);
