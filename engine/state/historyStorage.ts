@@ -61,7 +61,8 @@ export function saveHistory(items: readonly HistoryItem[]): Promise<void> {
 
 /**
  * Whether the entry has an expiry time. One written from replies that named none has not (the
- * field is missing or null): it is neither counted down nor expired. An account item's 0 is one.
+ * field is missing or null): it is neither counted down nor expired. An account item's 0 is an
+ * expiry time, long past.
  */
 export function hasExpiry(item: Pick<HistoryItem, 'expiresAt'>): boolean {
   return typeof item.expiresAt === 'number' && Number.isFinite(item.expiresAt);
