@@ -49,3 +49,13 @@ describe('fileIcon', () => {
     expect(fileIcon(name, mime)).toBe(expected);
   });
 });
+
+// Regression: an inbox item without a name took the Devices tab down when its icon was chosen.
+describe('a record without a name', () => {
+  it.each([undefined, null])('with the name %s reads as a blank name', (name) => {
+    expect(guessMime(name)).toBe(guessMime(''));
+    expect(fileIcon(name)).toBe(fileIcon(''));
+    expect(fileIcon(name)).toBe('file-outline');
+    expect(isMediaFile(name)).toBe(false);
+  });
+});

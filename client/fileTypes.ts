@@ -29,23 +29,29 @@ const MIME_BY_EXTENSION = new Map<string, string>([
 const MEDIA_NAME = /\.(jpe?g|png|gif|heic|heif|webp|bmp|tiff?|dng|mp4|mov|m4v|3gp|webm|mkv|avi)$/i;
 const ARCHIVE_NAME = /\.(zip|rar|7z|tar|gz)$/i;
 
-export function guessMime(name: string): string {
-  const extension = name.slice(name.lastIndexOf('.') + 1).toLowerCase();
+// A record from the service may come without a name: it is typed as the service names it, so
+// these helpers take what actually came and read a missing name as a blank one.
+type Name = string | null | undefined;
+const nameText = (name: Name) => (typeof name === 'string' ? name : '');
+
+export function guessMime(name: Name): string {
+  const text = nameText(name);
+  const extension = text.slice(text.lastIndexOf('.') + 1).toLowerCase();
   return MIME_BY_EXTENSION.get(extension) ?? 'application/octet-stream';
 }
 
-export function isMediaFile(name: string, mime?: string | null): boolean {
+export function isMediaFile(name: Name, mime?: string | null): boolean {
   if (mime && (mime.startsWith('image/') || mime.startsWith('video/'))) return true;
-  return MEDIA_NAME.test(name);
+  return MEDIA_NAME.test(nameText(name));
 }
 
-export function fileIcon(name: string, mime?: string | null): string {
+export function fileIcon(name: Name, mime?: string | null): string {
   const type = mime ?? guessMime(name);
   if (type.startsWith('image/')) return 'file-image-outline';
   if (type.startsWith('video/')) return 'file-video-outline';
   if (type.startsWith('audio/')) return 'file-music-outline';
   if (type === 'application/pdf') return 'file-pdf-box';
-  if (type === 'application/zip' || ARCHIVE_NAME.test(name)) return 'folder-zip-outline';
+  if (type === 'application/zip' || ARCHIVE_NAME.test(nameText(name))) return 'folder-zip-outline';
   if (type.startsWith('text/')) return 'file-document-outline';
   return 'file-outline';
 }

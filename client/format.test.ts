@@ -198,4 +198,17 @@ describe('spacedCode', () => {
     await load('ar');
     expect(spacedCode('482913')).toBe('\u2066482 913\u2069');
   });
+
+  // Regression: an entry stored without a code took the Transfers tab down, and in a
+  // right-to-left language a blank code still left an empty run before the first separator.
+  it.each<[string, string | null | undefined]>([
+    ['English', undefined],
+    ['English', null],
+    ['ar', undefined],
+    ['ar', null],
+    ['ar', ''],
+  ])('writes nothing for a missing code in %s (%s)', async (language, code) => {
+    if (language !== 'English') await load(language);
+    expect(spacedCode(code)).toBe('');
+  });
 });

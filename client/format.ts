@@ -89,7 +89,9 @@ export function zipName(date: Date = new Date()): string {
   return `Quorvale-${day}-${pad(date.getHours())}${pad(date.getMinutes())}.zip`;
 }
 
-export function spacedCode(code: string): string {
+/** Empty for an entry without a code (a stored entry is read as it was written). */
+export function spacedCode(code: string | null | undefined): string {
+  if (typeof code !== 'string' || code === '') return '';
   // Kept as one run: in right-to-left text the two groups would swap places.
   return keepLeftToRight(code.length === 6 ? `${code.slice(0, 3)} ${code.slice(3)}` : code);
 }

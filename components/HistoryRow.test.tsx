@@ -6,6 +6,8 @@ import { lightTheme } from '@/design/theme';
 import type { HistoryItem } from '@/engine/state/historyStorage';
 import { clipboard } from '@/test/doubles/clipboard';
 import { historyItem } from '@/test/fixtures/historyItem';
+import { ENTRY_FIELDS, lacking, lackingRows } from '@/test/fixtures/oddRecords';
+import { oddWords } from '@/test/harness/oddWords';
 import { recordSnacks } from '@/test/harness/snackRecorder';
 
 import { HistoryRow } from './HistoryRow';
@@ -116,5 +118,41 @@ describe('HistoryRow', () => {
     expect(onOpen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Delete'));
     expect(onDelete).toHaveBeenCalledWith(item);
+  });
+
+  // Regression: an entry stored without a code took the Transfers tab down, so it could not even
+  // be deleted; one without an expiry time read "Expired" beside its "Active" chip.
+  describe('an entry that lacks a field', () => {
+    it.each(lackingRows(ENTRY_FIELDS))('draws one with %s %s', async (field, how) => {
+      const item = lacking(historyItem('t1', { title: 'Holiday', thumbUri: null }), field, how);
+      const { onDelete } = await drawRow(item);
+      expect(oddWords(screen.root)).toEqual([]);
+      fireEvent.press(screen.getByLabelText('Delete'));
+      expect(onDelete).toHaveBeenCalledWith(item);
+    });
+
+    it.each(['missing', 'null'] as const)(
+      'without a code (%s) reads the size first and shares the link alone',
+      async (how) => {
+        const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+        await drawRow(lacking(historyItem('t1'), 'code', how));
+        expect(screen.getByText(/^2\.0 KB · [^·]+ left$/)).toBeTruthy();
+        fireEvent.press(screen.getByLabelText('Share link'));
+        const link = 'https://quorvale.app/d/t1';
+        expect(share).toHaveBeenCalledWith({ message: link, url: link });
+        share.mockRestore();
+      },
+    );
+
+    it.each(['missing', 'null'] as const)(
+      'without an expiry time (%s) is active and shows no time left',
+      async (how) => {
+        await drawRow(lacking(historyItem('t1'), 'expiresAt', how));
+        expect(screen.getByText('482 913 · 2.0 KB')).toBeTruthy();
+        expect(screen.getByText('Active')).toBeTruthy();
+        expect(screen.queryByText(/Expired/)).toBeNull();
+        expect(screen.getByLabelText('Copy link')).toBeTruthy();
+      },
+    );
   });
 });

@@ -3,7 +3,7 @@ import { Button, Card, Chip, Icon, IconButton } from 'react-native-paper';
 
 import { rewardedSupported } from '@/ads/expiryExtension';
 import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
-import { isExpired, type HistoryItem } from '@/engine/state/historyStorage';
+import { hasExpiry, isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 import { hasOwnName, shownName } from '@/client/shownText';
@@ -26,11 +26,11 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
   const link = entryLink(item);
   const ownName = hasOwnName(item);
-  // An entry from the account's list may have no code: no separator stands for it.
+  // An entry may have no code or no expiry time: no separator stands for either.
   const subtitle = [
     spacedCode(item.code),
     formatBytes(item.size),
-    expired ? t('common.expired') : formatCountdown(item.expiresAt),
+    expired ? t('common.expired') : hasExpiry(item) ? formatCountdown(item.expiresAt) : '',
   ]
     .filter((part) => part !== '')
     .join(' · ');

@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import type { TransferMeta } from '@/client/api';
 import { API_BASE_URL } from '@/client/config';
+import { shownName } from '@/client/shownText';
 import { m3Enter } from '@/design/tokens';
 import { t } from '@/i18n';
 
@@ -31,7 +32,7 @@ export function MediaPlayer({ meta, lazy = false }: Props) {
           onPress={start}
           accessibilityRole="button"
           accessibilityLabel={
-            image ? t('player.openFull', { name: meta.title || meta.name }) : t('player.playVideo')
+            image ? t('player.openFull', { name: shownName(meta) }) : t('player.playVideo')
           }
         >
           {poster ? (

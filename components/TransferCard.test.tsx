@@ -5,6 +5,9 @@ import type { TransferMeta } from '@/client/api';
 import { lightTheme } from '@/design/theme';
 import { isolate } from '@/i18n/bidi';
 import { I18nProvider } from '@/i18n/I18nProvider';
+import { inboxItem } from '@/test/fixtures/inboxItem';
+import { fullTransfer, lacking, lackingRows, TRANSFER_FIELDS } from '@/test/fixtures/oddRecords';
+import { oddWords } from '@/test/harness/oddWords';
 import { textIn } from '@/test/harness/textIn';
 
 import { TransferCard } from './TransferCard';
@@ -85,5 +88,26 @@ describe("the card's names", () => {
     await act(async () => {});
     expect(screen.getByText('atxt.exe')).toBeTruthy();
     expect(screen.queryByText('a\u202Etxt.exe')).toBeNull();
+  });
+});
+
+describe('the card of a record that lacks a field', () => {
+  // Regression: a lookup without a name failed the Receive screen as its file icon read the name,
+  // and one without a file count read "NaN files". Each field is left out of a plain record (no
+  // MIME type) and of a full one.
+  it.each(lackingRows(TRANSFER_FIELDS))('draws a record with %s %s', async (field, how) => {
+    for (const base of [inboxItem('t1'), fullTransfer(inboxItem('t1'))]) {
+      render(
+        <I18nProvider>
+          <PaperProvider theme={lightTheme}>
+            <TransferCard meta={lacking(base, field, how)} />
+          </PaperProvider>
+        </I18nProvider>,
+      );
+      await act(async () => {});
+      expect(screen.queryAllByText(/ · /)).not.toHaveLength(0);
+      expect(oddWords(screen.root)).toEqual([]);
+      screen.unmount();
+    }
   });
 });

@@ -80,7 +80,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
                 {shownName(meta)}
               </AppText>
               <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-                {`${formatBytes(meta.size)} · ${tn('common.files', meta.fileCount)}`}
+                {`${formatBytes(meta.size)} · ${tn('common.files', meta.fileCount ?? 1)}`}
               </AppText>
             </View>
           </View>

@@ -23,9 +23,9 @@ export function qrValue(entry: Linked): string {
 }
 
 /** The text share sheet with the code and the link; a cancel or a failure is nobody's concern. */
-export function shareTransfer(code: string, url: string): void {
+export function shareTransfer(code: string | null | undefined, url: string): void {
   // Without a code the text is the link alone, not a blank line before it.
-  const message = [code, url].filter((part) => part !== '').join('\n');
+  const message = [code ?? '', url].filter((part) => part !== '').join('\n');
   Share.share({ message, url }).catch(() => {});
 }
 

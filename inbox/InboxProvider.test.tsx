@@ -156,6 +156,36 @@ describe('InboxProvider: announcing', () => {
   });
 });
 
+// Regression: A's arrival snack ("New: Report secretA from Web · Firefox") stayed up after A
+// signed out and B signed in.
+describe("InboxProvider: the leaving account's arrival snack", () => {
+  it.each<[string, () => Promise<void> | void, string | null]>([
+    ['a sign-out takes it down', () => clerk.signOut(), null],
+    ['another user takes it down', () => void clerk.signIn({ userId: 'user_2' }), null],
+    [
+      'a new session of the same user keeps it',
+      () => void clerk.signIn({ userId: 'user_1', sessionId: 'sess_new' }),
+      arrival('Report secretA'),
+    ],
+  ])('%s', async (_, leave, left) => {
+    const view = await signedInWith([meta('a')]);
+    await nextPoll([meta('secretA'), meta('a')]);
+    expect(view.result.current.store.snack?.text).toBe(arrival('Report secretA'));
+    await act(async () => leave());
+    await settle();
+    expect(view.result.current.store.snack?.text ?? null).toBe(left);
+  });
+
+  it('leaves a later snack of another kind up', async () => {
+    const view = await signedInWith([meta('a')]);
+    await nextPoll([meta('secretA'), meta('a')]);
+    act(() => view.result.current.store.notify('Link copied'));
+    await act(() => clerk.signOut());
+    await settle();
+    expect(view.result.current.store.snack?.text).toBe('Link copied');
+  });
+});
+
 describe('InboxProvider: refreshing', () => {
   it('a failed fetch keeps the list and says why; the next success clears it', async () => {
     const view = await signedInWith([meta('a')]);

@@ -7,7 +7,7 @@ import { STORAGE_KEYS } from '@/client/storageKeys';
 import { api, type TransferMeta } from '@/client/api';
 import { haptic } from '@/client/haptics';
 import { historyItems, useHistory } from '@/engine/state/appState';
-import { notify } from '@/engine/state/snacks';
+import { dismissSnackOf, notify } from '@/engine/state/snacks';
 import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
@@ -70,6 +70,8 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
   // The epoch of the refresh in flight; one of an older epoch does not hold up the new sign-in.
   const inFlight = useRef<number | null>(null);
   const previousIds = useRef<Set<string> | null>(null);
+  // The arrival snack shown last; it names the account's files, so it goes when the account does.
+  const arrivalSnack = useRef<number | null>(null);
   // What a refresh reads when it runs: store changes must not restart the watcher.
   const current = useRef({ signIn, ownSent });
 
@@ -104,7 +106,7 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
         if (unannounced.length > 0) void notifyIncoming(unannounced);
       } else {
         haptic.light();
-        notify(arrivalsText(arrivals), {
+        arrivalSnack.current = notify(arrivalsText(arrivals), {
           actionLabel: t('common.open'),
           onAction: () => openDevices(arrivals[0].id),
         });
@@ -121,6 +123,8 @@ export function InboxProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     previousIds.current = null;
+    if (arrivalSnack.current !== null) dismissSnackOf(arrivalSnack.current);
+    arrivalSnack.current = null;
     if (signIn !== null) void refresh();
   }, [signIn, refresh]);
 

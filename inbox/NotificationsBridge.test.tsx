@@ -10,9 +10,11 @@ import { clerk } from '@/test/doubles/clerk';
 import { notifications, type NoticeContent } from '@/test/doubles/notifications';
 import { appState } from '@/test/doubles/patches/appState';
 import { taskManager } from '@/test/doubles/taskManager';
+import { inboxItem } from '@/test/fixtures/inboxItem';
 import { actTurn, turnsFor, until } from '@/test/harness/wait';
 
 import { INBOX_TASK } from './background';
+import { notifyIncoming, notifyShareFailed } from './notifications';
 import { BG_SESSION_KEY } from './frontendApi';
 import { NotificationsBridge } from './NotificationsBridge';
 import { ASKED_KEY, CARD_DISMISSED_KEY, useNotifyPermission } from './notifyPermission';
@@ -137,6 +139,49 @@ describe('the background task', () => {
   it('creates the transfers channel when first shown', async () => {
     renderBridge();
     await settle(() => notifications.channels.has('transfers'));
+  });
+});
+
+// Regression: account A's inbox notices ("Report secretA · 2.0 KB") stayed in the tray after A
+// signed out; sign-out only cancelled the background task.
+describe("the account's inbox notices", () => {
+  const bodies = () => notifications.shown.map((n) => n.content.body);
+
+  it.each<[string, () => Promise<void> | void, boolean]>([
+    ['a sign-out takes them down', () => clerk.signOut(), true],
+    ['another user takes them down', () => void clerk.signIn({ userId: 'user_b' }), true],
+    [
+      'a new session of the same user keeps them',
+      () => void clerk.signIn({ userId: 'user_a', sessionId: 'sess_new' }),
+      false,
+    ],
+  ])('%s, and nothing else', async (_, leave, takenDown) => {
+    clerk.signIn({ userId: 'user_a' });
+    renderBridge();
+    await settle(() => notifications.channels.has('transfers'));
+    await notifyIncoming([inboxItem('secretA')]);
+    await notifyShareFailed('No connection');
+    await act(async () => leave());
+    await settle();
+    expect(bodies()).toEqual(
+      takenDown ? ['No connection'] : ['Report secretA · 2.0 KB', 'No connection'],
+    );
+    expect(notifications.channels.has('transfers')).toBe(true);
+
+    // The next account's notices show as before.
+    await notifyIncoming([inboxItem('secretB')]);
+    await settle();
+    expect(bodies()).toContain('Report secretB · 2.0 KB');
+  });
+
+  it('are left alone when the app starts signed in, or signs in', async () => {
+    await notifyIncoming([inboxItem('t1')]);
+    clerk.setLoading();
+    renderBridge();
+    await settle();
+    act(() => void clerk.signIn());
+    await settle();
+    expect(notifications.shown).toHaveLength(1);
   });
 });
 

@@ -8,6 +8,7 @@ import { useSession } from '@/engine/state/session';
 import { t } from '@/i18n';
 
 import { disableBackgroundInbox, enableBackgroundInbox } from './background';
+import { dismissArrivals } from './notifications';
 import { ensureChannel, getNotifyPermission, requestNotifyPermission } from './notifyChannels';
 import { openFromNotification } from './openFromNotification';
 import { markAsked, wasAsked } from './notifyPermission';
@@ -30,7 +31,7 @@ async function shouldAsk(): Promise<boolean> {
  * taps on notices, and one offer to turn notifications on after a sign-in.
  */
 export function NotificationsBridge() {
-  const { ready, signedIn, sessionId } = useSession();
+  const { ready, signedIn, sessionId, userId } = useSession();
   const response = Notifications.useLastNotificationResponse();
   const [asking, setAsking] = useState(false);
   // null until the session is first ready: a user signed in at start is not asked.
@@ -46,6 +47,18 @@ export function NotificationsBridge() {
     if (signedIn) void enableBackgroundInbox(sessionId);
     else void disableBackgroundInbox();
   }, [ready, signedIn, sessionId]);
+
+  // The account whose inbox notices may be in the tray. When it leaves (a sign-out, another user)
+  // they go, so the next person on the phone does not read its file names; a new session of the
+  // same user is no change.
+  const account = signedIn ? (userId ?? '') : null;
+  const lastAccount = useRef<string | null>(null);
+  useEffect(() => {
+    if (!ready) return;
+    const before = lastAccount.current;
+    lastAccount.current = account;
+    if (before !== null && before !== account) void dismissArrivals();
+  }, [ready, account]);
 
   useEffect(() => {
     if (!ready) return;

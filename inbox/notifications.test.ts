@@ -1,8 +1,11 @@
+import * as Notifications from 'expo-notifications';
+
 import { notifications } from '@/test/doubles/notifications';
 import { inboxItem } from '@/test/fixtures/inboxItem';
 
 import {
   clearShareProgress,
+  dismissArrivals,
   getNotifyPermission,
   notifyIncoming,
   notifyShareDone,
@@ -297,5 +300,50 @@ describe('share notices', () => {
     const clear = clearShareProgress();
     await Promise.all([late, clear]);
     expect(notifications.shown).toEqual([]);
+  });
+});
+
+// Regression: an account's inbox notices stayed in the tray after it signed out, so the next
+// person on the phone read its file names.
+describe('taking down the inbox notices', () => {
+  const titles = () => notifications.shown.map((n) => n.content.title);
+
+  it('takes down the inbox notices and their summary, and only those', async () => {
+    await notifyIncoming(many(5));
+    await notifyShareProgress('Sending', '1 of 2');
+    await notifyShareFailed('No connection');
+    await notifyShareDone('tr1', 'https://quorvale.app/d/tr1', '123456', false);
+    await dismissArrivals();
+    expect(titles()).toEqual(["Couldn't send", 'Link ready and copied']);
+    expect(notifications.channels.has('transfers')).toBe(true);
+
+    await notifyIncoming([item('next')]);
+    expect(titles()).toHaveLength(3);
+  });
+
+  it('takes down those that a run without screens posted, unknown to this one', async () => {
+    await notifyIncoming([item('t1')]);
+    await Notifications.scheduleNotificationAsync({
+      content: { title: 'New file from Web · Firefox', data: { type: 'transfer', id: 't2' } },
+      trigger: { channelId: 'transfers' },
+    });
+    expect(notifications.shown).toHaveLength(2);
+    await dismissArrivals();
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it('takes down also the rest of a batch still being posted', async () => {
+    const posting = notifyIncoming(many(3));
+    await dismissArrivals();
+    await posting;
+    expect(notifications.posted).toHaveLength(3);
+    expect(notifications.shown).toEqual([]);
+  });
+
+  it('ends quietly when the tray cannot be read', async () => {
+    await notifyIncoming([item('t1')]);
+    notifications.failNext('getPresentedNotificationsAsync');
+    await expect(dismissArrivals()).resolves.toBeUndefined();
+    expect(notifications.shown).toHaveLength(1);
   });
 });

@@ -67,8 +67,21 @@ async function present(notice: Notice): Promise<void> {
 const post = (title: string, body: string, data: NotificationData) =>
   present({ channel: TRANSFERS_CHANNEL, title, body, data });
 
+// Inbox notices are posted and taken down in call order: an account that leaves while its
+// notices are still being posted must not keep the ones that come after the take-down.
+let arrivalChain: Promise<void> = Promise.resolve();
+
+function onArrivalChain(step: () => Promise<void>): Promise<void> {
+  arrivalChain = arrivalChain.then(step, step);
+  return arrivalChain;
+}
+
 /** One notice for each of the first four items, then one summary for the rest. */
-export async function notifyIncoming(items: readonly TransferMeta[]): Promise<void> {
+export function notifyIncoming(items: readonly TransferMeta[]): Promise<void> {
+  return onArrivalChain(() => postIncoming(items));
+}
+
+async function postIncoming(items: readonly TransferMeta[]): Promise<void> {
   for (const item of items.slice(0, SINGLE_NOTICES)) {
     const device = senderDevice(item);
     const data: NotificationData = {
@@ -92,6 +105,26 @@ export async function notifyIncoming(items: readonly TransferMeta[]): Promise<vo
     cutUnits(rest.map(shownName).join(', '), SUMMARY_UNITS),
     { type: 'transfer', id: rest[0].id },
   );
+}
+
+/**
+ * Takes the inbox notices out of the tray, those a run without screens posted too: they name the
+ * files of an account that has left the phone. Other notices stay. Never fails.
+ */
+export function dismissArrivals(): Promise<void> {
+  return onArrivalChain(async () => {
+    try {
+      const presented = await Notifications.getPresentedNotificationsAsync();
+      const arrivals = presented.filter(({ request }) => request.content.data?.type === 'transfer');
+      await Promise.all(
+        arrivals.map(({ request }) =>
+          Notifications.dismissNotificationAsync(request.identifier).catch(() => {}),
+        ),
+      );
+    } catch {
+      // The tray could not be read: nothing is taken down.
+    }
+  });
 }
 
 // Posts and dismissals of the progress notice in call order, so a late post cannot land

@@ -22,6 +22,7 @@ import { BigButton } from '@/design/widgets/BigButton';
 import { useSendFlow } from '@/engine/send/sendFlow';
 import { useHistory } from '@/engine/state/appState';
 import type { HistorySnapshot } from '@/engine/state/historyState';
+import { hasExpiry } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
 
@@ -127,9 +128,11 @@ export function SentScreen({ id, fresh }: SentScreenProps) {
                 >
                   {shownLink(link)}
                 </AppText>
-                <AppText variant="labelSmall" style={muted}>
-                  {formatCountdown(entry.expiresAt)}
-                </AppText>
+                {hasExpiry(entry) ? (
+                  <AppText variant="labelSmall" style={muted}>
+                    {formatCountdown(entry.expiresAt)}
+                  </AppText>
+                ) : null}
               </Card.Content>
             </Card>
             <View style={styles.buttons}>

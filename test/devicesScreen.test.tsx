@@ -14,6 +14,7 @@ import { clerk } from '@/test/doubles/clerk';
 import { notifications } from '@/test/doubles/notifications';
 import type { FakeService } from '@/test/fakeService';
 import { inboxItem } from '@/test/fixtures/inboxItem';
+import { lacking } from '@/test/fixtures/oddRecords';
 import { listRowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { openDevices } from '@/inbox/openDevices';
@@ -211,5 +212,35 @@ describe('devices screen', () => {
     await runFor(300);
     expect(screen.getByText('Report t1')).toBeTruthy();
     expect(screen.queryByText(/You appear to be offline/)).toBeNull();
+  });
+
+  // Regression: an item without a name took the whole tab down ("Something went wrong."), at once
+  // when a poll brought it in and then on every visit, so none of the other items could be seen.
+  it('keeps the tab and every item when a poll brings items without a name', async () => {
+    await openSignedIn([inboxItem('ok')]);
+    svc.seedInbox([
+      lacking(inboxItem('gone'), 'name', 'missing'),
+      lacking(inboxItem('nulled'), 'name', 'null'),
+      { id: 'bare' } as never,
+      inboxItem('ok'),
+    ]);
+    await runFor(15_000, 1000);
+    act(() => router.navigate('/'));
+    await runFor(100);
+    act(() => router.navigate('/devices'));
+    await runFor(300);
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getAllByLabelText('Share link')).toHaveLength(4);
+    expect(screen.getByText('Report ok')).toBeTruthy();
+    expect(screen.getByText('1 file')).toBeTruthy();
+
+    // Its Download opens Receive, whose card draws the same record.
+    const looked = svc.seedTransfer({ id: 'gone', size: 2048 });
+    delete (looked.meta as Partial<TransferMeta>).name;
+    fireEvent.press(screen.getAllByText('Download · 2.0 KB')[0]);
+    await runFor(300);
+    expect(screen).toHavePathname('/receive');
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getByText('1 file')).toBeTruthy();
   });
 });

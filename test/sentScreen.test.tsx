@@ -23,6 +23,8 @@ import { secure } from '@/test/doubles/secureStore';
 import { appState } from '@/test/doubles/patches/appState';
 import type { FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
+import { lacking } from '@/test/fixtures/oddRecords';
+import { oddWords } from '@/test/harness/oddWords';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 
 jest.mock('@/client/config', () =>
@@ -142,6 +144,35 @@ describe('Sent screen content', () => {
     });
     share.mockRestore();
   });
+
+  // Regression: a transfer sent a moment ago whose replies named no expiry read "Expired"; an
+  // entry without a code shares no blank line before its link.
+  it.each(['code', 'url', 'codeUrl', 'expiresAt', 'extended', 'thumbUri', 'direction'] as const)(
+    'draws an entry without %s, or with it null',
+    async (field) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      storeHistory([
+        lacking(historyItem('t1'), field, 'missing'),
+        lacking(historyItem('t2'), field, 'null'),
+      ]);
+      await openSent('/sent/t1');
+      for (const id of ['t1', 't2']) {
+        if (id === 't2') {
+          act(() => router.replace('/sent/t2'));
+          await runFor(100);
+        }
+        expect(screen.queryByText('Something went wrong.')).toBeNull();
+        expect(oddWords(screen.root)).toEqual([]);
+        expect(screen.queryByText('Expired')).toBeNull();
+        expect(screen.UNSAFE_getByType(QRCode).props.value).toMatch(/^https:\/\/quorvale\.app\//);
+        expect(screen.queryAllByLabelText(/^Code .*Copy$/)).toHaveLength(field === 'code' ? 0 : 1);
+        fireEvent.press(screen.getByText('Share'));
+        const [{ message }] = share.mock.lastCall as [{ message: string }];
+        expect(message).toMatch(field === 'code' ? /^https:/ : /^482913\nhttps:/);
+      }
+      share.mockRestore();
+    },
+  );
 
   it('shows "Not found" until a late entry arrives', async () => {
     storeHistory([historyItem('t1')]);

@@ -11,6 +11,8 @@ import { clerk } from '@/test/doubles/clerk';
 import { secure } from '@/test/doubles/secureStore';
 import type { Fault, FakeService } from '@/test/fakeService';
 import { historyItem, storeHistory } from '@/test/fixtures/historyItem';
+import { lacking } from '@/test/fixtures/oddRecords';
+import { oddWords } from '@/test/harness/oddWords';
 import { listRowSpacing } from '@/test/harness/rowSpacing';
 import { serveFakeService } from '@/test/harness/serviceBaseUrl';
 import { textIn } from '@/test/harness/textIn';
@@ -149,6 +151,29 @@ describe('the Transfers list', () => {
     expect(screen).toHavePathname(path);
     expect(screen).toHaveSearchParams(params);
     if (path === '/receive') expect(svc.lastRequest('GET', '/api/transfers/tr01')).toBeDefined();
+  });
+
+  // Regression: an entry stored without a code took the tab down on every open and after every
+  // restart, so it could not even be deleted; one without an expiry time read "Expired".
+  it('draws and deletes entries stored without a code or an expiry time', async () => {
+    storeHistory([
+      lacking(historyItem('c1'), 'code', 'missing'),
+      lacking(historyItem('c2'), 'code', 'null'),
+      lacking(historyItem('e1'), 'expiresAt', 'missing'),
+      lacking(historyItem('e2'), 'expiresAt', 'null'),
+    ]);
+    await openTransfers();
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(rowTitles().sort()).toEqual(['c1.zip', 'c2.zip', 'e1.zip', 'e2.zip']);
+    expect(screen.queryByText(/Expired/)).toBeNull();
+    expect(oddWords(screen.root)).toEqual([]);
+    for (const left of [3, 2, 1, 0]) {
+      fireEvent.press(screen.getAllByLabelText('Delete')[0]);
+      await runFor(100);
+      fireEvent.press(screen.getByText('Delete'));
+      await runUntil(() => rowTitles().length === left);
+      await runFor(300);
+    }
   });
 
   it('an expired entry opens nothing and offers only delete', async () => {

@@ -102,8 +102,11 @@ describe('isExpired', () => {
     ['an expiry equal to now', 1000, true],
     ['an expiry in the future', 1001, false],
     ['no expiry (0)', 0, true],
+    // Regression: an entry whose replies named no expiry showed "Expired" once stored with null.
+    ['an expiry time left out', undefined, false],
+    ['an expiry time stored as null', null, false],
   ])('is %s -> %s', (_, expiresAt, expected) => {
-    expect(isExpired(entry('a', { expiresAt }), 1000)).toBe(expected);
+    expect(isExpired(entry('a', { expiresAt: expiresAt as number }), 1000)).toBe(expected);
   });
 
   it('reads the clock when no time is given', () => {

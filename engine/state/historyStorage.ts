@@ -59,6 +59,15 @@ export function saveHistory(items: readonly HistoryItem[]): Promise<void> {
   return write;
 }
 
+/**
+ * Whether the entry has an expiry time. One written from replies that named none has not (the
+ * field is missing or null): it is neither counted down nor expired. An account item's 0 is an
+ * expiry time, long past.
+ */
+export function hasExpiry(item: Pick<HistoryItem, 'expiresAt'>): boolean {
+  return typeof item.expiresAt === 'number' && Number.isFinite(item.expiresAt);
+}
+
 export function isExpired(item: Pick<HistoryItem, 'expiresAt'>, now: number = Date.now()): boolean {
-  return item.expiresAt <= now;
+  return hasExpiry(item) && item.expiresAt <= now;
 }

@@ -32,13 +32,20 @@ const slot = {
   },
 };
 
-export function notify(text: string, options: SnackOptions = {}): void {
+/** Shows a snack in place of the shown one; returns its id. */
+export function notify(text: string, options: SnackOptions = {}): number {
   counter += 1;
   show({ ...options, id: counter, text });
+  return counter;
 }
 
 export function dismissSnack(): void {
   show(null);
+}
+
+/** Takes the snack down only while it is the one shown: a later snack is not its owner's to drop. */
+export function dismissSnackOf(id: number): void {
+  if (shown?.id === id) show(null);
 }
 
 export const snacks = { get: slot.get, subscribe: slot.subscribe, notify, dismiss: dismissSnack };

@@ -1,6 +1,7 @@
 // Local notifications as Android 13 and later handle them, recorded for tests:
 //   notifications.channels.get('transfers')   // the settings a channel was created with
-//   notifications.shown                       // notices on screen now (a dismissal removes one)
+//   notifications.shown                       // notices on screen now (a dismissal removes one),
+//                                             // as `getPresentedNotificationsAsync` lists them
 //   notifications.posted / .dismissed         // every post and dismissal, in order
 //   notifications.setPermission('denied', { canAskAgain: false }); notifications.answer = 'deny';
 //   notifications.failNext('setNotificationChannelAsync');
@@ -200,10 +201,30 @@ export async function scheduleNotificationAsync(request: {
     dropped.push(notice);
     return identifier;
   }
+  postedAt.set(notice, Date.now());
   const same = shown.findIndex((n) => n.identifier === identifier);
   if (same >= 0) shown.splice(same, 1, notice);
   else shown.push(notice);
   return identifier;
+}
+
+// When each shown notice was posted: the platform lists a presented notice with its date.
+const postedAt = new WeakMap<Notice, number>();
+
+/** The notices in the tray, whichever process of the app posted them. */
+export async function getPresentedNotificationsAsync(): Promise<
+  { date: number; request: { identifier: string; content: NoticeContent; trigger: unknown } }[]
+> {
+  await tick();
+  failures.check('getPresentedNotificationsAsync');
+  return shown.map((notice) => ({
+    date: postedAt.get(notice) ?? 0,
+    request: {
+      identifier: notice.identifier,
+      content: notice.content,
+      trigger: notice.channelId === null ? null : { channelId: notice.channelId },
+    },
+  }));
 }
 
 export async function dismissNotificationAsync(identifier: string): Promise<void> {
