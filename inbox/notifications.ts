@@ -164,7 +164,11 @@ export async function notifyShareDone(
   await clearShareProgress();
   const data: NotificationData = { type: 'shareDone', id, url, code };
   if (toDevices) await post(t('shareIn.doneDevicesTitle'), t('shareIn.doneDevicesBody'), data);
-  else await post(t('shareIn.doneLinkTitle'), t('shareIn.doneLinkBody', { code, url }), data);
+  else {
+    // Replies that named no code leave the link alone in the body.
+    const body = code ? t('shareIn.doneLinkBody', { code, url }) : url;
+    await post(t('shareIn.doneLinkTitle'), body, data);
+  }
 }
 
 /** `message` is already translated. */

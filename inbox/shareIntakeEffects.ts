@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 
 import { haptic } from '@/client/haptics';
+import { linkById } from '@/client/receiveInput';
 import { copyText } from '@/engine/platform/clipboard';
 import type { SendFlow } from '@/engine/send/sendFlow';
 import { t } from '@/i18n';
@@ -62,7 +63,12 @@ export function runIntakeEffect(
           },
           onDone: (result) => {
             answered = true;
-            dispatch({ type: 'sendDone', mode, result });
+            // Replies that named no link still leave the transfer's own link by id.
+            dispatch({
+              type: 'sendDone',
+              mode,
+              result: { ...result, url: result.url || linkById(result.id) },
+            });
           },
         })
         .catch(() => {
@@ -77,7 +83,10 @@ export function runIntakeEffect(
     }
     case 'copyLink': {
       const { mode, result } = effect;
-      void copyText(t('shareIn.clipboard', { url: result.url, code: result.code }))
+      const text = result.code
+        ? t('shareIn.clipboard', { url: result.url, code: result.code })
+        : result.url;
+      void copyText(text)
         .catch(() => {})
         .then(() => dispatch({ type: 'linkCopied', mode, result }));
       return;

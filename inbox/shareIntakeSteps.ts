@@ -158,7 +158,9 @@ function finish(state: IntakeState, mode: ShareMode, result: SendResult): Intake
   const told: IntakeEffect = state.foreground
     ? toSelf
       ? { kind: 'snack', key: 'shareIn.sentDevices' }
-      : { kind: 'snack', key: 'shareIn.copied', params: { code: result.code } }
+      : result.code
+        ? { kind: 'snack', key: 'shareIn.copied', params: { code: result.code } }
+        : { kind: 'snack', key: 'common.linkCopied' }
     : { kind: 'doneNotice', result, toSelf };
   return [{ kind: 'successHaptic' }, told, { kind: 'openSent', id: result.id }];
 }

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { useLayoutEffect } from 'react';
 
+import { linkById } from '@/client/receiveInput';
 import { useSendFlow, type SendFlow } from '@/engine/send/sendFlow';
 import { clerk } from '@/test/doubles/clerk';
 import { clipboard } from '@/test/doubles/clipboard';
@@ -141,6 +142,32 @@ describe('a share as it arrives', () => {
       expect(titles()).toEqual([]);
     }
   });
+
+  // Regression: replies that named no code or link put "{code}" and "{url}" on the clipboard,
+  // in the snack and in the notice.
+  it.each(['foreground', 'background'] as const)(
+    'replies without a code or a link, in the %s: the link by id alone',
+    async (app) => {
+      const none = { code: undefined, url: undefined, codeUrl: undefined };
+      svc.scriptCreate(none);
+      svc.scriptComplete(none);
+      await start();
+      if (app === 'background') act(() => appState.set('background'));
+      await emit(share('link'));
+      await runUntil(() => clipboard.writes.length === 1);
+      await runFor(40);
+      const link = linkById(sentId());
+      expect(clipboard.text).toBe(link);
+      if (app === 'foreground') {
+        expect(screen.getByText('Link copied')).toBeTruthy();
+      } else {
+        const notice = notifications.posted.at(-1)!.content;
+        expect(notice).toMatchObject({ title: 'Link ready and copied', body: link });
+      }
+      const shown = [clipboard.text, ...notifications.posted.map((n) => n.content.body)];
+      expect(shown.join(' ')).not.toMatch(/\{|undefined/);
+    },
+  );
 
   it.each([
     [
