@@ -26,17 +26,17 @@ const countOf = (value: unknown) =>
 
 /**
  * What a person calls the item: its title, else its name, made safe to show (no controls or
- * direction marks, a sane length); with neither, its file count ("1 file").
+ * direction marks, a sane length); with neither, its file count ("1 file"). `own` tells the
+ * item's own words, drawn in their own direction, from the app's stand-in.
  */
-export function shownName(item: Named): string {
-  return (
-    shownText(item.title) || shownText(item.name) || tn('common.files', countOf(item.fileCount))
-  );
+export function shownNameOf(item: Named): { text: string; own: boolean } {
+  const own = shownText(item.title) || shownText(item.name);
+  return own
+    ? { text: own, own: true }
+    : { text: tn('common.files', countOf(item.fileCount)), own: false };
 }
 
-/** Whether `shownName` gives the item's own words rather than the app's stand-in. */
-export const hasOwnName = (item: Named) =>
-  shownText(item.title) !== '' || shownText(item.name) !== '';
+export const shownName = (item: Named): string => shownNameOf(item).text;
 
 /** The sender's device label made safe to show, or "another device" without one. */
 export const senderDevice = (item: { device?: unknown }) =>

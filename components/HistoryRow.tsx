@@ -6,7 +6,7 @@ import { formatBytes, formatCountdown, spacedCode } from '@/client/format';
 import { hasExpiry, isExpired, type HistoryItem } from '@/engine/state/historyStorage';
 import { notify } from '@/engine/state/snacks';
 import { t } from '@/i18n';
-import { hasOwnName, shownName } from '@/client/shownText';
+import { shownNameOf } from '@/client/shownText';
 
 import { AppText, OWN_DIRECTION } from '@/design/AppText';
 import { copyText, entryLink, shareTransfer } from './transferLink';
@@ -25,7 +25,7 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
   const offersExtension =
     item.direction === 'sent' && !expired && !item.extended && rewardedSupported;
   const link = entryLink(item);
-  const ownName = hasOwnName(item);
+  const name = shownNameOf(item);
   // An entry may have no code or no expiry time: no separator stands for either.
   const subtitle = [
     spacedCode(item.code),
@@ -37,10 +37,10 @@ export function HistoryRow({ item, onOpen, onDelete, onExtend, extending }: Hist
   return (
     <Card mode="outlined" onPress={expired ? undefined : () => onOpen(item)}>
       <Card.Title
-        titleStyle={ownName ? OWN_DIRECTION : undefined}
+        titleStyle={name.own ? OWN_DIRECTION : undefined}
         title={
-          <AppText variant="titleMedium" numberOfLines={1} outside={ownName}>
-            {shownName(item)}
+          <AppText variant="titleMedium" numberOfLines={1} outside={name.own}>
+            {name.text}
           </AppText>
         }
         // Two lines, so a long code, size and time left still fit beside the chip.

@@ -13,7 +13,7 @@ import { m3Enter } from '@/design/tokens';
 import { BigButton } from '@/design/widgets/BigButton';
 import { isInfected } from '@/engine/receive/scanStatus';
 import { t, tn } from '@/i18n';
-import { hasOwnName, senderDevice, shownName } from '@/client/shownText';
+import { senderDevice, shownNameOf } from '@/client/shownText';
 import { isolate } from '@/i18n/bidi';
 
 import { AppText } from '@/design/AppText';
@@ -31,6 +31,7 @@ function shareLink(item: TransferMeta): void {
 export function InboxCard({ item, now, highlighted }: Props) {
   const { colors } = useAppTheme();
   const device = senderDevice(item);
+  const name = shownNameOf(item);
   const icon = item.isZip ? 'folder-zip-outline' : fileIcon(item.name, item.mime);
   const open = (anyway: boolean) =>
     router.navigate({
@@ -62,8 +63,8 @@ export function InboxCard({ item, now, highlighted }: Props) {
               />
             </View>
             <View style={styles.grow}>
-              <AppText variant="titleMedium" numberOfLines={2} outside={hasOwnName(item)}>
-                {shownName(item)}
+              <AppText variant="titleMedium" numberOfLines={2} outside={name.own}>
+                {name.text}
               </AppText>
               <AppText variant="bodySmall" style={{ color: colors.onSurfaceVariant }}>
                 {`${formatBytes(item.size)} · ${tn('common.files', item.fileCount || 1)}`}

@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import type { TransferMeta } from '@/client/api';
 import { fileIcon } from '@/client/fileTypes';
 import { formatBytes, formatCountdown } from '@/client/format';
-import { hasOwnName, shownName, shownText } from '@/client/shownText';
+import { shownNameOf, shownText } from '@/client/shownText';
 import { m3Enter } from '@/design/tokens';
 import { useAppTheme } from '@/design/theme';
 import { t, tn } from '@/i18n';
@@ -59,6 +59,7 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
   if (meta.hasPassword) chips.push({ icon: 'lock-outline', text: t('options.password') });
   // The sender names its own device: whatever it sent is shown only as clean text.
   const device = shownText(meta.device);
+  const name = shownNameOf(meta);
   if (device) {
     chips.push({ icon: 'cellphone-link', text: t('devices.from', { device: isolate(device) }) });
   }
@@ -76,8 +77,8 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
               />
             </View>
             <View style={styles.grow}>
-              <AppText variant="titleMedium" numberOfLines={2} outside={hasOwnName(meta)}>
-                {shownName(meta)}
+              <AppText variant="titleMedium" numberOfLines={2} outside={name.own}>
+                {name.text}
               </AppText>
               <AppText variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
                 {`${formatBytes(meta.size)} · ${tn('common.files', meta.fileCount ?? 1)}`}
@@ -109,15 +110,18 @@ export function TransferCard({ meta }: { meta: TransferMeta }) {
               title={<AppText variant="titleSmall">{tn('common.files', files.length)}</AppText>}
               left={(props) => <List.Icon {...props} icon="file-multiple-outline" />}
             >
-              {files.slice(0, FILE_ROWS_MAX).map((file, i) => (
-                <FileRow
-                  key={`${i}:${file.name}`}
-                  name={file.name}
-                  label={shownName({ name: file.name })}
-                  outside={hasOwnName({ name: file.name })}
-                  size={file.size}
-                />
-              ))}
+              {files.slice(0, FILE_ROWS_MAX).map((file, i) => {
+                const shown = shownNameOf({ name: file.name });
+                return (
+                  <FileRow
+                    key={`${i}:${file.name}`}
+                    name={file.name}
+                    label={shown.text}
+                    outside={shown.own}
+                    size={file.size}
+                  />
+                );
+              })}
             </List.Accordion>
           ) : null}
         </Card.Content>

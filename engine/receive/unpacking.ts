@@ -43,19 +43,16 @@ export function createUnpacker(host: Host): Unpacker {
       } catch (error) {
         outcome = { failure: failureOf(error) };
       }
-      const running = host.get().running.filter((other) => other !== id);
       // What it ends with is dropped once another transfer, or none, is shown.
-      if (host.shownId() !== id) {
-        host.set({ ...host.get(), running });
-        return;
-      }
-      if ('files' in outcome) {
-        host.set({ running, files: outcome.files });
-        haptic.success();
-        return;
-      }
-      host.set({ ...host.get(), running });
-      for (const listener of [...failureListeners]) listener(outcome.failure);
+      const shown = host.shownId() === id;
+      const unpacked = shown && 'files' in outcome ? outcome.files : null;
+      host.set({
+        running: host.get().running.filter((other) => other !== id),
+        files: unpacked ?? host.get().files,
+      });
+      if (!shown) return;
+      if ('files' in outcome) haptic.success();
+      else for (const listener of [...failureListeners]) listener(outcome.failure);
     },
     onFailure(listener) {
       failureListeners.add(listener);
